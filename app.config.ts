@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every host, key and id comes from the environment (EXPO_PUBLIC_* or a .env
+// file, which expo loads by itself); the defaults point at the local stand-in servers.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[`EXPO_PUBLIC_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const LOCAL = env('LOCAL_HOST', 'localhost');
+
+export const settings = {
+  API_ROOT: env('API_ROOT', `http://${LOCAL}:7001`),
+  S_API_ROOT: env('S_API_ROOT', `http://${LOCAL}:7003`),
+  RESOURCE_URL: env('RESOURCE_URL', `http://${LOCAL}:7005`),
+  STATIC_URL: env('STATIC_URL', `http://${LOCAL}:7002`),
+  XY_RECOGNIZE_URL: env('XY_RECOGNIZE_URL', `http://${LOCAL}:7004/asr/file_predict`),
+  XY_RECOGNIZE_LOG_URL: env('XY_RECOGNIZE_LOG_URL', `http://${LOCAL}:7004`),
+  STATIC_WEB_URL: env('STATIC_WEB_URL', `http://${LOCAL}:7002/wxx`),
+  WE_CHAT_WEB_HOST: env('WE_CHAT_WEB_HOST', `http://${LOCAL}:7002`),
+  APP_STORE_URL: env('APP_STORE_URL', `http://${LOCAL}:7002/app-store`),
+  WE_CHAT_APP_ID: env('WE_CHAT_APP_ID', 'wx-local-app-id'),
+  WE_CHAT_SITE_PAGE: env('WE_CHAT_SITE_PAGE', `http://${LOCAL}:7002/`),
+  SITE_DOMAIN: env('SITE_DOMAIN', 'orvella.example'),
+  PRODUCT_DOMAIN_WORD: env('PRODUCT_DOMAIN_WORD', 'orvella'),
+  VIVO_APP_ID: env('VIVO_APP_ID', '100000000'),
+  VIVO_APP_KEY: env('VIVO_APP_KEY', '3e9a1c7f5b2d8e4a6c0f9b3d7e1a5c2f'),
+  AUTH_IOS_KEY: env('AUTH_IOS_KEY', ''),
+  AUTH_ANDROID_KEY: env('AUTH_ANDROID_KEY', ''),
+  SENTRY_DSN: env('SENTRY_DSN', ''),
+  TRUSTED_WEB_ORIGINS: env(
+    'TRUSTED_WEB_ORIGINS',
+    [7001, 7002, 7003, 7005, 8080].map((port) => `http://${LOCAL}:${port}`).join(','),
+  ),
+  WEB_TABLET: env('WEB_TABLET', ''),
+};
+
+export type BuildSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Polly',
+  slug: 'parents-app',
+  version: '2.0.5',
+  orientation: 'default',
+  scheme: 'parentsapp',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.orvella.parents', supportsTablet: true },
+  android: { package: 'com.orvella.parents' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-audio',
+    'expo-video',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: { settings },
+});

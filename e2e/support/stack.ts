@@ -1,0 +1,59 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeServers, type FakeServers } from '../../tools/fake-servers';
+import { findChromium } from '../../tools/scripts/find-chromium';
+import { startWebServer, type WebServer } from '../../tools/scripts/web-server';
+
+export const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
+
+export type Stack = { servers: FakeServers; web: WebServer; browser: Browser; close(): Promise<void> };
+
+/** Stand-in servers on their usual ports (the web build is made against them) and the app. */
+export async function startStack(): Promise<Stack> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const servers = await startFakeServers({ quiet: true });
+  const web = await startWebServer({ port: Number(process.env.E2E_PORT ?? 8080) });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    servers,
+    web,
+    browser,
+    async close() {
+      await browser.close();
+      await web.close();
+      await servers.close();
+    },
+  };
+}
+
+/** A fresh page (empty storage) on a phone-sized window, with console errors collected. */
+export async function openApp(stack: Stack, opts: { path?: string; tablet?: boolean } = {}) {
+  const context = await stack.browser.newContext({
+    viewport: opts.tablet ? { width: 1112, height: 834 } : { width: 375, height: 812 },
+    locale: 'en-GB',
+  });
+  const page: Page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(stack.web.url + (opts.path ?? '/'));
+  return { page, context, errors };
+}
+
+export function screenshotPath(name: string): string {
+  return path.join(ARTIFACTS, `${name}.png`);
+}

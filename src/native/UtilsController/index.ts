@@ -1,0 +1,17 @@
+import { createNativeModule } from '../core/createNativeModule';
+import { registerStandIn } from '../core/registry';
+import type { UtilsControllerApi, UtilsControllerConfig } from './types';
+
+export type { UtilsControllerApi, UtilsControllerConfig } from './types';
+
+export const UtilsController = createNativeModule<UtilsControllerApi, UtilsControllerConfig>(
+  'UtilsController',
+  {
+    config: () => ({ channel: null }),
+    methods: (ctx) => ({
+      getAppChannel: async () => ctx.config.channel,
+    }),
+  },
+);
+
+registerStandIn(UtilsController.standIn);

@@ -1,0 +1,2 @@
+export * from './createNativeModule';
+export { resetNativeStandIns } from './registry';

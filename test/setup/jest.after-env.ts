@@ -1,0 +1,5 @@
+import { resetNativeStandIns } from '../../src/native/core';
+
+afterEach(() => {
+  resetNativeStandIns();
+});

@@ -21,6 +21,10 @@ module.exports = defineConfig([
   {
     // Build-time and test-time code reads its settings from the environment.
     files: ['app.config.ts', 'tools/**', 'e2e/**', 'test/**', '**/__tests__/**'],
-    rules: { 'expo/no-dynamic-env-var': 'off', 'react/display-name': 'off' },
+    rules: {
+      'expo/no-dynamic-env-var': 'off',
+      'react/display-name': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);

@@ -30,6 +30,7 @@ export const SETTINGS: Readonly<BuildSettings> = Object.freeze({
   SENTRY_DSN: read('SENTRY_DSN'),
   TRUSTED_WEB_ORIGINS: read('TRUSTED_WEB_ORIGINS'),
   WEB_TABLET: read('WEB_TABLET'),
+  DEV_GALLERY: read('DEV_GALLERY'),
 });
 
 // True under `expo start` (and in jest), false in exported release builds.

@@ -1,0 +1,36 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GALLERY_DEMOS } from './demos';
+
+type Props = { demo?: string };
+
+/** A page for trying the UI kit's parts in a browser, one demo at a time (test builds only). */
+export default function DevGalleryPage({ demo }: Props) {
+  const [current, setCurrent] = useState<string | undefined>(demo);
+  const [Demo, setDemo] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    const entry = GALLERY_DEMOS.find((d) => d.name === current);
+    setDemo(null);
+    if (entry) void entry.load().then((m) => setDemo(() => m.default));
+  }, [current]);
+
+  if (current && Demo) return <Demo />;
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="dev-gallery">
+      {GALLERY_DEMOS.map((d) => (
+        <Pressable key={d.name} testID={`dev-gallery-${d.name}`} onPress={() => setCurrent(d.name)}>
+          <View style={styles.row}>
+            <Text>{d.title}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+});

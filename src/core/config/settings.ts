@@ -30,6 +30,7 @@ export const SETTINGS: Readonly<BuildSettings> = Object.freeze({
   SENTRY_DSN: read('SENTRY_DSN'),
   TRUSTED_WEB_ORIGINS: read('TRUSTED_WEB_ORIGINS'),
   WEB_TABLET: read('WEB_TABLET'),
+  SERVICE_EMAIL: read('SERVICE_EMAIL'),
   DEV_GALLERY: read('DEV_GALLERY'),
 });
 

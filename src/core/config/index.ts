@@ -1,0 +1,3 @@
+export { SETTINGS } from './settings';
+export * from './constants';
+export * from './globalStore';

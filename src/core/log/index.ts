@@ -1,0 +1,1 @@
+export { createNativeLog, formatNativeLogLine, nativeLog } from './nativeLog';

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_HOME_AGREEMENT_AND_POLICY, storage } from '../../storage';
+import { showModal, showModalByStorageKey } from '..';
+
+const OWN = STORAGE_HOME_AGREEMENT_AND_POLICY;
+const FIRST = 'promptFirst';
+const SECOND = 'promptSecond';
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const answered = (key: string, data: unknown = true, expires: number | null = null) =>
+  storage.save({ key, data, expires });
+
+describe('showModalByStorageKey', () => {
+  it('is due while nothing is stored', async () => {
+    await expect(showModalByStorageKey(OWN)).resolves.toBe(true);
+  });
+
+  it('is not due once answered, whatever the value', async () => {
+    await answered(OWN, false);
+    await expect(showModalByStorageKey(OWN)).resolves.toBe(false);
+  });
+
+  it('is due again once the answer has expired', async () => {
+    const start = Date.now();
+    await answered(OWN, true, 1000);
+    jest.spyOn(Date, 'now').mockReturnValue(start + 1000);
+    await expect(showModalByStorageKey(OWN)).resolves.toBe(true);
+  });
+
+  it('is due when storage fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(showModalByStorageKey(OWN)).resolves.toBe(true);
+  });
+});
+
+describe('showModal', () => {
+  it.each<[string, string[], string[] | undefined, boolean]>([
+    ['nothing stored, no blocking keys', [], undefined, true],
+    ['nothing stored, empty blocking list', [], [], true],
+    ['own key answered', [OWN], [], false],
+    ['a blocking prompt still due', [FIRST], [FIRST, SECOND], false],
+    ['all blocking prompts answered', [FIRST, SECOND], [FIRST, SECOND], true],
+    ['all answered, own too', [FIRST, SECOND, OWN], [FIRST, SECOND], false],
+  ])('%s', async (_case, stored, blocking, expected) => {
+    for (const key of stored) await answered(key);
+    await expect(showModal(OWN, blocking)).resolves.toBe(expected);
+  });
+});

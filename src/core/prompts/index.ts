@@ -1,0 +1,1 @@
+export { showModal, showModalByStorageKey } from './showModal';

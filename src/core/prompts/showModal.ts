@@ -1,0 +1,24 @@
+import { storage } from '../storage';
+
+/** Due while no live entry is stored under the prompt's key (a storage error counts as due). */
+export async function showModalByStorageKey(key: string): Promise<boolean> {
+  try {
+    await storage.load({ key });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Due when the prompt's own key is due and none of the prompts that must come first is. */
+export async function showModal(key: string, blockingKeys: readonly string[] = []): Promise<boolean> {
+  try {
+    if (blockingKeys.length > 0) {
+      const due = await Promise.all(blockingKeys.map((blocking) => showModalByStorageKey(blocking)));
+      if (due.some(Boolean)) return false;
+    }
+    return await showModalByStorageKey(key);
+  } catch {
+    return false;
+  }
+}

@@ -33,6 +33,7 @@ export const settings = {
     [7001, 7002, 7003, 7005, 8080].map((port) => `http://${LOCAL}:${port}`).join(','),
   ),
   WEB_TABLET: env('WEB_TABLET', ''),
+  SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
 };
 

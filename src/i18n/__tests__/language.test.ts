@@ -1,0 +1,120 @@
+import dayjs from 'dayjs';
+import * as Localization from 'expo-localization';
+
+import { setCountryByKey } from '../../constants/countries';
+import { storage, STORAGE_LANGUAGE } from '../../core/storage';
+import {
+  checkLanguage,
+  formatField,
+  formatFieldWithDefaultEn,
+  formatUrl,
+  getLanguage,
+  getSystemCountry,
+  getSystemLanguage,
+  getWebLanguage,
+  isCn,
+  isEn,
+  isJa,
+  isKo,
+  isTh,
+  isTr,
+  setLanguage,
+  setLanguageByStorage,
+} from '../language';
+
+function deviceLocale(languageCode: string | null, regionCode: string | null) {
+  const tag = [languageCode, regionCode].filter(Boolean).join('-');
+  jest
+    .spyOn(Localization, 'getLocales')
+    .mockReturnValue([{ languageTag: tag, languageCode, regionCode } as unknown as Localization.Locale]);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setCountryByKey('CN');
+  setLanguage('en');
+});
+
+describe('choosing the language from the device', () => {
+  it.each([
+    ['zh', 'TW', 'zh', 'zh-cn'],
+    ['zh', 'HK', 'zh', 'zh-cn'],
+    ['en', 'US', 'en', 'en-gb'],
+    ['ja', 'JP', 'en', 'en-gb'],
+    ['fr', 'FR', 'en', 'en-gb'],
+    [null, null, 'en', 'en-gb'],
+  ])('device %s-%s without a stored code gives %s, dates in %s', (language, region, chosen, dates) => {
+    deviceLocale(language, region);
+    setLanguageByStorage('');
+    expect(getLanguage()).toBe(chosen);
+    expect(dayjs.locale()).toBe(dates);
+  });
+
+  it('keeps a stored code whatever the device says', () => {
+    deviceLocale('en', 'US');
+    setLanguageByStorage('zh-hk');
+    expect(getLanguage()).toBe('zh-hk');
+    expect(dayjs.locale()).toBe('zh-hk');
+  });
+
+  it('restores the code that the language page stored', async () => {
+    deviceLocale('en', 'GB');
+    await storage.save({ key: STORAGE_LANGUAGE, data: 'zh', expires: null });
+    setLanguageByStorage(await storage.load<string>({ key: STORAGE_LANGUAGE }));
+    expect(getLanguage()).toBe('zh');
+    expect(dayjs.locale()).toBe('zh-cn');
+  });
+
+  it.each(['MY', 'ID'])('turns the choice into zh-hk in region %s', (region) => {
+    deviceLocale('en', 'US');
+    setCountryByKey(region);
+    setLanguageByStorage();
+    expect(getLanguage()).toBe('zh-hk');
+  });
+
+  it('reads nothing from a device without codes', () => {
+    deviceLocale(null, null);
+    expect(getSystemLanguage()).toBeUndefined();
+    expect(getSystemCountry()).toBeUndefined();
+  });
+});
+
+describe('language tests', () => {
+  it('treats both Chinese tables as Chinese but tells them apart exactly', () => {
+    setLanguage('zh-hk');
+    expect(isCn()).toBe(true);
+    expect(checkLanguage('zh')).toBe(false);
+    expect(checkLanguage('zh-hk')).toBe(true);
+    expect(getWebLanguage()).toBe('zh');
+  });
+
+  it.each(['en', 'zh', 'zh-hk'])('answers false to the other languages in %s', (code) => {
+    setLanguage(code);
+    expect([isJa(), isKo(), isTr(), isTh()]).toEqual([false, false, false, false]);
+    expect(isEn()).toBe(code === 'en');
+  });
+});
+
+describe('field names and addresses by language', () => {
+  it.each([
+    ['en', 'name', 'nameEn', 'nameEn', 'name', 'nameEn'],
+    ['zh', 'name', 'name', 'name', 'nameZh', 'nameZh'],
+    ['zh-hk', 'name', 'name', 'name', 'nameZh', 'nameZh'],
+  ])('in %s', (code, field, withLang, withoutLang, defaultEn, defaultEnWithLang) => {
+    setLanguage(code);
+    expect(formatField(field)).toBe(withLang);
+    expect(formatField(field, false)).toBe(withoutLang);
+    expect(formatFieldWithDefaultEn(field)).toBe(defaultEn);
+    expect(formatFieldWithDefaultEn(field, true)).toBe(defaultEnWithLang);
+  });
+
+  it.each([
+    ['en', 'https://x.test/a?b=1', 'https://x.test/a?b=1&lang=us'],
+    ['zh', 'https://x.test/a?b=1', 'https://x.test/a?b=1&lang=tw'],
+    ['zh-hk', 'https://x.test/a', 'https://x.test/a?lang=tw'],
+    ['en', '', ''],
+  ])('formatUrl in %s of %p', (code, url, result) => {
+    setLanguage(code);
+    expect(formatUrl(url)).toBe(result);
+  });
+});

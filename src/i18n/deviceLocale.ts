@@ -1,0 +1,32 @@
+import { getLocales } from 'expo-localization';
+
+// The device's first preferred locale; a device may give no language or region in it.
+function firstLocale() {
+  try {
+    return getLocales()[0];
+  } catch {
+    return undefined;
+  }
+}
+
+export function getSystemLanguage(): string | undefined {
+  return firstLocale()?.languageCode?.toLowerCase() || undefined;
+}
+
+export function getSystemCountry(): string | undefined {
+  return firstLocale()?.regionCode?.toUpperCase() || undefined;
+}
+
+export function getSystemLanguageTag(): string | undefined {
+  return firstLocale()?.languageTag || undefined;
+}
+
+export function checkSystemLanguage(code: string): boolean {
+  const language = getSystemLanguage();
+  return language ? language.includes(code) : false;
+}
+
+export function checkSystemCountry(code: string): boolean {
+  const country = getSystemCountry();
+  return country ? country.includes(code) : false;
+}

@@ -1,0 +1,118 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/zh-hk';
+
+import { COUNTRY_ID, COUNTRY_MY, getKeyFromCountry } from '../constants/countries';
+import { checkSystemLanguage } from './deviceLocale';
+import { i18n } from './i18n';
+
+export {
+  checkSystemCountry,
+  checkSystemLanguage,
+  getSystemCountry,
+  getSystemLanguage,
+  getSystemLanguageTag,
+} from './deviceLocale';
+
+export const LANGUAGE_ZH = 'zh';
+export const LANGUAGE_ZH_HK = 'zh-hk';
+export const LANGUAGE_EN = 'en';
+export const LANGUAGE_KO = 'ko';
+export const LANGUAGE_JA = 'ja';
+export const LANGUAGE_TR = 'tr';
+export const LANGUAGE_TH = 'th';
+export const LANGUAGE_ES = 'es';
+export const LANGUAGE_ID = 'id';
+export const LANGUAGE_PT = 'pt';
+export const LANGUAGE_VI = 'vi';
+export const LANGUAGE_PH = 'ph';
+export const LANGUAGE_SG = 'sg';
+
+export interface LanguageEntry {
+  lang: string;
+  /** The language's name in itself, never translated. */
+  name: string;
+}
+
+export const LANGUAGE_LIST: readonly LanguageEntry[] = [
+  { lang: LANGUAGE_EN, name: 'English' },
+  { lang: LANGUAGE_ZH_HK, name: '繁體中文' },
+  { lang: LANGUAGE_ZH, name: '简体中文' },
+];
+
+export function getDateLocale(code: string): string {
+  if (code === LANGUAGE_ZH_HK) return 'zh-hk';
+  if (code === LANGUAGE_ZH) return 'zh-cn';
+  return 'en-gb';
+}
+
+/** Dates first, so that screens drawn again for the new texts already format dates in it. */
+export function setLanguage(code: string): void {
+  dayjs.locale(getDateLocale(code));
+  i18n.locale(code);
+}
+
+export function getLanguage(): string {
+  return i18n.getLocaleName();
+}
+
+export function checkLanguage(code: string): boolean {
+  return getLanguage() === code;
+}
+
+/** The device's language code carries no script, so every Chinese device gets "zh". */
+export function chooseLanguageFromDevice(): string {
+  let choice: string = LANGUAGE_EN;
+  for (const { lang } of LANGUAGE_LIST) {
+    if (checkSystemLanguage(lang === LANGUAGE_ZH_HK ? LANGUAGE_ZH : lang)) choice = lang;
+  }
+  const region = getKeyFromCountry();
+  if (region === COUNTRY_ID || region === COUNTRY_MY) choice = LANGUAGE_ZH_HK;
+  return choice;
+}
+
+export function setLanguageByStorage(code?: string | null): void {
+  setLanguage(code ? code : chooseLanguageFromDevice());
+}
+
+const has = (part: string) => getLanguage().includes(part);
+
+export const isCn = (): boolean => has('zh');
+export const isZh = isCn;
+export const isEn = (): boolean => has('en');
+export const isJa = (): boolean => has('ja');
+export const isKo = (): boolean => has('ko');
+export const isTr = (): boolean => has('tr');
+export const isTh = (): boolean => ['th', 'es', 'id', 'pt', 'vi'].some(has);
+
+const isChineseTable = () => checkLanguage(LANGUAGE_ZH) || checkLanguage(LANGUAGE_ZH_HK);
+const capitalised = () => {
+  const name = getLanguage();
+  return name.charAt(0).toUpperCase() + name.slice(1);
+};
+
+/** The field that holds a text in the current language: "name" in Chinese, "nameEn" in English. */
+export function formatField(name: string, withLanguage = true): string {
+  if (isChineseTable()) return name;
+  return withLanguage ? `${name}${capitalised()}` : `${name}En`;
+}
+
+/** For records whose plain field is English and whose Chinese twin ends in "Zh". */
+export function formatFieldWithDefaultEn(name: string, withLanguage = false): string {
+  if (isChineseTable()) return `${name}Zh`;
+  return withLanguage ? `${name}${capitalised()}` : name;
+}
+
+export function formatUrl(url: string | undefined | null): string {
+  if (!url) return '';
+  const separator = url.includes('?') ? '&' : '?';
+  const value = isChineseTable() ? 'tw' : checkLanguage(LANGUAGE_EN) ? 'us' : getLanguage().toLowerCase();
+  return `${url}${separator}lang=${value}`;
+}
+
+/** The app's web pages know only "en" and "zh". */
+export function getWebLanguage(): string {
+  const name = getLanguage();
+  return name === LANGUAGE_ZH_HK ? LANGUAGE_ZH : name;
+}

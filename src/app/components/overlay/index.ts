@@ -1,0 +1,2 @@
+export { OverlayHost } from './OverlayHost';
+export { showSibling, type OverlayEntry } from './sibling';

@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+
+import { setLanguage } from '../../../i18n/language';
+import { createStyle, createViewStyle } from '../createStyle';
+import { roundToNearestPixel } from '../scale';
+
+afterEach(() => act(() => setLanguage('en')));
+
+it('scales sizes and leaves flex, opacity and z-order as written', () => {
+  const styles = createStyle({
+    box: {
+      flex: 1,
+      opacity: 0.5,
+      zIndex: 12,
+      shadowOpacity: 0.3,
+      width: 10,
+      transform: [{ translateY: -8 }],
+    },
+  });
+  expect(styles.box).toEqual({
+    flex: 1,
+    opacity: 0.5,
+    zIndex: 12,
+    shadowOpacity: roundToNearestPixel(0.3),
+    width: roundToNearestPixel(10),
+    transform: [{ translateY: roundToNearestPixel(-8) }],
+  });
+});
+
+it('uses the given scale, and the device scale for 0', () => {
+  expect(createViewStyle({ width: 10 }, 2)).toEqual({ width: roundToNearestPixel(10, 2) });
+  expect(createViewStyle({ width: 10 }, 0)).toEqual({ width: roundToNearestPixel(10) });
+});
+
+it('get picks the language variant of a style', () => {
+  const styles = createStyle({ title: { fontSize: 10 }, titleEn: { fontSize: 12 }, body: { fontSize: 14 } });
+  expect(styles.get('title')).toBe(styles.titleEn);
+  expect(styles.get('body')).toBeUndefined();
+  act(() => setLanguage('zh-hk'));
+  expect(styles.get('title')).toBe(styles.title);
+  act(() => setLanguage('zh'));
+  expect(styles.get('title', false)).toBe(styles.title);
+});

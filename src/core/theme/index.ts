@@ -1,0 +1,13 @@
+export { theme, type Theme } from './theme';
+export {
+  ArabotoFont,
+  FennickFont,
+  GothamFont,
+  HYZhengYuanFont,
+  KidprintMTStd,
+  KidprintMTStdBold,
+  TestFont,
+  autoFont,
+} from './fonts';
+export { isChineseString, type FontStyle } from './fontRules';
+export { loadAppFonts } from './fontFiles';

@@ -27,3 +27,6 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => '/tmp/capture.png'),
   default: ({ children }: { children: unknown }) => children,
 }));
+
+// expo-audio ships no jest form: see expoAudioStub.ts.
+jest.mock('expo-audio', () => require('./expoAudioStub'));

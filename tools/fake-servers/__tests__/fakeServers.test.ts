@@ -213,7 +213,7 @@ describe('object storage', () => {
   it('signs an upload, stores the file by its key and serves it at the resource address', async () => {
     const sig = await (await signature('avatar', 'photo.JPG')).json();
     expect(sig.key).toMatch(/^avatar\/\d{8}\/[0-9a-f]{16}\.jpg$/);
-    expect(sig.endpoint).toBe(new URL(servers().urls.oss).host);
+    expect(sig.endpoint).toBe(servers().urls.oss);
 
     const image = new Blob([Buffer.from('not really a jpeg')], { type: 'image/jpeg' });
     const upload = await fetch(servers().urls.oss, { method: 'POST', body: uploadForm(sig, image) });

@@ -11,14 +11,14 @@ const routes: RouteModule = (app) => {
     requireAuth(req);
     const key = objectKey(req.query.saveKey ?? '', req.query.filename ?? '');
     const policy = makePolicy(key);
-    const oss = new URL(app.urls.oss);
     return {
       key,
       accessKeyId: ossSettings().accessKeyId,
       policy,
       signature: sign(policy),
-      // Host without scheme, as the storage's signature gives it; `host` is the full address.
-      endpoint: oss.host,
+      // The real storage names a bare host (reached over https); the stand-in speaks plain http on
+      // loopback, so it names its scheme, which the app then uses as given.
+      endpoint: app.urls.oss,
       host: app.urls.oss,
     };
   });

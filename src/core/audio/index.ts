@@ -1,0 +1,3 @@
+export { AudioPlayer, type AudioEndCallback, type AudioLoadedCallback } from './AudioPlayer';
+export { sharedPlayer } from './sharedPlayer';
+export { getLocalPatch, setReverseAudio } from './nativeAudio';

@@ -1,0 +1,5 @@
+export { fileModel, type FileModel } from './fileModel';
+export { TEST_RESOURCE_DIR } from './deviceMediaStore';
+export { getEntryName, getExtension, getLocalPath } from './mediaNames';
+export { IncompleteActivityError } from './mediaLists';
+export * from './types';

@@ -1,0 +1,4 @@
+import { createDeviceMediaStore } from './deviceMediaStore';
+import { expoFileSystem } from './expoFileSystem';
+
+export const mediaStore = createDeviceMediaStore(expoFileSystem);

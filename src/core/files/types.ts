@@ -1,0 +1,80 @@
+/** The ten fields of any test or reading record that may name a media file, in reading order. */
+export const MEDIA_FIELDS = [
+  'logoUri',
+  'soundUri',
+  'frontLogoUri',
+  'bgLogoUri',
+  'lottieUri',
+  'lottie1Uri',
+  'englishAudio',
+  'answerSoundUri',
+  'bgUri',
+  'uri',
+] as const;
+
+export type MediaField = (typeof MEDIA_FIELDS)[number];
+export type MediaRecord = Partial<Record<MediaField, string | null>>;
+
+export type TestOption = MediaRecord;
+export type DialogueLine = MediaRecord;
+export type StoryCard = MediaRecord;
+export type TestQuestion = MediaRecord & { options?: TestOption[] | null; dialogues?: DialogueLine[] | null };
+export type TestCombo = MediaRecord & { tests?: TestQuestion[] | null; storyCards?: StoryCard[] | null };
+export type TestInfo = { tests?: TestCombo[] | null };
+
+/** Kinds of the elements of a first-format reading page. */
+export const PluginId = { Image: 1, Text: 2, Sound: 3, Container: 16, VideoPlayer: 21 } as const;
+/** Kinds of the nodes of a second-format reading page. */
+export const PluginIdV2 = { Pagination: 2, Container: 3, Image: 4, Text: 5 } as const;
+/** Kinds of the plugins of a second-format node. */
+export const PluginType = { Audio: 'epx6' } as const;
+
+export type ReadingNodeV1 = MediaRecord & { pluginId?: number; plugins?: ReadingNodeV1[] | null };
+export type ReadingPluginV2 = { pgid?: string; props?: { audio?: MediaRecord | null } | null };
+export type ReadingNodeV2 = {
+  bid?: number;
+  bgLogo?: MediaRecord | null;
+  file?: MediaRecord | null;
+  nodes?: ReadingNodeV2[] | null;
+  plugins?: ReadingPluginV2[] | null;
+};
+export type ReadingActivity = {
+  editors?: { metas?: ReadingNodeV1[][] | null } | null;
+  editor?: { nodes?: ReadingNodeV2[] | null } | null;
+};
+
+/** Root URL to local path. */
+export type FilesList = Record<string, string>;
+
+export type DownloadedFile = { uri: string; path: string };
+
+export type FileModelState = {
+  totalFileCount: number;
+  downloadFileCount: number;
+  filesList?: FilesList;
+};
+
+/**
+ * Where cached media lie on this platform: a directory of files on devices, the browser's
+ * Cache Storage on the web.
+ */
+export interface MediaFileStore {
+  /** "<documents>/testResource". */
+  readonly downloadDir: string;
+  makeDir(): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Fetches `url` into `path`. Only an HTTP 200 answer is kept; on any failure nothing is left at `path`. */
+  download(url: string, path: string): Promise<void>;
+  /** The address a player opens for a stored path (the path itself on devices). */
+  toPlayable(path: string): Promise<string>;
+}
+
+export class DownloadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number | null,
+  ) {
+    super(status === null ? `Download of ${url} failed` : `Download of ${url} answered ${status}`);
+    this.name = 'DownloadError';
+  }
+}

@@ -1,0 +1,4 @@
+export * from './productStatus';
+export * from './types';
+export { getConsumptionName, getProductItemExpireDate, getProductItemStatus } from './productLabels';
+export { groupStatusProductList, type GroupedProducts } from './groupStatusProductList';

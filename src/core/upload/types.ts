@@ -1,0 +1,21 @@
+/** The signed permission for one upload, as the gateway gives it. */
+export interface UploadSignature {
+  key?: string;
+  accessKeyId?: string;
+  policy?: string;
+  signature?: string;
+  /** Storage host without scheme. */
+  endpoint?: string;
+}
+
+/** A file the user sends: a local address, its MIME type and its name. */
+export interface UploadFileRecord {
+  uri: string;
+  type: string;
+  name?: string;
+  filename?: string;
+  /** The bytes, where the platform's form data cannot read the address itself (web). */
+  blob?: Blob;
+}
+
+export type UploadRequestOptions = { headers?: Record<string, string>; timeout?: number };

@@ -1,0 +1,2 @@
+export { patterns, type ValidateKind } from './patterns';
+export { validate, type ValidateResult } from './validate';

@@ -1,0 +1,18 @@
+import { createNativeModule } from '../core/createNativeModule';
+import { registerStandIn } from '../core/registry';
+import type { CocosControllerApi, CocosControllerConfig } from './types';
+
+export type { CocosControllerApi, CocosControllerConfig } from './types';
+
+export const CocosController = createNativeModule<CocosControllerApi, CocosControllerConfig>(
+  'CocosController',
+  {
+    config: () => ({ writablePath: '/cocos/writable', resourceRoot: '/cocos/resources' }),
+    methods: (ctx) => ({
+      getWriteAblePath: async () => ctx.config.writablePath,
+      fullPathForFilename: async (name: string) => `${ctx.config.resourceRoot}/${name}`,
+    }),
+  },
+);
+
+registerStandIn(CocosController.standIn);

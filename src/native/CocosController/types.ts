@@ -1,0 +1,13 @@
+/** The live-classroom engine. Classroom methods join this interface as features need them. */
+export interface CocosControllerApi {
+  /** The engine's writable directory (Android), without a trailing "/". */
+  getWriteAblePath(): Promise<string>;
+  /** Full path of a file packed with the app, such as "sounds/success.mp3" (iOS). */
+  fullPathForFilename(name: string): Promise<string>;
+}
+
+export type CocosControllerConfig = {
+  writablePath: string;
+  /** Where the stand-in pretends the packed resources lie. */
+  resourceRoot: string;
+};

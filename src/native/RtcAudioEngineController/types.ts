@@ -1,0 +1,25 @@
+/** The classroom engine's own audio player; ids are -1 on error. */
+export interface RtcAudioEngineControllerApi {
+  play2d(path: string, arg1: number, arg2: number): Promise<number>;
+  /** Settles when the sound has started. */
+  setStartCallback(audioId: number): Promise<unknown>;
+  /** Resolves when the sound has ended, rejects when it failed. */
+  setFinishCallback(audioId: number): Promise<unknown>;
+  stop(audioId: number): void;
+  pause(audioId: number): void;
+  resume(audioId: number): void;
+  getCurrentTime(audioId: number): Promise<number>;
+  getDuration(audioId: number): Promise<number>;
+  setCurrentTime(audioId: number, seconds: number): void;
+  setVolume(audioId: number, volume: number): void;
+  setLoop(audioId: number, loop: boolean): void;
+  /** Seconds. */
+  getFileDuration(path: string): Promise<number>;
+}
+
+export type RtcAudioEngineControllerConfig = {
+  /** Paths the stand-in cannot open (play2d gives -1). */
+  missingPaths: string[];
+  /** What getFileDuration and getDuration answer, seconds. */
+  duration: number;
+};

@@ -1,0 +1,3 @@
+export * from './screens';
+export * from './events';
+export { sendAnalyticsEvent, sendAnalyticsScreenView, setAnalyticsUserId } from './report';

@@ -1,0 +1,6 @@
+import * as Device from 'expo-device';
+
+/** The device's model identifier, such as "iPhone10,3" on iOS; empty when the platform has none. */
+export function getDeviceId(): string {
+  return Device.modelId ?? Device.designName ?? '';
+}

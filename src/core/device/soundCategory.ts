@@ -1,0 +1,16 @@
+import * as Application from 'expo-application';
+import { setAudioModeAsync } from 'expo-audio';
+
+import { compareVersion } from '../utils/version';
+
+// Only the 3.0.0 native build has its audio category set from here.
+const PLAYBACK_CATEGORY_VERSION = '3.0.0';
+
+export function needsPlaybackCategory(appVersion: string | null | undefined): boolean {
+  return compareVersion(appVersion, PLAYBACK_CATEGORY_VERSION) === 0 && !!appVersion;
+}
+
+export function setRnSoundCategory(): void {
+  if (!needsPlaybackCategory(Application.nativeApplicationVersion)) return;
+  setAudioModeAsync({ playsInSilentMode: true }).catch((e) => console.log('set audio mode fail, e=', e));
+}

@@ -1,0 +1,4 @@
+export * from './names';
+export * from './payloads';
+export { eventBus, type EventSubscription } from './eventBus';
+export { useEventListener } from './useEventListener';

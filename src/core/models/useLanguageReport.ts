@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { getSystemLanguageTag } from '../../i18n/deviceLocale';
+import { languageModel } from './languageModel';
+import { useIsLogin } from './tokenModel';
+
+/**
+ * Reports the device's own language tag (not the app's chosen language) when first drawn while
+ * signed in and each time the user signs in later. A token refresh keeps the user signed in, so
+ * it sends nothing.
+ */
+export function useLanguageReport(): void {
+  const signedIn = useIsLogin();
+  useEffect(() => {
+    if (!signedIn) return;
+    const tag = getSystemLanguageTag();
+    if (!tag) return;
+    languageModel.updateLanguage(tag).catch(() => undefined);
+  }, [signedIn]);
+}

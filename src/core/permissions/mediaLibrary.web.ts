@@ -1,0 +1,5 @@
+// The package's default entry fails to load in the browser; its legacy entry works.
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+
+export const getStoragePermission = () => getPermissionsAsync(true);
+export const requestStoragePermission = () => requestPermissionsAsync(true);

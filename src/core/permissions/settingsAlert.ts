@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+import { Alert } from '../../app/components/alert';
+import { i18n } from '../../i18n';
+import type { PermissionGroup } from './constants';
+import { platformKey } from './status';
+
+export function openAppSettings(): void {
+  Linking.openSettings().catch((e) => console.log('open settings fail, e=', e));
+}
+
+function tipsOf(group: PermissionGroup): string {
+  const tips = group.tips;
+  const literal = typeof tips === 'object' && tips !== null && 'android' in tips ? tips[platformKey()] : tips;
+  return i18n.t(literal);
+}
+
+/** Explains a blocked permission and offers the app's page in the system settings. */
+export function showPermissionSettingsAlert(group: PermissionGroup): void {
+  Alert.show({
+    content: tipsOf(group),
+    buttons: [
+      { text: i18n.chain.permission.goSetting, onPress: openAppSettings },
+      { text: i18n.chain.common.cancel },
+    ],
+  });
+}

@@ -3,4 +3,6 @@ import type { ComponentType } from 'react';
 export type GalleryDemo = { name: string; title: string; load: () => Promise<{ default: ComponentType }> };
 
 // One line per demo; each demo file default-exports a component that shows a kit part in use.
-export const GALLERY_DEMOS: GalleryDemo[] = [];
+export const GALLERY_DEMOS: GalleryDemo[] = [
+  { name: 'overlays', title: 'Picker, action sheet, bottom alert', load: () => import('./overlays') },
+];

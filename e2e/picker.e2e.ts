@@ -1,0 +1,36 @@
+import { openApp, screenshotPath, startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+test('a picker and an action sheet each give the chosen value back to the screen', async () => {
+  const { page, context, errors } = await openApp(stack, { path: '/dev/gallery' });
+  await page.getByTestId('dev-gallery').waitFor({ timeout: 30000 });
+  await page.getByTestId('dev-gallery-overlays').click();
+  await page.getByTestId('dev-overlays').waitFor();
+
+  await page.getByTestId('dev-open-picker').click();
+  await page.getByTestId('picker-confirm').waitFor();
+  await page.getByText('Grade 2').waitFor();
+  await page.screenshot({ path: screenshotPath('picker-open') });
+  await page.getByTestId('picker-confirm').click();
+  await page.getByTestId('picker').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('dev-picker-value').textContent()).toBe('2');
+
+  await page.getByTestId('dev-open-action-sheet').click();
+  await page.getByTestId('dev-sheet-choice-Green').waitFor();
+  await page.waitForTimeout(500); // the opening slide
+  await page.getByTestId('dev-sheet-choice-Green').click();
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('dev-sheet-value').textContent()).toBe('Green');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Animated, DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { useBackHandler } from '../../../../core/hooks/useBackHandler';
+import { ActionSheet, type ActionSheetProps } from '..';
+
+// The Android back handler, so a press can reach the screen beneath.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const HEIGHT = Dimensions.get('window').height;
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pressBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+const slideY = () =>
+  (
+    StyleSheet.flatten(screen.getByTestId('action-sheet-slide').props.style).transform as {
+      translateY: number;
+    }[]
+  )[0].translateY;
+const headerOpacity = () => StyleSheet.flatten(screen.getByTestId('action-sheet-header').props.style).opacity;
+
+function Sheet(props: Partial<ActionSheetProps>) {
+  return (
+    <ActionSheet visible renderHeaderLeftView={() => <Text>header</Text>} {...props}>
+      <Text>content</Text>
+    </ActionSheet>
+  );
+}
+
+let screenBack: jest.Mock;
+let beneath: { unmount(): void };
+// Timings run on the JS side here: under jest the platform-run ones end at the next frame.
+const timing = Animated.timing;
+beforeEach(() => {
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest.useFakeTimers();
+  screenBack = jest.fn(() => true);
+  beneath = renderHook(() => useBackHandler(screenBack));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  beneath.unmount();
+  jest.useRealTimers();
+});
+
+describe('ActionSheet', () => {
+  it('hidden, it draws nothing and leaves the back press to others', () => {
+    renderWithProviders(<Sheet visible={false} />);
+    expect(screen.queryByText('content')).toBeNull();
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens after a 100 ms pause: 120 ms slide, then 240 ms fade of the header', () => {
+    renderWithProviders(<Sheet />);
+    tick(100);
+    expect(slideY()).toBe(HEIGHT);
+    tick(120);
+    expect(slideY()).toBe(0);
+    expect(headerOpacity()).toBe(0);
+    tick(239);
+    expect(headerOpacity()).toBeLessThan(1);
+    tick(1);
+    expect(headerOpacity()).toBe(1);
+  });
+
+  it('the close picture closes: 150 ms fade, 220 ms slide, then onCloseEvent', () => {
+    const onCloseEvent = jest.fn();
+    renderWithProviders(<Sheet onCloseEvent={onCloseEvent} />);
+    tick(460);
+    fireEvent.press(screen.getByTestId('action-sheet-close'));
+    tick(150);
+    expect(headerOpacity()).toBe(0);
+    expect(slideY()).toBe(0);
+    tick(219);
+    expect(onCloseEvent).not.toHaveBeenCalled();
+    tick(1);
+    expect(slideY()).toBe(HEIGHT);
+    expect(onCloseEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button closes a shown sheet and ends the press there', () => {
+    const onCloseEvent = jest.fn();
+    renderWithProviders(<Sheet onCloseEvent={onCloseEvent} />);
+    tick(460);
+    pressBack();
+    expect(screenBack).not.toHaveBeenCalled();
+    tick(370);
+    expect(onCloseEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('toggleVisible closes the sheet', () => {
+    const onCloseEvent = jest.fn();
+    const { rerender } = renderWithProviders(<Sheet onCloseEvent={onCloseEvent} />);
+    tick(460);
+    rerender(<Sheet onCloseEvent={onCloseEvent} toggleVisible />);
+    tick(370);
+    expect(onCloseEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning visible off removes the sheet at once, without onCloseEvent', () => {
+    const onCloseEvent = jest.fn();
+    const { rerender } = renderWithProviders(<Sheet onCloseEvent={onCloseEvent} />);
+    tick(460);
+    rerender(<Sheet onCloseEvent={onCloseEvent} visible={false} />);
+    expect(screen.queryByText('content')).toBeNull();
+    tick(1000);
+    expect(onCloseEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { ACTION_SHEET_TIMING, ActionSheet, type ActionSheetProps } from './ActionSheet';

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { useBackHandler } from '../../../../core/hooks/useBackHandler';
+import { BottomAlert, type BottomAlertOptions } from '..';
+
+// The Android back handler, so a press can reach the screen beneath.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pressBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+const opacity = () => StyleSheet.flatten(screen.getByTestId('bottom-alert').props.style).opacity;
+
+function show(options: Partial<BottomAlertOptions> = {}) {
+  const onSend = jest.fn();
+  let handle!: ReturnType<typeof BottomAlert.show>;
+  act(() => {
+    handle = BottomAlert.show({
+      title: 'Send the log?',
+      options: [{ text: 'Send', onPress: onSend }],
+      ...options,
+    });
+  });
+  tick(1); // the overlay layer mounts its entries a moment later
+  return { handle, onSend };
+}
+
+// The screen under the overlay, with its own back handling.
+function ScreenBeneath({ onBack }: { onBack: () => boolean }) {
+  useBackHandler(onBack);
+  return null;
+}
+
+let screenBack: jest.Mock;
+// Timings run on the JS side here: under jest the platform-run ones end at the next frame.
+const timing = Animated.timing;
+beforeEach(() => {
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest.useFakeTimers();
+  screenBack = jest.fn(() => true);
+  renderWithProviders(<ScreenBeneath onBack={screenBack} />);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('BottomAlert', () => {
+  it('an option runs at once, then the panel closes in 300 ms and the handle is destroyed', () => {
+    const { handle, onSend } = show();
+    tick(300);
+    expect(opacity()).toBe(1);
+    fireEvent.press(screen.getByText('Send'));
+    expect(onSend).toHaveBeenCalledTimes(1);
+    tick(299);
+    expect(handle.isDestroy).toBe(false);
+    tick(1);
+    expect(handle.isDestroy).toBe(true);
+    tick(1);
+    expect(screen.queryByTestId('bottom-alert')).toBeNull();
+  });
+
+  it('without the opening animation it is shown at once, but closing still takes 300 ms', () => {
+    const { handle, onSend } = show({ showAnimated: false });
+    expect(opacity()).toBe(1);
+    fireEvent.press(screen.getByTestId('bottom-alert-cancel'));
+    tick(299);
+    expect(handle.isDestroy).toBe(false);
+    tick(1);
+    expect(handle.isDestroy).toBe(true);
+    expect(onSend).not.toHaveBeenCalled();
+  });
+
+  it('an empty title has no title row; a press on the title row closes like the backdrop', () => {
+    show({ title: '' });
+    expect(screen.queryByTestId('bottom-alert-title')).toBeNull();
+    const { handle } = show();
+    fireEvent.press(screen.getByTestId('bottom-alert-title'));
+    tick(300);
+    expect(handle.isDestroy).toBe(true);
+  });
+
+  it('dismissOnTouchOutside false: the backdrop does nothing', () => {
+    const { handle } = show({ dismissOnTouchOutside: false });
+    fireEvent.press(screen.getByTestId('bottom-alert-backdrop'));
+    tick(300);
+    expect(handle.isDestroy).toBe(false);
+  });
+
+  it.each([
+    ['closes and ends the press', {}, true, false],
+    ['closes and passes the press on', { catchHardwareBack: false }, true, true],
+    ['ignores the press', { dismissOnHardwareBackPress: false }, false, true],
+  ])('the back button %s', (_name, options, closes, beneathGoesBack) => {
+    const { handle } = show(options);
+    tick(300);
+    pressBack();
+    tick(300);
+    expect(handle.isDestroy).toBe(closes);
+    expect(screenBack).toHaveBeenCalledTimes(beneathGoesBack ? 1 : 0);
+  });
+});

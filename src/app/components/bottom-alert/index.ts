@@ -1,0 +1,3 @@
+export { BottomAlert } from './BottomAlert';
+export { BOTTOM_ALERT_MS, BottomAlertPanel } from './BottomAlertPanel';
+export type { BottomAlertOption, BottomAlertOptions, BottomAlertPanelProps } from './types';

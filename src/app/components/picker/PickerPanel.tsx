@@ -1,0 +1,165 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandler } from '../../../core/hooks/useBackHandler';
+import { createStyle, roundToNearestPixel } from '../../../core/style';
+import { autoFont, theme } from '../../../core/theme';
+import { useI18n } from '../../../i18n';
+import { TouchableOpacity } from '../touchable-opacity';
+import { PickerColumn } from './PickerColumn';
+import { ITEM_HEIGHT } from './PickerItem';
+import type { PickerDataItem, PickerPanelProps, PickerValue } from './types';
+
+const OPEN_MS = 300;
+const CLOSE_MS = 150;
+const HIDDEN_OFFSET = 240;
+
+function columnsFor(
+  pickerData: PickerDataItem[],
+  selection: PickerValue[],
+  reformData: PickerPanelProps['reformData'],
+): PickerDataItem[][] {
+  return reformData ? reformData(pickerData, selection) : [pickerData];
+}
+
+/** The bottom panel of wheel columns with cancel and confirm. */
+export function PickerPanel({
+  pickerData,
+  defaultValue,
+  onPickerConfirm,
+  onHide,
+  reformData,
+}: PickerPanelProps) {
+  const { t } = useI18n();
+  const selection = useRef<PickerValue[]>([...defaultValue]);
+  const [values, setValues] = useState<PickerValue[]>(() => [...defaultValue]);
+  const [columns, setColumns] = useState(() => columnsFor(pickerData, defaultValue, reformData));
+  // New data or defaults from the caller give new columns (adjusted while drawing, not after).
+  const [source, setSource] = useState({ pickerData, defaultValue, reformData });
+  if (
+    source.pickerData !== pickerData ||
+    source.defaultValue !== defaultValue ||
+    source.reformData !== reformData
+  ) {
+    setSource({ pickerData, defaultValue, reformData });
+    setColumns(columnsFor(pickerData, defaultValue, reformData));
+  }
+  const [progress] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+  const latest = useRef({ pickerData, reformData, onHide, onPickerConfirm });
+  useLayoutEffect(() => {
+    latest.current = { pickerData, reformData, onHide, onPickerConfirm };
+  });
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: OPEN_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
+  }, [progress]);
+
+  const onValueChange = useCallback((value: PickerValue, column: number) => {
+    const next = [...selection.current];
+    next[column] = value;
+    selection.current = next;
+    setValues(next);
+    const { pickerData: data, reformData: reform } = latest.current;
+    if (reform) setColumns(columnsFor(data, next, reform));
+  }, []);
+
+  const close = (after?: () => void) => {
+    if (closing.current) return;
+    closing.current = true;
+    after?.();
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() =>
+      latest.current.onHide(),
+    );
+  };
+  const cancel = () => close();
+  const confirm = () => close(() => latest.current.onPickerConfirm?.([...selection.current]));
+
+  // The back button takes the panel away at once and still lets the screen beneath go back.
+  useBackHandler(
+    useCallback(() => {
+      latest.current.onHide();
+      return false;
+    }, []),
+  );
+
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [roundToNearestPixel(HIDDEN_OFFSET), 0],
+  });
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="picker">
+      <Pressable style={styles.backdrop} onPress={cancel} testID="picker-backdrop" />
+      <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>
+        <View style={styles.buttons}>
+          <TouchableOpacity onPress={cancel} testID="picker-cancel">
+            <Text style={[styles.cancel, autoFont()]}>{t('common.cancel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={confirm} testID="picker-confirm">
+            <Text style={[styles.confirm, autoFont()]}>{t('common.confirm')}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.columns}>
+          {columns.map((data, index) => (
+            <PickerColumn
+              key={index}
+              data={data}
+              index={index}
+              value={values[index]}
+              onValueChange={onValueChange}
+            />
+          ))}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <LinearGradient colors={['#FFFFFF', 'rgba(255, 255, 255, 0.5)']} style={styles.mask} />
+            <View style={styles.band} />
+            <LinearGradient colors={['rgba(255, 255, 255, 0.5)', '#FFFFFF']} style={styles.mask} />
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 231,
+    backgroundColor: theme.fill_base,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 12,
+    paddingBottom: 5,
+    paddingHorizontal: 20,
+  },
+  cancel: { fontSize: 16, color: '#4B4F57' },
+  confirm: { fontSize: 16, color: theme.brandPrimary },
+  columns: { width: 375, flex: 1, alignSelf: 'center', flexDirection: 'row', overflow: 'hidden' },
+  mask: { height: 2 * ITEM_HEIGHT },
+  band: {
+    height: ITEM_HEIGHT,
+    borderTopWidth: theme.fine_line.height,
+    borderBottomWidth: theme.fine_line.height,
+    borderColor: theme.fine_line.backgroundColor,
+  },
+});

@@ -1,0 +1,2 @@
+export { ScaleSwiper, type ScaleSwiperProps } from './ScaleSwiper';
+export { swiperScaleRanges } from './scaleRanges';

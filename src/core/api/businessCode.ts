@@ -1,0 +1,44 @@
+import { getExceptionsByCode } from '../errors/getExceptionsByCode';
+
+const TIMEOUT_TEXT = /^timeout\sof\s\d+m?s\sexceeded$/i;
+const OFFLINE_TEXT = /Network\sError/i;
+// Error codes of the HTTP client for answers that never came, where its text differs by platform.
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const OFFLINE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
+
+/** The gateway's error answer as a business code and the text to show for it. */
+export function describeErrorAnswer(body: unknown): { businessCode: string; message: string } {
+  if (!hasBody(body)) {
+    return { businessCode: 'invalid.request', message: getExceptionsByCode('invalid.request', '') };
+  }
+  if (isRecord(body) && Array.isArray(body.mobile)) {
+    const first: unknown = body.mobile[0];
+    const businessCode = body.mobile.length === 0 ? 'validation.phone' : String(first);
+    return { businessCode, message: getExceptionsByCode(businessCode, '') };
+  }
+  const code = isRecord(body) ? body.code : undefined;
+  const businessCode = code === undefined || code === null ? '' : String(code);
+  const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+  return { businessCode, message: getExceptionsByCode(businessCode, serverMessage) };
+}
+
+/** The text for a request that got no answer: the time-out and offline texts, else the client's own. */
+export function describeNoAnswer(clientText: string, clientCode?: string): string {
+  if (TIMEOUT_TEXT.test(clientText)) return getExceptionsByCode('network.timeout');
+  if (OFFLINE_TEXT.test(clientText)) return getExceptionsByCode('network.offline');
+  if (clientCode && TIMEOUT_CODES.has(clientCode)) return getExceptionsByCode('network.timeout');
+  if (clientCode && OFFLINE_CODES.has(clientCode)) return getExceptionsByCode('network.offline');
+  return clientText;
+}

@@ -1,0 +1,15 @@
+export { $api, $staticApi, setAccessTokenReader } from './api';
+export { ApiService } from './service';
+export { ApiPromise } from './apiPromise';
+export type { RequestAction, RequestActionOptions } from './requestAction';
+export { redactRecord, redactUrl } from './redact';
+export {
+  ApiShowType,
+  type ApiFailure,
+  type ApiPayloadOptions,
+  type ApiSuccess,
+  type HttpMethod,
+  type RequestDescription,
+  type RequestSpec,
+} from './types';
+export { Platform } from 'react-native';

@@ -1,0 +1,235 @@
+import axios, { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { Draft } from 'immer';
+
+import { isLoading, startLoading, stopLoading, useLoading, type LoadingSource } from '../store/loading';
+import type { Model, SubscriptionEntry } from '../store/model';
+import type { ClearableReuse } from '../store/sessionEnd';
+import { batch } from '../store/store';
+import { ApiPromise, type Outcome } from './apiPromise';
+import { describeErrorAnswer, describeNoAnswer } from './businessCode';
+import { showFailure } from './display';
+import { withRedactedJson } from './redact';
+import type { ApiFailure, ApiSuccess, RequestBody, RequestDescription, RequestSpec } from './types';
+import { joinUrl, withQuery } from './url';
+
+/** What differs between the gateway service and the static one. */
+export interface ServiceConfig {
+  baseURL(): string;
+  /** Undefined: the HTTP client's default. */
+  timeout?: number;
+  /** Time stamp, application ids, own headers, business codes and display of failures. */
+  gateway: boolean;
+  stamp(): { query: Record<string, unknown>; body: Record<string, unknown> };
+  headers(): Record<string, string>;
+}
+
+export interface RequestActionOptions {
+  /** A call while another is in flight shares that one instead of sending again. */
+  shareInFlight?: boolean;
+}
+
+export interface RequestAction<A extends unknown[], R> extends LoadingSource, ClearableReuse {
+  (...args: A): ApiPromise<ApiSuccess<R>>;
+  readonly actionName: string;
+  readonly loading: boolean;
+  useLoading(): boolean;
+  /** Drops every reused answer of this action. */
+  clearThrottle(): void;
+  onSuccess<S>(handler: (draft: Draft<S>, success: ApiSuccess<R>) => S | void): SubscriptionEntry<S>;
+  onFailure<S>(handler: (draft: Draft<S>, failure: ApiFailure) => S | void): SubscriptionEntry<S>;
+}
+
+type Listener<T> = (record: T) => void;
+
+const isFormData = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+const copy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
+
+function withoutStamp(query: Record<string, unknown>): Record<string, unknown> {
+  const { __t__: _stamp, ...rest } = query;
+  return rest;
+}
+
+export function createRequestAction<S, A extends unknown[], R>(
+  service: ServiceConfig,
+  model: Model<S>,
+  name: string,
+  builder: (...args: A) => RequestSpec<S, R>,
+  options: RequestActionOptions = {},
+): RequestAction<A, R> {
+  const actionName = `${model.name}.${name}`;
+  const loadingKey = actionName;
+  const reused = new Map<string, { expiry: number; body: unknown }>();
+  const successListeners: Listener<ApiSuccess<R>>[] = [];
+  const failureListeners: Listener<ApiFailure>[] = [];
+  let inFlight: { settled: Promise<Outcome<ApiSuccess<R>>>; cancel: (reason?: string) => void } | null = null;
+
+  const announce = <T>(
+    effect: ((draft: Draft<S>, record: T) => S | void) | undefined,
+    listeners: Listener<T>[],
+    record: T,
+  ) => {
+    batch(() => {
+      if (effect) model.apply((draft) => effect(draft, record));
+      for (const listener of listeners) listener(record);
+    });
+  };
+
+  function describe(spec: RequestSpec<S, R>): RequestDescription {
+    const stamp = service.gateway ? service.stamp() : { query: {}, body: {} };
+    const query: Record<string, unknown> = { ...spec.query };
+    let body: RequestBody = spec.body ?? {};
+    if (spec.graphql) {
+      const fields = { query: spec.graphql.query, variables: spec.graphql.variables };
+      if (spec.method === 'GET') Object.assign(query, fields);
+      else if (!isFormData(body)) body = { ...body, ...fields };
+    }
+    Object.assign(query, stamp.query);
+    // Form data keeps only its own fields.
+    if (!isFormData(body)) body = { ...body, ...stamp.body };
+    return { actionName, method: spec.method, url: spec.path, query, body, payload: { ...spec.payload } };
+  }
+
+  function headersFor(spec: RequestSpec<S, R>, body: RequestBody): Record<string, string> {
+    const own = service.gateway ? service.headers() : {};
+    // A multipart body needs the client to write its own content type with the boundary.
+    if (isFormData(body)) delete own['Content-Type'];
+    return { ...own, ...spec.config?.headers };
+  }
+
+  async function send(
+    spec: RequestSpec<S, R>,
+    signal: AbortSignal,
+    cancelText: () => string,
+  ): Promise<ApiSuccess<R>> {
+    const description = describe(spec);
+    const headers = headersFor(spec, description.body);
+    const throttle = spec.throttle;
+    const reuse = !!throttle && throttle.duration > 0 && throttle.enable !== false;
+    const key = JSON.stringify([
+      description.url.split('?')[0],
+      actionName,
+      description.method,
+      isFormData(description.body) ? null : description.body,
+      withoutStamp(description.query),
+      headers,
+    ]);
+
+    const succeed = (response: R): ApiSuccess<R> => {
+      const success = withRedactedJson<ApiSuccess<R>>({ ...description, response });
+      announce(spec.onSuccess, successListeners, success);
+      return success;
+    };
+
+    if (reuse) {
+      const hit = reused.get(key);
+      if (hit && Date.now() <= hit.expiry) return succeed(copy(hit.body) as R);
+      if (hit) reused.delete(key);
+    } else {
+      reused.delete(key);
+    }
+
+    let failure: ApiFailure;
+    let cancelled = false;
+    try {
+      const answer = await axios.request<R>({
+        url: withQuery(joinUrl(service.baseURL(), description.url), description.query),
+        method: description.method,
+        data: description.method === 'GET' ? undefined : description.body,
+        headers,
+        timeout: spec.config?.timeout ?? service.timeout,
+        signal,
+        responseType: 'json',
+      });
+      const success = succeed(answer.data);
+      if (reuse && throttle)
+        reused.set(key, { expiry: Date.now() + throttle.duration, body: copy(answer.data) });
+      const after = spec.afterSuccess;
+      if (after) setTimeout(() => after.fn(success), after.delay ?? 0);
+      return success;
+    } catch (raw) {
+      const error = raw as AxiosError;
+      if (isCancel(raw) || signal.aborted) {
+        cancelled = true;
+        failure = { ...description, message: cancelText() };
+      } else if (error.response) {
+        const { status, data } = error.response;
+        if (service.gateway) {
+          const { businessCode, message } = describeErrorAnswer(data);
+          failure = { ...description, message, httpStatus: status, businessCode, response: data };
+        } else {
+          failure = { ...description, message: 'Fail to request api', httpStatus: status, response: data };
+        }
+      } else if (isAxiosError(raw)) {
+        const text = error.message ?? '';
+        failure = { ...description, message: service.gateway ? describeNoAnswer(text, error.code) : text };
+      } else {
+        // Not a request failure: a fault in an effect or a handler.
+        throw raw;
+      }
+    }
+    withRedactedJson(failure);
+    announce(spec.onFailure, failureListeners, failure);
+    if (!cancelled && service.gateway) showFailure(failure, spec.hideError);
+    throw Object.assign(new RequestFailed(), { failure });
+  }
+
+  const call = (...args: A): ApiPromise<ApiSuccess<R>> => {
+    if (options.shareInFlight && inFlight) {
+      return ApiPromise.of(inFlight.settled, inFlight.cancel);
+    }
+    const controller = new AbortController();
+    let cancelReason: string | undefined;
+    const cancel = (reason?: string) => {
+      cancelReason = reason;
+      controller.abort();
+    };
+    startLoading(loadingKey);
+    const run = async (): Promise<Outcome<ApiSuccess<R>>> => {
+      try {
+        return ApiPromise.success(
+          await send(builder(...args), controller.signal, () => cancelReason || 'Aborted'),
+        );
+      } catch (error) {
+        if (error instanceof RequestFailed) return ApiPromise.failure(error.failure);
+        return { ok: false, error, soft: false };
+      } finally {
+        stopLoading(loadingKey);
+      }
+    };
+    const settled = run();
+    if (options.shareInFlight) {
+      const entry = { settled, cancel };
+      inFlight = entry;
+      void settled.then(() => {
+        if (inFlight === entry) inFlight = null;
+      });
+    }
+    return ApiPromise.of(settled, cancel);
+  };
+
+  const source: LoadingSource = { loadingKey };
+  const subscribe =
+    <T>(listeners: Listener<T>[]) =>
+    <M>(handler: (draft: Draft<M>, record: T) => M | void): SubscriptionEntry<M> => ({
+      bind(listener: Model<M>) {
+        listeners.push((record) => listener.apply((draft) => handler(draft, record)));
+      },
+    });
+
+  const action = Object.assign(call, {
+    actionName,
+    loadingKey,
+    useLoading: () => useLoading(source),
+    clearThrottle: () => reused.clear(),
+    onSuccess: subscribe<ApiSuccess<R>>(successListeners),
+    onFailure: subscribe<ApiFailure>(failureListeners),
+  });
+  // A getter: Object.assign would copy only its value at this moment.
+  return Object.defineProperty(action, 'loading', { get: () => isLoading(source) }) as RequestAction<A, R>;
+}
+
+class RequestFailed extends Error {
+  failure!: ApiFailure;
+}

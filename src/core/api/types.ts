@@ -1,0 +1,67 @@
+import type { Effect } from '../store/model';
+
+/** How a failure is shown; absent: not shown. */
+export enum ApiShowType {
+  Toast = 0,
+  Modal = 1,
+}
+
+export interface ApiPayloadOptions {
+  showType?: ApiShowType;
+  /** Codes never shown, compared exactly with the `code` field of the error body. */
+  skipCodeList?: readonly string[];
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type RequestBody = Record<string, unknown> | FormData;
+
+/** A request as it was sent. */
+export interface RequestDescription {
+  actionName: string;
+  method: HttpMethod;
+  /** The path (or full URL) as the action gave it, without the query. */
+  url: string;
+  query: Record<string, unknown>;
+  body: RequestBody;
+  payload: ApiPayloadOptions;
+}
+
+export interface ApiSuccess<R = unknown> extends RequestDescription {
+  /** The decoded body of the answer. */
+  response: R;
+}
+
+export interface ApiFailure<E = unknown> extends RequestDescription {
+  /** The text to show. */
+  message: string;
+  /** Absent when no answer arrived. */
+  httpStatus?: number;
+  /** Absent when no answer arrived. */
+  businessCode?: string;
+  /** The decoded error body; absent when no answer arrived. */
+  response?: E;
+}
+
+/** What a request action's builder gives for one call. */
+export interface RequestSpec<S, R> {
+  method: HttpMethod;
+  /** Relative to the service's base URL, or a full URL; may carry its own query text. */
+  path: string;
+  /** Absent members are not sent; object members are sent as JSON text. */
+  query?: Record<string, unknown>;
+  /** Sent with every method but GET: an object as JSON, form data as multipart. */
+  body?: RequestBody;
+  /** Put into the query for GET and into the body otherwise. */
+  graphql?: { query: string; variables?: Record<string, unknown> };
+  payload?: ApiPayloadOptions;
+  /** Reuse the answer for `duration` ms; active when above 0 and `enable` is not false. */
+  throttle?: { duration: number; enable?: boolean };
+  /** True, or a test answering true, keeps the failure from being shown. */
+  hideError?: boolean | ((failure: ApiFailure) => boolean);
+  config?: { headers?: Record<string, string>; timeout?: number };
+  onSuccess?: Effect<S, [ApiSuccess<R>]>;
+  onFailure?: Effect<S, [ApiFailure]>;
+  /** Called with the success record after `delay` ms (0 when absent), outside the state change. */
+  afterSuccess?: { fn: (success: ApiSuccess<R>) => void; delay?: number };
+}

@@ -1,0 +1,5 @@
+export { store, batch, type RootState } from './store';
+export { Model, type ComposedAction, type Effect, type SubscriptionEntry } from './model';
+export { isLoading, useLoading, type LoadingSource } from './loading';
+export { useModel } from './useModel';
+export { endSession, onSessionEnd, type ClearableReuse, type SessionEndOptions } from './sessionEnd';

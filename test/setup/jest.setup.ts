@@ -30,3 +30,17 @@ jest.mock('react-native-view-shot', () => ({
 
 // expo-audio ships no jest form: see expoAudioStub.ts.
 jest.mock('expo-audio', () => require('./expoAudioStub'));
+
+// The build settings, as app.config.ts gives them to an exported build (the stand-in servers'
+// default addresses); tests that talk to stand-ins on random ports point the clients there.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { settings } = require('../../app.config');
+  const base = actual.default;
+  const expoConfig = { ...(base.expoConfig ?? {}), extra: { settings } };
+  const patched = Object.create(base, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { ...actual, __esModule: true, default: patched };
+});
+
+// expo-video ships no jest form: see expoVideoStub.ts.
+jest.mock('expo-video', () => require('./expoVideoStub'));

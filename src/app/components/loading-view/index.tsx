@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyle } from '../../../core/style';
+import { LottieView } from '../lottie-view';
+
+const LOADING_ANIMATION = require('../../../../assets/lottie/loading.json') as Record<string, unknown>;
+
+export type LoadingType = 'custom' | 'system' | (string & {});
+
+export interface LoadingViewProps {
+  animating?: boolean;
+  type?: LoadingType;
+  opacity?: number;
+  inside?: boolean;
+  hideMask?: boolean;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The loading overlay: a spinner box ("system") or the app's looping animation. */
+export function LoadingView({
+  animating,
+  type = 'custom',
+  opacity = 0,
+  inside = false,
+  hideMask = false,
+  height,
+  style,
+}: LoadingViewProps) {
+  const [ownHeight, setOwnHeight] = useState<number | null>(null);
+  if (!animating) return null;
+  // Keeping space below moves the centre up to the centre of the taller region.
+  const paddingBottom = height !== undefined && ownHeight !== null ? Math.max(height - ownHeight, 0) : 0;
+  return (
+    <View
+      testID="loading-view"
+      pointerEvents={hideMask ? 'none' : 'auto'}
+      onStartShouldSetResponder={hideMask ? undefined : () => true}
+      onLayout={height !== undefined ? (e) => setOwnHeight(e.nativeEvent.layout.height) : undefined}
+      style={[
+        inside ? styles.inside : styles.cover,
+        { backgroundColor: `rgba(0, 0, 0, ${opacity})`, paddingBottom },
+        style,
+      ]}
+    >
+      {type === 'system' ? (
+        <View testID="loading-system" style={styles.systemBox}>
+          <ActivityIndicator size="large" color="#E7E8EA" />
+        </View>
+      ) : (
+        <LottieView
+          testID="loading-custom"
+          lottieSource={LOADING_ANIMATION}
+          lottieProps={{ loop: true, autoPlay: true }}
+          style={styles.animation}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 11, alignItems: 'center', justifyContent: 'center' },
+  inside: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  systemBox: {
+    width: 80,
+    height: 70,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 110, height: 110 },
+});

@@ -1,0 +1,1 @@
+export { default as LottiePlayer } from 'lottie-react-native';

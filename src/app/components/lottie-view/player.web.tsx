@@ -1,0 +1,6 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The player's WASM is served with the app (public/) rather than fetched from a CDN.
+setWasmUrl('/dotlottie-player.wasm');
+
+export { default as LottiePlayer } from 'lottie-react-native';

@@ -1,0 +1,6 @@
+import { File } from 'expo-file-system';
+
+/** Reads a device file as UTF-8 text. */
+export function readTextFile(path: string): Promise<string> {
+  return new File(path).text();
+}

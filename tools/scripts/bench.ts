@@ -51,7 +51,11 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       // A returning user: the first-run agreement was accepted before.
       await context.addInitScript(() => {
-        window.localStorage.setItem('homeAgreementAndPolicy', JSON.stringify({ rawData: true, expires: null }));
+        // The storage's own entry form: key "kv/<name>", value { v, e: expiry or null, t: saved at }.
+        window.localStorage.setItem(
+          'kv/homeAgreementAndPolicy',
+          JSON.stringify({ v: true, e: null, t: Date.now() }),
+        );
       });
       const page = await context.newPage();
       const started = Date.now();

@@ -8,15 +8,14 @@ type Props = { demo?: string };
 /** A page for trying the UI kit's parts in a browser, one demo at a time (test builds only). */
 export default function DevGalleryPage({ demo }: Props) {
   const [current, setCurrent] = useState<string | undefined>(demo);
-  const [Demo, setDemo] = useState<ComponentType | null>(null);
+  const [loaded, setLoaded] = useState<{ name: string; Demo: ComponentType } | null>(null);
 
   useEffect(() => {
     const entry = GALLERY_DEMOS.find((d) => d.name === current);
-    setDemo(null);
-    if (entry) void entry.load().then((m) => setDemo(() => m.default));
+    if (entry) void entry.load().then((m) => setLoaded({ name: entry.name, Demo: m.default }));
   }, [current]);
 
-  if (current && Demo) return <Demo />;
+  if (current && loaded?.name === current) return <loaded.Demo />;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="dev-gallery">
       {GALLERY_DEMOS.map((d) => (

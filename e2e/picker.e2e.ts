@@ -24,6 +24,22 @@ test('a picker and an action sheet each give the chosen value back to the screen
   await page.getByTestId('picker').waitFor({ state: 'detached' });
   expect(await page.getByTestId('dev-picker-value').textContent()).toBe('2');
 
+  // A wheel turn of most of a row: the column snaps onto the next row and that row is confirmed.
+  await page.getByTestId('dev-open-picker').click();
+  const column = page.getByTestId('picker-column-0');
+  await column.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="picker-column-0"]')?.scrollTop === 40,
+  );
+  await column.hover();
+  await page.mouse.wheel(0, 30);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="picker-column-0"]')?.scrollTop === 80,
+  );
+  await page.getByTestId('picker-confirm').click();
+  await page.getByTestId('picker').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('dev-picker-value').textContent()).toBe('3');
+
   await page.getByTestId('dev-open-action-sheet').click();
   await page.getByTestId('dev-sheet-choice-Green').waitFor();
   await page.waitForTimeout(500); // the opening slide

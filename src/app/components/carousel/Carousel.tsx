@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
 import { roundToNearestPixel } from '../../../core/style';
 import { Dots } from './Dots';
 import { useDragPaging } from './useDragPaging';
@@ -60,6 +61,8 @@ export function Carousel<T = number>({
     },
   });
 
+  const scrollEnd = useScrollEndFallback(drag);
+
   const onLayout = () => {
     cancelDelayed();
     if (!delayScrollIndex) return;
@@ -84,8 +87,7 @@ export function Carousel<T = number>({
         scrollEventThrottle={1}
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
-        onScrollBeginDrag={drag.onScrollBeginDrag}
-        onScrollEndDrag={drag.onScrollEndDrag}
+        {...scrollEnd}
         testID="carousel-list"
       />
       {showPagination ? (

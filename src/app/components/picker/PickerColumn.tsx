@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
 import { roundToNearestPixel } from '../../../core/style';
 import { ITEM_HEIGHT, PickerItem } from './PickerItem';
 import type { PickerDataItem, PickerValue } from './types';
@@ -82,6 +83,14 @@ export function PickerColumn({ data, index, value, onValueChange }: PickerColumn
     snap(event.nativeEvent.contentOffset.y);
   };
 
+  const scrollEnd = useScrollEndFallback({
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    }),
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+  });
+
   const single = data.length <= 1;
   const looks = useMemo(
     () =>
@@ -112,13 +121,9 @@ export function PickerColumn({ data, index, value, onValueChange }: PickerColumn
       contentContainerStyle={{ paddingVertical: 2 * rowHeight }}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-      })}
       onLayout={align}
-      onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...scrollEnd}
       testID={`picker-column-${index}`}
     >
       {data.map((row, rowIndex) => (

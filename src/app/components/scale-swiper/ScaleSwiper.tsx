@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
 import { roundToNearestPixel } from '../../../core/style';
 import { Dots } from '../carousel/Dots';
 import { useDragPaging } from '../carousel/useDragPaging';
@@ -81,6 +82,13 @@ export function ScaleSwiper<T>({
     },
   });
 
+  const scrollEnd = useScrollEndFallback({
+    ...drag,
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: true,
+    }),
+  });
+
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!listRef.current || data.length === 0 || initialScrollIndex < 0) return;
@@ -136,14 +144,10 @@ export function ScaleSwiper<T>({
             </Animated.View>
           </View>
         )}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
-        })}
         decelerationRate={0.1}
         scrollEventThrottle={1}
         showsHorizontalScrollIndicator={false}
-        onScrollBeginDrag={drag.onScrollBeginDrag}
-        onScrollEndDrag={drag.onScrollEndDrag}
+        {...scrollEnd}
         testID="swiper-list"
       />
       {showPagination ? (

@@ -26,6 +26,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
 import { createStyle } from '../../../core/style';
 import { autoFont } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
@@ -172,6 +173,8 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
     if (page !== current.current) changePage(page);
   };
 
+  const scrollEnd = useScrollEndFallback({ onScroll, onMomentumScrollEnd: onMomentum });
+
   const passedThrough: TabBarStyleProps = {
     backgroundColor: props.tabBarBackgroundColor,
     activeTextColor: props.tabBarActiveTextColor,
@@ -224,9 +227,8 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
       directionalLockEnabled
       alwaysBounceVertical={false}
       keyboardDismissMode="on-drag"
-      onScroll={onScroll}
       onMomentumScrollBegin={onMomentum}
-      onMomentumScrollEnd={onMomentum}
+      {...scrollEnd}
       testID="tab-pager"
       {...contentProps}
     >

@@ -35,9 +35,40 @@ export const settings = {
   WEB_TABLET: env('WEB_TABLET', ''),
   SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
+  USER_AGREEMENT_URL: env('USER_AGREEMENT_URL', `http://${LOCAL}:7002/agreements/user-agreement.html`),
+  USER_AGREEMENT_EN_URL: env(
+    'USER_AGREEMENT_EN_URL',
+    `http://${LOCAL}:7002/agreements/user-agreement-en.html`,
+  ),
+  PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', `http://${LOCAL}:7002/agreements/privacy-policy.html`),
+  PRIVACY_POLICY_EN_URL: env(
+    'PRIVACY_POLICY_EN_URL',
+    `http://${LOCAL}:7002/agreements/privacy-policy-en.html`,
+  ),
 };
 
 export type BuildSettings = typeof settings;
+
+// Over-the-air script updates: never checked by the facility itself (the app asks), and only
+// code-signed packages are run. The signing certificate comes with the release build; its
+// private key never enters the project. Without an update server no package is ever fetched.
+const UPDATES_URL = process.env.UPDATES_URL ?? '';
+const UPDATES_CODE_SIGNING_CERTIFICATE =
+  process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './certs/updates-certificate.pem';
+
+const updates: ExpoConfig['updates'] = UPDATES_URL
+  ? {
+      enabled: true,
+      url: UPDATES_URL,
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: UPDATES_CODE_SIGNING_CERTIFICATE,
+      codeSigningMetadata: {
+        keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    }
+  : { enabled: false, checkAutomatically: 'NEVER' };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -50,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.orvella.parents', supportsTablet: true },
   android: { package: 'com.orvella.parents' },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   plugins: [
     'expo-audio',
     'expo-video',

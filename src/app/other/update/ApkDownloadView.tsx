@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { createStyle, roundToNearestPixel } from '../../../core/style';
+import { autoFont, theme } from '../../../core/theme';
+import { i18n } from '../../../i18n';
+import { Button } from '../../components/button';
+import { ProgressBar } from '../../components/progress-bar';
+import { apkUpdater } from './apkUpdater';
+import { updateStyles } from './updateStyles';
+
+export interface ApkDownloadViewProps {
+  url: string;
+  onHide: () => void;
+}
+
+export function ApkDownloadView({ url, onHide }: ApkDownloadViewProps) {
+  const texts = i18n.use().updateApp;
+  const [progress, setProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // Reports of a download that outlives this stage are dropped.
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  const start = useCallback(() => {
+    void apkUpdater.downloadApk(
+      url,
+      (fraction) => shown.current && setProgress(fraction),
+      () => shown.current && setFailed(true),
+    );
+  }, [url]);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      start();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [start]);
+
+  const retry = () => {
+    setFailed(false);
+    start();
+  };
+
+  const close = () => {
+    apkUpdater.setBackgroundDownload();
+    // A failed download starts again and runs on without the dialog.
+    if (failed) start();
+    onHide();
+  };
+
+  return (
+    <View style={updateStyles.body} testID="apk-download-view">
+      <Text style={[updateStyles.title, autoFont(true)]}>{texts.updateTitle}</Text>
+      <View style={styles.progressRow}>
+        <ProgressBar
+          testID="apk-download-progress"
+          progress={progress}
+          width={roundToNearestPixel(207)}
+          height={roundToNearestPixel(8)}
+          unfilledColor="#F2F3F5"
+        />
+        <Text style={[styles.percent, autoFont()]} testID="apk-download-percent">
+          {`${Math.floor(progress * 100)}%`}
+        </Text>
+      </View>
+      {failed ? (
+        <View style={updateStyles.buttonRow}>
+          <Button
+            testID="apk-download-close"
+            title={texts.close}
+            onPress={close}
+            style={[updateStyles.smallButton, updateStyles.greyButton]}
+            titleStyle={updateStyles.greyTitle}
+          />
+          <Button
+            testID="apk-download-retry"
+            title={texts.downloadRetry}
+            onPress={retry}
+            style={updateStyles.smallButton}
+          />
+        </View>
+      ) : (
+        <Button
+          testID="apk-download-close"
+          title={texts.close}
+          onPress={close}
+          style={updateStyles.wideButton}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  progressRow: { marginTop: 24, alignItems: 'center' },
+  percent: { marginTop: 8, fontSize: theme.font_size_md, color: theme.text_color_normal },
+});

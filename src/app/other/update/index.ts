@@ -1,0 +1,10 @@
+export { apkUpdater, ApkUpdater, type VersionStatus } from './apkUpdater';
+export { ApkUpdateModal, type ApkUpdateModalProps } from './ApkUpdateModal';
+export { ApkUpdatePrompt, type ApkUpdatePromptProps } from './ApkUpdatePrompt';
+export { ApkDownloadView, type ApkDownloadViewProps } from './ApkDownloadView';
+export { updateApkModel, UpdateApkModel, type ApkVersionInfo } from './updateApkModel';
+export { hotUpdater, HotUpdater } from './hotUpdater';
+export { HotUpdateModal, type HotUpdateModalProps } from './HotUpdateModal';
+export { checkIosUpdate } from './checkIosUpdate';
+export { syncUpdatePackage, restartApp, type SyncOptions, type SyncStatus } from './otaUpdates';
+export { UpdateModalContainer, type UpdateModalContainerProps } from './update-modal-container';

@@ -1,0 +1,61 @@
+import * as Updates from 'expo-updates';
+
+/** What a sync reports, in the order it happens. */
+export type SyncStatus =
+  | 'checkingForUpdate'
+  | 'upToDate'
+  | 'downloadingPackage'
+  | 'installingUpdate'
+  | 'updateInstalled'
+  | 'unknownError';
+
+export interface SyncOptions {
+  onStatus?: (status: SyncStatus) => void;
+  /** Share of the package downloaded, 0 to 1; 1 once it is complete. */
+  onDownloadProgress?: (fraction: number) => void;
+}
+
+/**
+ * Looks for a newer script package and downloads it, to run at the next start. Packages are
+ * code-signed: one that fails verification is refused by the facility and reported as an error.
+ */
+export async function syncUpdatePackage({ onStatus, onDownloadProgress }: SyncOptions = {}): Promise<void> {
+  const report = (status: SyncStatus) => onStatus?.(status);
+  report('checkingForUpdate');
+  if (!Updates.isEnabled) {
+    report('upToDate');
+    return;
+  }
+  try {
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) {
+      report('upToDate');
+      return;
+    }
+    report('downloadingPackage');
+    const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
+      if (context.isDownloading) onDownloadProgress?.(context.downloadProgress);
+    });
+    let fetched: Updates.UpdateFetchResult;
+    try {
+      fetched = await Updates.fetchUpdateAsync();
+    } finally {
+      subscription.remove();
+    }
+    if (!fetched.isNew) {
+      report('upToDate');
+      return;
+    }
+    onDownloadProgress?.(1);
+    report('installingUpdate');
+    report('updateInstalled');
+  } catch (error) {
+    console.log('hot update sync error=', error);
+    report('unknownError');
+  }
+}
+
+/** Restarts the app so that the downloaded package runs. */
+export function restartApp(): Promise<void> {
+  return Updates.reloadAsync();
+}

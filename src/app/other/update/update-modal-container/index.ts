@@ -1,0 +1,1 @@
+export { UpdateModalContainer, type UpdateModalContainerProps } from './UpdateModalContainer';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, Text, TouchableOpacity, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
 
 import { useBackHandler } from '../../../core/hooks/useBackHandler';
 import { createStyle } from '../../../core/style';
@@ -51,7 +53,7 @@ export function AlertDialog({
   onHide,
 }: AlertDialogProps) {
   const texts = i18n.use();
-  const progress = useAnimatedValue(showAnimated ? 0 : 1);
+  const progress = useAnimatedNumber(showAnimated ? 0 : 1);
   const closing = useRef(false);
 
   useEffect(() => {

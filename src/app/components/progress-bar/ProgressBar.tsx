@@ -4,13 +4,14 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useAnimatedValue,
   type ColorValue,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
 
 import { getPxByDevice, roundToNearestPixel } from '../../../core/style';
 import { theme } from '../../../core/theme';
@@ -82,7 +83,7 @@ export function ProgressBar({
   testID,
 }: ProgressBarProps) {
   // Starts at one half: an animated bar springs from there when it is first shown.
-  const fill = useAnimatedValue(0.5);
+  const fill = useAnimatedNumber(0.5);
   const lastPageX = useRef(0);
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
 

@@ -1,13 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Text,
-  View,
-  useAnimatedValue,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Image, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
@@ -38,7 +32,7 @@ export function ToastContainer({
   style,
   onEnd,
 }: ToastContainerProps) {
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
   const reportEnd = useEffectEvent(() => onEnd?.());
 
   useEffect(() => {

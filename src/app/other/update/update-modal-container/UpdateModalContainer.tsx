@@ -1,13 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  View,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedNumber } from '../../../../core/hooks/useAnimatedNumber';
 
 import { createStyle } from '../../../../core/style';
 import { theme } from '../../../../core/theme';
@@ -35,7 +29,7 @@ export function UpdateModalContainer({
   contentStyle,
   onMaskPress,
 }: UpdateModalContainerProps) {
-  const progress = useAnimatedValue(0);
+  const progress = useAnimatedNumber(0);
   const onHideRef = useRef(onHideEvent);
   useEffect(() => {
     onHideRef.current = onHideEvent;

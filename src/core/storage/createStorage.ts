@@ -18,6 +18,9 @@ import {
 
 type IdMeta = Pick<StoredEntry, 'e' | 't'>;
 
+/** Async-storage entry written once per install; outside the "kv/" names, so never an entry. */
+export const INSTALL_MARKER = 'installMarker';
+
 export type Storage = {
   /** Resolves with the stored value; rejects when there is no entry or it has expired. */
   load<T = unknown>(params: LoadParams): Promise<T>;
@@ -31,11 +34,28 @@ export type Storage = {
 export function createStorage(options: StorageOptions): Storage {
   const { backend, secureBackend, secureKeys, size, defaultExpires } = options;
 
+  // The Keychain keeps its entries when the app is uninstalled, so a reinstall would bring back
+  // the previous session. The first start of an install (no marker in async storage yet) drops the
+  // secret entries before anything can read them. A failure leaves the marker unwritten, so the
+  // next start tries again.
+  let installChecked = false;
+  async function forgetSecretsOfEarlierInstall(): Promise<void> {
+    if (installChecked || secureBackend === null) return;
+    installChecked = true;
+    try {
+      if ((await backend.getItem(INSTALL_MARKER)) !== null) return;
+      for (const key of secureKeys) await secureBackend.removeItem(key);
+      await backend.setItem(INSTALL_MARKER, '1');
+    } catch {
+      // The store still works; the check runs again at the next start.
+    }
+  }
+
   // One queue for every call: a later call always sees what an earlier one wrote, and the
   // capacity check never races with the saves it counts.
   let queue: Promise<unknown> = Promise.resolve();
   function run<T>(task: () => Promise<T>): Promise<T> {
-    const result = queue.then(task);
+    const result = queue.then(forgetSecretsOfEarlierInstall).then(task);
     queue = result.catch(() => undefined);
     return result;
   }

@@ -2,7 +2,6 @@
 import { makeAccount, makeSession } from '../fixtures/builders';
 import { controlClient, nodeFetch as fetch, useFakeServers } from '../testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper named like a hook, not a React hook
 const servers = useFakeServers();
 const FAMILY_TOKEN = 'family-access-token';
 

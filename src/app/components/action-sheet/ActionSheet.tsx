@@ -96,12 +96,18 @@ export function ActionSheet({
 
   useEffect(() => () => running.current?.stop(), []);
 
+  // One subscription for the sheet's life: re-subscribing when the owner hands a new
+  // onCloseEvent would put the sheet ahead of dialogs opened above it.
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
   useBackHandler(
     useCallback(() => {
       if (!visibleRef.current) return false;
-      close();
+      closeRef.current();
       return true;
-    }, [close]),
+    }, []),
   );
 
   if (!visible) return null;

@@ -118,9 +118,9 @@ export function PickerPanel({
             />
           ))}
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <LinearGradient colors={['#FFFFFF', 'rgba(255, 255, 255, 0.5)']} style={styles.mask} />
+            <LinearGradient colors={[theme.fill_base, 'rgba(255, 255, 255, 0.5)']} style={styles.mask} />
             <View style={styles.band} />
-            <LinearGradient colors={['rgba(255, 255, 255, 0.5)', '#FFFFFF']} style={styles.mask} />
+            <LinearGradient colors={['rgba(255, 255, 255, 0.5)', theme.fill_base]} style={styles.mask} />
           </View>
         </View>
       </Animated.View>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { createStyle } from '../../../core/style';
-import { ArabotoFont, autoFont } from '../../../core/theme';
+import { ArabotoFont, autoFont, theme } from '../../../core/theme';
 import { Icon } from '../icon';
 import { TouchableOpacity } from '../touchable-opacity';
 import { splitTabLabel } from './tabRules';
@@ -83,6 +83,6 @@ export function TabItem({
 const styles = createStyle({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   icon: { width: 16, height: 16, marginRight: 4 },
-  note: { fontSize: 14, color: '#999EA8' },
+  note: { fontSize: 14, color: theme.text_color_weak },
   badge: { width: 30, height: 15, top: -10, left: 6 },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_LANGUAGE, STORAGE_TOKEN, StorageNotFoundError, createStorage } from '..';
+import { INSTALL_MARKER } from '../createStorage';
 import { deviceSecureBackend, pickSecureBackend } from '../secureBackend';
 
 // The device path runs the real expo-secure-store over its native module; under jest that module
@@ -71,4 +72,35 @@ it.each([
   ['ios', true, null],
 ])('on %s (test run: %s) picks the right secure store', (os, isTest, expected) => {
   expect(pickSecureBackend(os, isTest)).toBe(expected);
+});
+
+describe('first start after an install', () => {
+  const earlierSession = JSON.stringify({ v: token, e: null, t: 1 });
+
+  it('drops a token the Keychain kept from an earlier install', async () => {
+    keychain.set(STORAGE_TOKEN, earlierSession);
+
+    await expect(deviceStore().load({ key: STORAGE_TOKEN })).rejects.toBeInstanceOf(StorageNotFoundError);
+    expect(keychain.has(STORAGE_TOKEN)).toBe(false);
+    await expect(AsyncStorage.getItem(INSTALL_MARKER)).resolves.not.toBeNull();
+  });
+
+  it('keeps the token on later starts of the same install', async () => {
+    await deviceStore().save({ key: STORAGE_TOKEN, data: token, expires: null });
+
+    // A new run of the app: a fresh store over the same backends.
+    await expect(deviceStore().load({ key: STORAGE_TOKEN })).resolves.toEqual(token);
+  });
+
+  it('writes no marker when the Keychain refuses the removal, so the next start tries again', async () => {
+    const store = createStorage({
+      backend: AsyncStorage,
+      secureBackend: { ...deviceSecureBackend, removeItem: () => Promise.reject(new Error('locked')) },
+      secureKeys: [STORAGE_TOKEN],
+      size: 1000,
+      defaultExpires: 1800000,
+    });
+    await store.save({ key: STORAGE_LANGUAGE, data: 'en', expires: null });
+    await expect(AsyncStorage.getItem(INSTALL_MARKER)).resolves.toBeNull();
+  });
 });

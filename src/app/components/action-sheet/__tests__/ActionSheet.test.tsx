@@ -96,6 +96,21 @@ describe('ActionSheet', () => {
     expect(onCloseEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its place among back handlers when the owner hands a new onCloseEvent', () => {
+    const { rerender } = renderWithProviders(<Sheet onCloseEvent={() => undefined} />);
+    tick(460);
+    // A dialog opened above the sheet answers the back button first.
+    const dialogBack = jest.fn(() => true);
+    const dialog = renderHook(() => useBackHandler(dialogBack));
+    const onCloseEvent = jest.fn();
+    rerender(<Sheet onCloseEvent={onCloseEvent} />);
+    pressBack();
+    expect(dialogBack).toHaveBeenCalledTimes(1);
+    tick(370);
+    expect(onCloseEvent).not.toHaveBeenCalled();
+    dialog.unmount();
+  });
+
   it('toggleVisible closes the sheet', () => {
     const onCloseEvent = jest.fn();
     const { rerender } = renderWithProviders(<Sheet onCloseEvent={onCloseEvent} />);

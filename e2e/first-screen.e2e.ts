@@ -12,7 +12,7 @@ afterAll(async () => {
 
 test('the app opens on its first screen', async () => {
   const { page, context, errors } = await openApp(stack);
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
   await page.screenshot({ path: screenshotPath('first-screen') });
   expect(errors).toEqual([]);
   await context.close();

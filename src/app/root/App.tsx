@@ -1,12 +1,37 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Platform, UIManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '../components/overlay';
+import { runAppStartup } from './appStartup';
 import { devGalleryRequest } from './devGallery';
+import { privacyConsent } from './privacyConsent';
+import { RootNavigator } from './RootNavigator';
+import { initSentry } from './sentry';
+import { useStartupHook } from './useStartupHook';
 
 const DevGalleryPage = lazy(() => import('../other/dev-gallery/DevGalleryPage'));
 
+initSentry();
+// Reporting and the other SDKs wait for this: the stored agreement of an earlier run.
+void privacyConsent.restore();
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** The root component: nothing is drawn until the stored (or the device's) language is set. */
 export default function App() {
+  useStartupHook();
+  const [languageReady, setLanguageReady] = useState(false);
   const gallery = devGalleryRequest();
+
+  useEffect(() => {
+    // The gallery of test builds needs none of the app's start-up.
+    if (gallery) return;
+    runAppStartup({ onLanguageReady: () => setLanguageReady(true) });
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (gallery) {
     return (
       <Suspense fallback={null}>
@@ -14,14 +39,12 @@ export default function App() {
       </Suspense>
     );
   }
+  if (!languageReady) return null;
   return (
-    <View style={styles.page} testID="first-screen">
-      <Text style={styles.title}>Polly</Text>
-    </View>
+    <SafeAreaProvider>
+      <OverlayHost>
+        <RootNavigator />
+      </OverlayHost>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#333' },
-});

@@ -2,7 +2,8 @@ import { createNativeModule } from '../core/createNativeModule';
 import { registerStandIn } from '../core/registry';
 import type { CocosControllerApi, CocosControllerConfig } from './types';
 
-export type { CocosControllerApi, CocosControllerConfig } from './types';
+export type { CocosControllerApi, CocosControllerConfig, CocosEventPayload } from './types';
+export { COCOS_EVENT } from './types';
 
 export const CocosController = createNativeModule<CocosControllerApi, CocosControllerConfig>(
   'CocosController',
@@ -11,6 +12,9 @@ export const CocosController = createNativeModule<CocosControllerApi, CocosContr
     methods: (ctx) => ({
       getWriteAblePath: async () => ctx.config.writablePath,
       fullPathForFilename: async (name: string) => `${ctx.config.resourceRoot}/${name}`,
+      initCocos2dxHelper: () => undefined,
+      pause: () => undefined,
+      resume: () => undefined,
     }),
   },
 );

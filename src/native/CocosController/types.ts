@@ -4,7 +4,16 @@ export interface CocosControllerApi {
   getWriteAblePath(): Promise<string>;
   /** Full path of a file packed with the app, such as "sounds/success.mp3" (iOS). */
   fullPathForFilename(name: string): Promise<string>;
+  /** Prepares the engine once at start-up. */
+  initCocos2dxHelper(): void;
+  pause(): void;
+  resume(): void;
 }
+
+/** The engine's one event; `eventName` is "backToRN" (classroom closed) or "started". */
+export const COCOS_EVENT = 'CocosEvent';
+
+export type CocosEventPayload = { eventName?: string };
 
 export type CocosControllerConfig = {
   writablePath: string;

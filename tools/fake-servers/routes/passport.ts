@@ -13,6 +13,8 @@ export const EMAIL_CODE = '654321';
 export const SIM_TOKEN_PREFIX = 'sim-';
 /** Store-account login: the code "social-<account id>" stands for that account. */
 export const SOCIAL_CODE_PREFIX = 'social-';
+/** Business code of a sign-in to a deactivated, frozen account. */
+export const FROZEN_ACCOUNT_CODE = 'user.cancelling';
 
 const PHONE = /^\d{5,15}$/;
 
@@ -23,6 +25,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 const byMobile = (state: FakeState, mobile: string): Account | undefined =>
   state.accounts.find((a) => a.mobile === mobile);
+const byDialledMobile = (state: FakeState, mobile: string): Account | undefined =>
+  state.accounts.find((a) => `${a.countryCode}${a.mobile}` === mobile) ?? byMobile(state, mobile);
 const byEmail = (state: FakeState, email: string): Account | undefined =>
   state.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
 
@@ -34,19 +38,26 @@ const routes: RouteModule = (app) => {
 
   const signIn = (account: Account) => issueSession(state, account.id).token;
 
-  app.gateway.post('/s/user/login', (req) => {
-    const { mobile = '', password = '' } = req.query;
-    if (!PHONE.test(mobile)) return failMobile();
-    const account = byMobile(state, mobile);
+  // A deactivated account is frozen: it signs in only when asked to unfreeze (force 1).
+  const passwordSignIn = (account: Account | undefined, password: string, force: string | undefined) => {
     if (!account || account.password !== password) return fail(400, 'user.or.password.error');
+    if (account.cancellationRequestedAt !== undefined) {
+      if (force !== '1') return fail(400, FROZEN_ACCOUNT_CODE);
+      delete account.cancellationRequestedAt;
+    }
     return signIn(account);
+  };
+
+  // The app sends the dialling code and the number as one run of digits; the bare number works too.
+  app.gateway.post('/s/user/login', (req) => {
+    const { mobile = '', password = '', force } = req.query;
+    if (!PHONE.test(mobile)) return failMobile();
+    return passwordSignIn(byDialledMobile(state, mobile), password, force);
   });
 
   app.gateway.post('/s/user/loginByEmail', (req) => {
-    const { email = '', password = '' } = req.query;
-    const account = byEmail(state, email);
-    if (!account || account.password !== password) return fail(400, 'user.or.password.error');
-    return signIn(account);
+    const { email = '', password = '', force } = req.query;
+    return passwordSignIn(byEmail(state, email), password, force);
   });
 
   // Also registration by phone: an unknown number gets a new account.

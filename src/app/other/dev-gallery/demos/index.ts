@@ -7,4 +7,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
   { name: 'overlays', title: 'Picker, action sheet, bottom alert', load: () => import('./overlays') },
   { name: 'web-page', title: 'Page frame with an in-app web page', load: () => import('./web-page') },
   { name: 'video-player', title: 'Full-screen video player', load: () => import('./video-player') },
+  {
+    name: 'image-preview',
+    title: 'Image preview and dropdown select',
+    load: () => import('./image-preview'),
+  },
 ];

@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+
+import { autoFont } from '../../../core/theme';
+import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
+
+export const ACCOUNT_MAX_LENGTH = 30;
+
+export interface AccountInputProps {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A plain account field whose text the owner holds. */
+export function AccountInput({
+  value = '',
+  placeholder,
+  onChangeText,
+  style,
+  testID = 'account-input',
+}: AccountInputProps) {
+  const input = useRef<TextInput>(null);
+  return (
+    <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        onChangeText={onChangeText}
+        maxLength={ACCOUNT_MAX_LENGTH}
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        style={[inputStyles.input, autoFont(value !== '')]}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COUNTRY_LIST, DEFAULT_COUNTRY, getCountryByKey } from '../../../constants/countries';
+import { createStyle } from '../../../core/style';
+import { autoFont, theme } from '../../../core/theme';
+import { DropdownSelect } from '../../components/dropdown-select';
+import type { DropdownOptionRecord } from '../../components/dropdown-list/types';
+import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
+
+const REGION_OPTIONS = COUNTRY_LIST as unknown as DropdownOptionRecord[];
+const REGIONS_PER_PAGE = 5;
+
+export interface MobileInputProps {
+  /** ISO code of the dialling region. */
+  region?: string;
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  onRegionChange?: (country: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A dialling-region selector and a number field no longer than the region's numbers. */
+export function MobileInput({
+  region = DEFAULT_COUNTRY.country,
+  value = '',
+  placeholder,
+  onChangeText,
+  onRegionChange,
+  style,
+  testID = 'mobile-input',
+}: MobileInputProps) {
+  const input = useRef<TextInput>(null);
+  const entry = getCountryByKey(region);
+  return (
+    <Pressable style={[inputStyles.field, styles.field, style]} onPress={() => input.current?.focus()}>
+      {/* The selector shows its value only when first drawn: a new region draws a new one. */}
+      <DropdownSelect
+        key={entry.country}
+        testID={`${testID}-region`}
+        list={REGION_OPTIONS}
+        value={entry.country}
+        valueKey="country"
+        titleKey="codeWithPlus"
+        isFontEn
+        maxOptionPerPage={REGIONS_PER_PAGE}
+        showsVerticalScrollIndicator
+        onPress={Keyboard.dismiss}
+        onChange={(country) => onRegionChange?.(String(country))}
+        style={styles.region}
+      />
+      <View style={styles.divider} />
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        maxLength={entry.phoneLength}
+        style={[inputStyles.input, autoFont(value !== '')]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = createStyle({
+  field: { paddingLeft: 0 },
+  region: { width: 90, paddingLeft: 16, paddingRight: 6 },
+  divider: { width: 1, height: 16, marginRight: 12, backgroundColor: theme.border_color },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+
+import { toSceneScale } from '../../../core/style';
+import { autoFont, theme } from '../../../core/theme';
+import { TouchableOpacity } from '../../components/touchable-opacity';
+import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
+
+export const PASSWORD_MAX_LENGTH = 30;
+
+export interface PasswordInputProps {
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A hidden-by-default password field that keeps its own text: it starts empty each time it is shown. */
+export function PasswordInput({
+  placeholder,
+  onChangeText,
+  style,
+  testID = 'password-input',
+}: PasswordInputProps) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [visible, setVisible] = useState(false);
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  return (
+    <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        onChangeText={change}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry={!visible}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[inputStyles.input, autoFont(text !== '')]}
+      />
+      <TouchableOpacity
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        accessibilityState={{ checked: visible }}
+        hitSlop={10}
+        onPress={() => setVisible((shown) => !shown)}
+      >
+        <Ionicons
+          name={visible ? 'eye-outline' : 'eye-off-outline'}
+          size={toSceneScale(20)}
+          color={visible ? theme.brandPrimary : theme.text_color_weak}
+        />
+      </TouchableOpacity>
+    </Pressable>
+  );
+}

@@ -1,0 +1,29 @@
+import { getCountryByKey } from '../../constants/countries';
+import { patterns, validate, type ValidateKind } from '../../core/validate';
+import { i18n, type I18nLiteral } from '../../i18n';
+import type { LoginFormState } from './loginForm';
+import { LoginType } from './loginType';
+
+const texts = i18n.literal;
+
+const isValidateKind = (key: string): key is ValidateKind =>
+  Object.prototype.hasOwnProperty.call(patterns, key);
+
+/** The first failure of the visible tab's fields, in the order the user reads them; '' when fine. */
+export function checkLoginForm(state: LoginFormState): I18nLiteral | '' {
+  const email = state.loginType === LoginType.Email;
+  const account = email ? state.email : state.mobile;
+  if (!account) return email ? texts.authenticate.placeholder.email : texts.authenticate.placeholder.mobile;
+  if (!state.password) return texts.authenticate.placeholder.password;
+  if (!state.agree) return texts.authenticate.tips.privacy;
+  const kind = email ? 'mail' : getCountryByKey(state.region).validateKey;
+  const accountError = isValidateKind(kind) ? validate(kind, account) : '';
+  if (accountError) return accountError;
+  return validate('password', state.password);
+}
+
+/** What the phone sign-in sends: dialling code and number as one run of digits, and the region's id. */
+export function mobileAccount(region: string, mobile: string): { account: string; countryId: number } {
+  const entry = getCountryByKey(region);
+  return { account: `${entry.code}${mobile}`, countryId: entry.countryId };
+}

@@ -1,0 +1,33 @@
+import * as kit from '..';
+import { theme } from '../../../core/theme';
+import { Avatar } from '../avatar';
+import { DropdownList } from '../dropdown-list';
+import { DropdownSelect } from '../dropdown-select';
+import { ProgressBar } from '../progress-bar';
+import { RadarChart } from '../radar-chart';
+import { Toast } from '../toast';
+
+// No working form under jest; nothing here saves to the album.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
+
+describe('component index', () => {
+  it.each([
+    ['theme', theme],
+    ['Toast', Toast],
+    ['Avatar', Avatar],
+    ['DropdownList', DropdownList],
+    ['DropdownSelect', DropdownSelect],
+    ['ProgressBar', ProgressBar],
+    ['RadarChart', RadarChart],
+  ])('gives %s exactly as its unit does', (name, value) => {
+    expect((kit as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it('gives every name it lists', () => {
+    for (const [name, value] of Object.entries(kit)) expect([name, value]).toEqual([name, expect.anything()]);
+  });
+});

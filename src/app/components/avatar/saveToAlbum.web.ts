@@ -1,0 +1,2 @@
+// A browser has no album to save to.
+export const saveToAlbum = async (_uri: string): Promise<void> => undefined;

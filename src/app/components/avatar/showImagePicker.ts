@@ -1,0 +1,67 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { requestCameraPermission } from '../../../core/permissions/requests';
+import { i18n } from '../../../i18n';
+import { BottomAlert } from '../bottom-alert';
+import type { ImagePickerCallback, ImagePickerResult, ImagePickerSettings } from './imagePickerTypes';
+import { saveToAlbum } from './saveToAlbum';
+
+// Read at each call, so the buttons follow the current language.
+const defaultSettings = (): ImagePickerSettings => ({
+  title: '',
+  cancelText: i18n.translate('common.cancel'),
+  cameraText: i18n.translate('common.takePhoto'),
+  albumText: i18n.translate('common.choosePhoto'),
+  allowsEditing: true,
+  mediaType: 'photo',
+  maxWidth: 320,
+  maxHeight: 320,
+  includeBase64: false,
+  saveToAlbum: true,
+});
+
+/** A device address becomes a plain path; browser addresses (blob:, data:) stay as they are. */
+export const pickerPath = (uri: string): string =>
+  uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+
+async function pick(source: 'camera' | 'album', settings: ImagePickerSettings): Promise<ImagePickerResult> {
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: settings.allowsEditing,
+    base64: settings.includeBase64,
+  };
+  const answer =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  if (answer.canceled || !answer.assets?.length) return { didCancel: true };
+  const [asset] = answer.assets;
+  if (source === 'camera' && settings.saveToAlbum) {
+    // The photo is still usable when the album refuses it.
+    await saveToAlbum(asset.uri).catch((e) => console.log('save photo to album fail, e=', e));
+  }
+  return { uri: pickerPath(asset.uri), type: asset.mimeType ?? undefined };
+}
+
+/**
+ * Asks for the camera (and what saving needs), then offers camera or album; `callback` gets
+ * the picked photo, a cancel or an error. `settings` replace single default settings.
+ */
+export function showImagePicker(
+  callback: ImagePickerCallback,
+  settings: Partial<ImagePickerSettings> = {},
+): void {
+  const merged = { ...defaultSettings(), ...settings };
+  const run = (source: 'camera' | 'album') => () => {
+    pick(source, merged).then(callback, (error: unknown) => callback({ error }));
+  };
+  requestCameraPermission(() => {
+    BottomAlert.show({
+      title: merged.title,
+      options: [
+        { text: merged.cameraText, onPress: run('camera') },
+        { text: merged.albumText, onPress: run('album') },
+      ],
+    });
+  }).catch((e) => console.log('request camera permission fail, e=', e));
+}

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { SalesChannelRecord } from '../../../constants/channels';
+import { passportModel } from '../../../core/models/passportModel';
+import { i18n } from '../../../i18n';
+import type { NativeListener, NativeSubscription } from '../../../native/core';
+import { Loading } from '../loading';
+import { Toast } from '../toast';
+import { bindFirstToast, type ChannelEventAction } from './channelEvents';
+import type { ChannelLoginProps } from './types';
+
+interface ChannelSignInOptions<P> extends ChannelLoginProps {
+  record: SalesChannelRecord;
+  /** Listens to the store SDK's answers. */
+  listen: (listener: NativeListener) => NativeSubscription;
+  toAction: (payload: P | undefined) => ChannelEventAction;
+  /** Starts the store SDK's sign-in. */
+  start: () => void;
+}
+
+/** The store sign-in shared by both store buttons; returns the press handler. */
+export function useChannelSignIn<P>(options: ChannelSignInOptions<P>): () => void {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const signIn = useCallback(async (socialCode: string) => {
+    const { record } = latest.current;
+    Loading.show();
+    try {
+      await passportModel.socialLogin({ socialCode, socialType: record.socialTypeKey });
+    } catch {
+      Loading.hide();
+      latest.current.failCallback(socialCode);
+      Toast.show(bindFirstToast(record.title));
+      return;
+    }
+    Loading.hide();
+    latest.current.successCallback();
+  }, []);
+
+  useEffect(() => {
+    const subscription = latest.current.listen((payload: P | undefined) => {
+      const action = latest.current.toAction(payload);
+      if (!action) return;
+      if ('toast' in action) Toast.show(action.toast);
+      else void signIn(action.signIn);
+    });
+    return () => subscription.remove();
+  }, [signIn]);
+
+  return () => {
+    if (!latest.current.agree) {
+      Toast.show(i18n.translate(i18n.literal.authenticate.tips.selectAgreement));
+      return;
+    }
+    latest.current.start();
+  };
+}

@@ -1,0 +1,2 @@
+export { GENDER_OPTIONS, GenderSelect, type GenderSelectProps } from './GenderSelect';
+export { GenderOption, type GenderOptionInfo, type GenderOptionProps } from './GenderOption';

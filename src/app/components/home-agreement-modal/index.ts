@@ -1,0 +1,2 @@
+export { HomeAgreementModal } from './HomeAgreementModal';
+export { AgreementDialog, type AgreementDialogProps } from './AgreementDialog';

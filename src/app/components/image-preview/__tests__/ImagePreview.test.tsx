@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image } from 'react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { Loading } from '../../loading';
+import { ImagePreview } from '..';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const pictures = [
+  { uri: 'https://res.example/a.png' },
+  { uri: 'https://res.example/b.png' },
+  { uri: 'broken' },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
+    if (uri === 'broken') fail?.(new Error('404'));
+    else ok(800, 400);
+    return Promise.resolve({ width: 800, height: 400 });
+  });
+  renderWithProviders(<></>);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function open(options: Partial<Parameters<typeof ImagePreview.show>[0]> = {}) {
+  let entry!: ReturnType<typeof ImagePreview.show>;
+  act(() => {
+    entry = ImagePreview.show({ sourceList: pictures, ...options });
+  });
+  act(() => jest.advanceTimersByTime(1));
+  return entry;
+}
+
+describe('ImagePreview', () => {
+  it.each([
+    [undefined, '1 / 3'],
+    [0, '1 / 3'],
+    [2, '3 / 3'],
+  ])('with defaultIndex %s the counter reads %s', (defaultIndex, counter) => {
+    open({ defaultIndex });
+    expect(screen.getByTestId('image-preview-counter')).toHaveTextContent(counter);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => jest.advanceTimersByTime(1));
+  });
+
+  it('counts a picture that fails to load, leaves its page black and hides the spinner', () => {
+    open();
+    expect(screen.getByTestId('image-preview-image-0')).toBeTruthy();
+    expect(screen.queryByTestId('image-preview-image-2')).toBeNull();
+    expect(screen.getByTestId('image-preview-page-2')).toBeTruthy();
+    expect(Loading.sibling).toBeNull();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => jest.advanceTimersByTime(1));
+  });
+
+  it.each([
+    ['the back button', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+    ['a press behind the strip', () => fireEvent.press(screen.getByTestId('image-preview-backdrop'))],
+  ])('closes at once on %s', (_name, close) => {
+    open();
+    close();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { KeyboardAvoidingView } from '..';
+
+describe('KeyboardAvoidingView', () => {
+  it('tells its owner when the keyboard shows and hides', () => {
+    const onKeyboardShow = jest.fn();
+    const onKeyboardHide = jest.fn();
+    const view = render(
+      <KeyboardAvoidingView offsetY={150} onKeyboardShow={onKeyboardShow} onKeyboardHide={onKeyboardHide}>
+        <Text>Answer</Text>
+      </KeyboardAvoidingView>,
+    );
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+    expect(onKeyboardShow).toHaveBeenCalledTimes(1);
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(onKeyboardHide).toHaveBeenCalledTimes(1);
+    view.unmount();
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+    expect(onKeyboardShow).toHaveBeenCalledTimes(1);
+  });
+});

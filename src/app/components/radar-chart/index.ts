@@ -1,0 +1,22 @@
+export { RadarChart } from './RadarChart';
+export { RadarLabels, type RadarLabelsProps } from './RadarLabels';
+export { ArtCircle, ArtLine, ArtPolygon, ArtPolyline } from './art';
+export {
+  axisAngle,
+  buildAxes,
+  chartSize,
+  DEFAULT_RINGS,
+  labelAnchors,
+  labelCorner,
+  pointAt,
+  polygonPoints,
+  valueRadius,
+} from './radarGeometry';
+export type {
+  LabelAnchor,
+  RadarAxis,
+  RadarChartData,
+  RadarChartItem,
+  RadarChartProps,
+  RingRow,
+} from './types';

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+
+import { SETTINGS } from '../../core/config/settings';
+import { tokenModel } from '../../core/models/tokenModel';
+import { isPad } from '../../core/style';
+import { getWebLanguage } from '../../i18n/language';
+import { WebPage } from '../components/web-page';
+import { surveyAddress } from './surveyAddress';
+
+/** The placement survey, a page of the static web server inside the app. */
+export default function SurveyTestPage() {
+  const url = useMemo(
+    () =>
+      surveyAddress({
+        staticWebUrl: SETTINGS.STATIC_WEB_URL,
+        token: tokenModel.state.access_token,
+        lang: getWebLanguage(),
+        appType: SETTINGS.PRODUCT_DOMAIN_WORD,
+        isPad,
+      }),
+    [],
+  );
+  return <WebPage url={url} title=" " />;
+}

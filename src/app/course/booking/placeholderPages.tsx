@@ -1,0 +1,8 @@
+import { placeholderPage } from '../../root/PlaceholderPage';
+
+// Screens of this area that are not built yet; each is replaced by its own screen file.
+export const ChooseTutorsPage = placeholderPage('ChooseTutorsPage');
+export const ChooseTimePage = placeholderPage('ChooseTimePage');
+export const ChooseTutorsWithTimePage = placeholderPage('ChooseTutorsWithTimePage');
+export const ChooseCoursePage = placeholderPage('ChooseCoursePage');
+export const ChooseCourseWithTimePage = placeholderPage('ChooseCourseWithTimePage');

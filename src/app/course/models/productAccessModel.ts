@@ -1,0 +1,24 @@
+import { $api } from '../../../core/api/api';
+import type { RequestSpec } from '../../../core/api/types';
+import { Model } from '../../../core/store/model';
+
+/** The account's product access; a truthy `accessory` removes the Teacher tab. */
+export interface ProductAccess {
+  accessory?: boolean;
+  [field: string]: unknown;
+}
+
+export class ProductAccessModel extends Model<ProductAccess> {
+  constructor() {
+    super('productAccessModel', {});
+  }
+
+  /** Silent: without an answer every tab stays. */
+  readonly getAccess = $api.action(this, 'getAccess', (): RequestSpec<ProductAccess, ProductAccess> => ({
+    method: 'GET',
+    path: '/s/my/products/pollywise/access',
+    onSuccess: (_draft, success) => ({ ...(success.response ?? {}) }),
+  }));
+}
+
+export const productAccessModel = new ProductAccessModel();

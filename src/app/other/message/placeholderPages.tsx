@@ -1,0 +1,5 @@
+import { placeholderPage } from '../../root/PlaceholderPage';
+
+// Screens of this area that are not built yet; each is replaced by its own screen file.
+export const MessagePage = placeholderPage('MessagePage');
+export const CustomerServiceChatPage = placeholderPage('CustomerServiceChatPage');

@@ -1,0 +1,5 @@
+import { placeholderPage } from '../../../root/PlaceholderPage';
+
+// Screens of this area that are not built yet; each is replaced by its own screen file.
+export const TestPage = placeholderPage('TestPage');
+export const TestTemplatePage = placeholderPage('TestTemplatePage');

@@ -1,0 +1,94 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Image, Platform } from 'react-native';
+
+import { useModel } from '../../core/store/useModel';
+import { createStyle, isRealTablet } from '../../core/style';
+import { theme } from '../../core/theme';
+import { useI18n } from '../../i18n';
+import CoursePage from '../course/CoursePage';
+import { productAccessModel } from '../course/models/productAccessModel';
+import { lazyScreen, pick } from './lazyScreen';
+import { visibleTabs, type TabEntry } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+// The first tab is part of start-up; the other two load when first opened.
+const TeacherPage = lazyScreen(
+  pick(() => import('../teacher/placeholderPages'), 'TeacherPage'),
+  {
+    mapParams: false,
+  },
+);
+const MinePage = lazyScreen(
+  pick(() => import('../mine/placeholderPages'), isRealTablet() ? 'MinePadPage' : 'MinePhonePage'),
+  { mapParams: false },
+);
+
+const TABS: readonly TabEntry[] = [
+  {
+    name: 'CoursePage',
+    title: 'tab.course',
+    component: CoursePage,
+    iconPath: require('../../../assets/images/tab/ic_tab_course.png'),
+    iconSelectedPath: require('../../../assets/images/tab/ic_tab_course_fill.png'),
+  },
+  {
+    name: 'TeacherPage',
+    title: 'tab.teacher',
+    component: TeacherPage,
+    iconPath: require('../../../assets/images/tab/ic_tab_teacher.png'),
+    iconSelectedPath: require('../../../assets/images/tab/ic_tab_teacher_fill.png'),
+  },
+  {
+    name: 'MinePage',
+    title: 'tab.mine',
+    component: MinePage,
+    iconPath: require('../../../assets/images/tab/ic_tab_mine.png'),
+    iconSelectedPath: require('../../../assets/images/tab/ic_tab_mine_fill.png'),
+  },
+];
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: theme.text_color_strong,
+  tabBarInactiveTintColor: theme.text_color_weak,
+};
+
+/** The bottom tab bar: Course, Teacher (unless the account's access says `accessory`) and Mine. */
+export function BottomTabNavigator() {
+  // Drawn again when the language changes.
+  useI18n();
+  const accessory = useModel(productAccessModel, (state) => Boolean(state.accessory));
+
+  return (
+    <Tab.Navigator
+      screenOptions={{ ...tabBarOptions, tabBarLabelStyle: styles.label, tabBarItemStyle: styles.item }}
+    >
+      {visibleTabs(TABS, accessory).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: '',
+            tabBarButtonTestID: `bottom-tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <Image source={focused ? tab.iconSelectedPath : tab.iconPath} style={styles.icon} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = createStyle({
+  icon: { width: 24, height: 24 },
+  label: {
+    fontSize: 10,
+    fontWeight: 'bold',
+    marginTop: -6,
+    marginBottom: Platform.OS === 'ios' ? 2 : 4,
+  },
+  item: { paddingTop: isRealTablet() ? 0 : 12 },
+});

@@ -1,0 +1,143 @@
+import { StatusBar } from 'react-native';
+
+import { EVENT_START_CLASSROOM, eventBus } from '../../../core/events';
+import { fileModel } from '../../../core/files';
+import { tokenModel } from '../../../core/models/tokenModel';
+import { Bugly } from '../../../native/Bugly';
+import { COCOS_EVENT, CocosController } from '../../../native/CocosController';
+import { Orientation } from '../../../native/Orientation';
+import { classroomModel } from '../../other/classroom/classroomModel';
+import { apkUpdater, hotUpdater } from '../../other/update';
+import * as ota from '../../other/update/otaUpdates';
+import { privacyConsent } from '../privacyConsent';
+import { listenCocosEvents, onRootAppStateChange, rootStartupSteps, runHotUpdateSync } from '../rootStartup';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  privacyConsent.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(fileModel, 'checkDownloadDirExist').mockResolvedValue(undefined as never);
+  jest.spyOn(fileModel, 'downloadFiles').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  hotUpdater.setShowModalAfter(false);
+  tokenModel.clearRefreshInterval();
+});
+
+const NAMES = [
+  'bugly',
+  'checkLogin',
+  'cocos',
+  'orientation',
+  'cocosEvents',
+  'apkCheck',
+  'hotUpdate',
+  'iosUpdate',
+  'testSounds',
+];
+
+it('starts its steps in order; a development build leaves out the hot-update sync', () => {
+  expect(rootStartupSteps({ isDev: false }).map((step) => step.name)).toEqual(NAMES);
+  expect(rootStartupSteps({ isDev: true }).map((step) => step.name)).toEqual(
+    NAMES.filter((name) => name !== 'hotUpdate'),
+  );
+});
+
+it('runs each step against its module: engine, orientation, sign-in check, APK check, sounds', async () => {
+  const checkLogin = jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
+  jest.spyOn(apkUpdater, 'checkNewestVersion').mockResolvedValue(true);
+  const tips = jest.spyOn(hotUpdater, 'checkCodePushTips').mockResolvedValue();
+  const sync = jest.spyOn(ota, 'syncUpdatePackage').mockResolvedValue();
+  for (const step of rootStartupSteps({ isDev: true })) step.run();
+  await settle();
+
+  expect(checkLogin).toHaveBeenCalledTimes(1);
+  expect(CocosController.standIn!.callsOf('initCocos2dxHelper')).toHaveLength(1);
+  expect(Orientation.standIn!.callsOf('initOrientation')).toHaveLength(1);
+  expect(tips).toHaveBeenCalledTimes(1);
+  expect(sync).not.toHaveBeenCalled();
+  expect(fileModel.downloadFiles).toHaveBeenCalledWith([
+    'http://localhost:7002/sounds/test/result_win.mp3',
+    'http://localhost:7002/sounds/test/result_fail.mp3',
+  ]);
+});
+
+it('starts the native crash reporter only once the privacy policy is accepted', () => {
+  jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
+  for (const step of rootStartupSteps({ isDev: true })) step.run();
+  expect(Bugly.standIn!.callsOf('startBugly')).toHaveLength(0);
+  privacyConsent.grant();
+  expect(Bugly.standIn!.callsOf('startBugly')).toHaveLength(1);
+});
+
+describe('app-state changes', () => {
+  it.each([
+    // [is a return from the background, new state, development build, sync runs, token checked]
+    [true, 'active', false, true, true],
+    [true, 'active', true, false, true],
+    [false, 'active', false, false, true],
+    [false, 'background', false, false, false],
+    [false, 'inactive', false, false, false],
+  ] as const)('return %s to %s (dev %s): sync %s, token check %s', (isReturn, next, isDev, syncs, checks) => {
+    const check = jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
+    const stop = jest.spyOn(tokenModel, 'clearRefreshInterval');
+    const sync = jest.spyOn(ota, 'syncUpdatePackage').mockResolvedValue();
+    onRootAppStateChange(isReturn, next, isDev);
+    expect(sync).toHaveBeenCalledTimes(syncs ? 1 : 0);
+    expect(check).toHaveBeenCalledTimes(checks ? 1 : 0);
+    expect(stop).toHaveBeenCalledTimes(checks ? 0 : 1);
+  });
+});
+
+describe('"CocosEvent"', () => {
+  it('"backToRN" pauses the engine, leaves the classroom and shows the status bar, with no classroom open', () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    classroomModel.enter(true);
+    listenCocosEvents();
+    CocosController.standIn!.emit(COCOS_EVENT, { eventName: 'backToRN' });
+    expect(CocosController.standIn!.callsOf('pause')).toHaveLength(1);
+    expect(classroomModel.state.isEnter).toBe(false);
+    expect(setHidden).toHaveBeenCalledWith(false);
+  });
+
+  it('"started" is passed on once as EVENT_START_CLASSROOM, however often the listener was set up', () => {
+    const started = jest.fn();
+    const subscription = eventBus.addListener(EVENT_START_CLASSROOM, started);
+    listenCocosEvents();
+    listenCocosEvents();
+    CocosController.standIn!.emit(COCOS_EVENT, { eventName: 'started' });
+    CocosController.standIn!.emit(COCOS_EVENT, { eventName: 'other' });
+    subscription.remove();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(CocosController.standIn!.callsOf('pause')).toHaveLength(0);
+  });
+});
+
+describe('the hot-update tip', () => {
+  const downloadCompletes = () =>
+    jest.spyOn(ota, 'syncUpdatePackage').mockImplementation(async (options) => {
+      options?.onDownloadProgress?.(0.5);
+      options?.onDownloadProgress?.(1);
+    });
+
+  it('waits for an APK check that found no newer APK', async () => {
+    const tips = jest.spyOn(hotUpdater, 'checkCodePushTips').mockResolvedValue();
+    jest.spyOn(apkUpdater, 'isNewestVersion').mockReturnValue(false);
+    downloadCompletes();
+    runHotUpdateSync();
+    await settle();
+    expect(hotUpdater.isShowModal).toBe(true);
+    expect(tips).not.toHaveBeenCalled();
+  });
+
+  it('is asked for once the package is complete and the APK check already found none', async () => {
+    const tips = jest.spyOn(hotUpdater, 'checkCodePushTips').mockResolvedValue();
+    jest.spyOn(apkUpdater, 'isNewestVersion').mockReturnValue(true);
+    downloadCompletes();
+    runHotUpdateSync();
+    await settle();
+    expect(tips).toHaveBeenCalledTimes(1);
+  });
+});

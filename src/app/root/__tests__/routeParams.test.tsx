@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { mapRouteParams, withMappedNavigationParams } from '../routeParams';
+import type { StackScreenProps } from '../types';
+
+const navigation = { tag: 'stack' } as unknown as StackScreenProps['navigation'];
+const routeWith = (params?: object) =>
+  ({ key: 'k', name: 'CreditPage', params }) as StackScreenProps['route'];
+
+it.each([
+  ['no parameters', undefined, { navigation, route: routeWith(undefined) }],
+  ['each field as a property', { id: 7, tab: 'all' }, { id: 7, tab: 'all' }],
+  [
+    'a parameter named "navigation" replaces the stack handle',
+    { navigation: 'mine' },
+    { navigation: 'mine' },
+  ],
+])('%s', (_name, params, expected) => {
+  const route = routeWith(params);
+  expect(mapRouteParams({ navigation, route })).toMatchObject(expected);
+});
+
+it('keeps the stack properties beside the parameters', () => {
+  const route = routeWith({ id: 7 });
+  expect(mapRouteParams({ navigation, route })).toEqual({ navigation, route, id: 7 });
+});
+
+it('renders the wrapped screen with the parameters as its properties', () => {
+  function Credit({ id }: { id?: number }) {
+    return <Text>credit {id}</Text>;
+  }
+  const Wrapped = withMappedNavigationParams(Credit);
+  const screen = render(<Wrapped navigation={navigation} route={routeWith({ id: 12 })} />);
+  expect(screen.getByText('credit 12')).toBeTruthy();
+});

@@ -1,0 +1,88 @@
+import * as Sentry from '@sentry/react-native';
+
+import { privacyConsent } from '../privacyConsent';
+import { initSentry, sentryState, setSentryUserId } from '../sentry';
+import { sentryReleaseOf } from '../sentryRelease';
+
+// The reporter's package has no jest form; only what start-up calls is observed.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  getClient: jest.fn(() => undefined),
+}));
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@reports.example:9443/50';
+const load = async () => Sentry;
+const release = async () => undefined;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  privacyConsent.reset();
+  sentryState.reset();
+  jest.clearAllMocks();
+});
+
+it('sets up nothing in a development build, consent or not', async () => {
+  privacyConsent.grant();
+  initSentry({ isDev: true, dsn: DSN, load, release });
+  setSentryUserId(42, true);
+  await settle();
+  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(Sentry.setUser).not.toHaveBeenCalled();
+});
+
+it('stays off without a DSN', async () => {
+  privacyConsent.grant();
+  initSentry({ isDev: false, dsn: '', load, release });
+  await settle();
+  expect(Sentry.init).not.toHaveBeenCalled();
+});
+
+it('waits for the privacy consent, then installs with the DSN and the script version tag', async () => {
+  initSentry({ isDev: false, dsn: DSN, load, release });
+  await settle();
+  expect(Sentry.init).not.toHaveBeenCalled();
+
+  privacyConsent.grant();
+  await settle();
+  expect(Sentry.init).toHaveBeenCalledWith({ dsn: DSN });
+  expect(Sentry.setTag).toHaveBeenCalledWith('js_version', '2.0.65');
+});
+
+it.each([
+  ['0', 0],
+  ['the empty text', ''],
+  ['nothing', undefined],
+])('setSentryUserId with %s does nothing', async (_name, id) => {
+  privacyConsent.grant();
+  initSentry({ isDev: false, dsn: DSN, load, release });
+  setSentryUserId(id, false);
+  await settle();
+  expect(Sentry.setUser).not.toHaveBeenCalled();
+});
+
+it('setSentryUserId(42) sets the user id "42", also when given before the reporter started', async () => {
+  initSentry({ isDev: false, dsn: DSN, load, release });
+  setSentryUserId(42, false);
+  privacyConsent.grant();
+  await settle();
+  expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '42' });
+});
+
+it('sets the release once the running package is known', async () => {
+  const options: { release?: string } = {};
+  (Sentry.getClient as jest.Mock).mockReturnValue({ getOptions: () => options });
+  privacyConsent.grant();
+  initSentry({ isDev: false, dsn: DSN, load, release: async () => '2.0.5+abc' });
+  await settle();
+  expect(options.release).toBe('2.0.5+abc');
+});
+
+it.each([
+  ['the build’s own bundle', { appVersion: '2.0.5', updateId: 'abc', isEmbeddedLaunch: true }, undefined],
+  ['no package id', { appVersion: '2.0.5', updateId: null, isEmbeddedLaunch: false }, undefined],
+  ['a downloaded package', { appVersion: '2.0.5', updateId: 'abc', isEmbeddedLaunch: false }, '2.0.5+abc'],
+])('release for %s', (_name, update, expected) => {
+  expect(sentryReleaseOf(update)).toBe(expected);
+});

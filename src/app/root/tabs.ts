@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { StackScreenProps } from './types';
+
+export interface TabEntry {
+  name: 'CoursePage' | 'TeacherPage' | 'MinePage';
+  /** Catalogue key; the tab bar shows icons only. */
+  title: string;
+  component: ComponentType<StackScreenProps>;
+  iconPath: ImageSourcePropType;
+  iconSelectedPath: ImageSourcePropType;
+}
+
+/** The tabs to show: the Teacher tab is left out while the account's product access has `accessory`. */
+export function visibleTabs<T extends Pick<TabEntry, 'name'>>(tabs: readonly T[], accessory: unknown): T[] {
+  return accessory ? tabs.filter((tab) => tab.name !== 'TeacherPage') : [...tabs];
+}

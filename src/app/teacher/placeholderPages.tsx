@@ -1,0 +1,6 @@
+import { placeholderPage } from '../root/PlaceholderPage';
+
+// Screens of this area that are not built yet; each is replaced by its own screen file.
+export const SearchPage = placeholderPage('SearchPage');
+export const TeacherDetailPage = placeholderPage('TeacherDetailPage');
+export const TeacherPage = placeholderPage('TeacherPage', { hideNavBar: true });

@@ -1,0 +1,14 @@
+import { createNativeModule } from '../core/createNativeModule';
+import { registerStandIn } from '../core/registry';
+import type { BuglyApi, BuglyConfig } from './types';
+
+export type { BuglyApi, BuglyConfig } from './types';
+
+export const Bugly = createNativeModule<BuglyApi, BuglyConfig>('Bugly', {
+  config: () => ({}),
+  methods: () => ({
+    startBugly: () => undefined,
+  }),
+});
+
+registerStandIn(Bugly.standIn);

@@ -1,3 +1,4 @@
+import { redactBreadcrumb } from '../../core/api/redact';
 import { IS_DEV, SETTINGS } from '../../core/config/settings';
 import { JS_VERSION } from '../../core/config/constants';
 import { privacyConsent } from './privacyConsent';
@@ -27,7 +28,8 @@ async function install(
   release: () => Promise<string | undefined>,
 ): Promise<SentryModule> {
   const Sentry = await load();
-  Sentry.init({ dsn });
+  // Recorded request URLs carry the sign-in password in their query: reports get them masked.
+  Sentry.init({ dsn, beforeBreadcrumb: redactBreadcrumb });
   Sentry.setTag('js_version', JS_VERSION);
   if (userId) Sentry.setUser({ id: userId });
   // Not awaited: the first reports may leave before the release is known.

@@ -2,7 +2,7 @@ export { $api, $staticApi, setAccessTokenReader } from './api';
 export { ApiService } from './service';
 export { ApiPromise } from './apiPromise';
 export type { RequestAction, RequestActionOptions } from './requestAction';
-export { redactRecord, redactUrl } from './redact';
+export { redactBreadcrumb, redactRecord, redactUrl } from './redact';
 export {
   ApiShowType,
   type ApiFailure,

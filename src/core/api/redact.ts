@@ -52,3 +52,23 @@ export function withRedactedJson<T extends object>(record: T): T {
   Object.defineProperty(record, 'toJSON', { value: () => redactRecord(record), enumerable: false });
   return record;
 }
+
+/**
+ * A crash-report breadcrumb without secrets: the reporter records every request's full URL
+ * (sign-in sends the password in the query) and console lines as they were written.
+ */
+export function redactBreadcrumb<B extends { message?: string; data?: Record<string, unknown> }>(
+  breadcrumb: B,
+): B {
+  const out = { ...breadcrumb };
+  if (typeof out.message === 'string') out.message = redactUrl(out.message);
+  if (out.data) {
+    out.data = Object.fromEntries(
+      Object.entries(out.data).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? redactUrl(value) : redactRequestFields(value),
+      ]),
+    );
+  }
+  return out;
+}

@@ -7,10 +7,11 @@ export function isBackgroundReturn(previous: AppStateStatus, next: AppStateStatu
 }
 
 /**
- * Calls back on every change of the app's state with whether it was a return from the background.
+ * Calls back on every change of the app's state with whether it was a return from the background
+ * (and the new state, for listeners that need more than the flag).
  * Subscribes once on mount, with the callback of the first render.
  */
-export function useAppStateChange(callback: (isReturn: boolean) => void): void {
+export function useAppStateChange(callback: (isReturn: boolean, next: AppStateStatus) => void): void {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
   const firstCallback = useRef(callback);
 
@@ -19,7 +20,7 @@ export function useAppStateChange(callback: (isReturn: boolean) => void): void {
       if (next === lastState.current) return;
       const flag = isBackgroundReturn(lastState.current, next);
       lastState.current = next;
-      firstCallback.current(flag);
+      firstCallback.current(flag, next);
     });
     return () => subscription.remove();
   }, []);

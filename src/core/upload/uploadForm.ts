@@ -1,3 +1,4 @@
+import { SETTINGS } from '../config/settings';
 import { appendFile } from './formFile';
 import type { UploadFileRecord, UploadSignature } from './types';
 
@@ -16,6 +17,14 @@ export function buildUploadForm(file: UploadFileRecord, signature: UploadSignatu
 export const uploadFileName = (file: Pick<UploadFileRecord, 'name' | 'filename'>): string =>
   file.name ?? file.filename ?? '';
 
-/** The storage address of a signature; an endpoint that names its own scheme keeps it. */
-export const uploadAddress = (endpoint: string | undefined): string =>
-  /^https?:\/\//i.test(endpoint ?? '') ? endpoint! : `https://${endpoint ?? ''}`;
+/**
+ * The storage address of a signature. The file travels over https; a plain-http endpoint is
+ * kept only when the gateway itself is plain http (local stand-in builds), so a tampered or
+ * misconfigured signature cannot send the user's file in the clear.
+ */
+export function uploadAddress(endpoint: string | undefined, gatewayRoot: string = SETTINGS.API_ROOT): string {
+  const value = endpoint ?? '';
+  if (/^https:\/\//i.test(value)) return value;
+  if (/^http:\/\//i.test(value) && /^http:\/\//i.test(gatewayRoot)) return value;
+  return `https://${value.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`;
+}

@@ -84,6 +84,8 @@ export function AlertDialog({
   );
 
   const onButton = (entry?: AlertButton) => {
+    // A second tap during the closing animation must not run the action again (a double submit).
+    if (closing.current) return;
     close();
     entry?.onPress?.();
   };

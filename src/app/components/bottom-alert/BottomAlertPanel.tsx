@@ -88,6 +88,8 @@ export function BottomAlertPanel({
               key={index}
               style={[styles.option, index < options.length - 1 ? styles.hairline : null, optionStyle]}
               onPress={() => {
+                // A second tap during the closing animation must not run the option again.
+                if (closing.current) return;
                 option.onPress();
                 close();
               }}

@@ -46,7 +46,11 @@ it('waits for the privacy consent, then installs with the DSN and the script ver
 
   privacyConsent.grant();
   await settle();
-  expect(Sentry.init).toHaveBeenCalledWith({ dsn: DSN });
+  expect(Sentry.init).toHaveBeenCalledWith({ dsn: DSN, beforeBreadcrumb: expect.any(Function) });
+  const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
+  expect(beforeBreadcrumb({ data: { url: '/s/user/emailLogin?password=pw' } })).toEqual({
+    data: { url: '/s/user/emailLogin?password=[redacted]' },
+  });
   expect(Sentry.setTag).toHaveBeenCalledWith('js_version', '2.0.65');
 });
 

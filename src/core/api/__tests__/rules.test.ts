@@ -1,6 +1,6 @@
 import { ApiPromise } from '../apiPromise';
 import { describeNoAnswer } from '../businessCode';
-import { redactUrl } from '../redact';
+import { redactBreadcrumb, redactUrl } from '../redact';
 import { joinUrl, withQuery } from '../url';
 
 describe('request rules', () => {
@@ -36,6 +36,23 @@ describe('request rules', () => {
   it('masks secrets in a logged URL', () => {
     expect(redactUrl('/s/user/login?mobile=138&password=pw&smsCode=1&appId=5')).toBe(
       '/s/user/login?mobile=138&password=[redacted]&smsCode=[redacted]&appId=5',
+    );
+  });
+});
+
+describe('redactBreadcrumb', () => {
+  it('masks the secrets of a recorded request URL and of a console line', () => {
+    const url = 'http://gw.test/s/user/login?mobile=138&password=pw&appId=5';
+    expect(redactBreadcrumb({ category: 'xhr', data: { method: 'GET', url, status_code: 200 } })).toEqual({
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: 'http://gw.test/s/user/login?mobile=138&password=[redacted]&appId=5',
+        status_code: 200,
+      },
+    });
+    expect(redactBreadcrumb({ category: 'console', message: `GET ${url}` }).message).toBe(
+      'GET http://gw.test/s/user/login?mobile=138&password=[redacted]&appId=5',
     );
   });
 });

@@ -29,7 +29,11 @@ it('reports each change against the state it started from, with the first callba
   appState.change('background');
   appState.change('active');
 
-  expect(first.mock.calls).toEqual([[false], [false], [true]]);
+  expect(first.mock.calls).toEqual([
+    [false, 'inactive'],
+    [false, 'background'],
+    [true, 'active'],
+  ]);
   expect(later).not.toHaveBeenCalled();
 
   hook.unmount();

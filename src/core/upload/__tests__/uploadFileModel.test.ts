@@ -150,11 +150,44 @@ describe('uploadLogZipFile', () => {
 
 describe('uploadAddress', () => {
   it.each([
-    ['bucket.oss.example.com', 'https://bucket.oss.example.com'],
-    ['http://127.0.0.1:7005', 'http://127.0.0.1:7005'],
-    [undefined, 'https://'],
-  ])('%j -> %j', (endpoint, expected) => {
-    expect(uploadAddress(endpoint)).toBe(expected);
+    ['bucket.oss.example.com', 'https://gw.example.com', 'https://bucket.oss.example.com'],
+    ['https://bucket.oss.example.com', 'https://gw.example.com', 'https://bucket.oss.example.com'],
+    ['http://bucket.oss.example.com', 'https://gw.example.com', 'https://bucket.oss.example.com'],
+    ['HTTP://bucket.oss.example.com', 'https://gw.example.com', 'https://bucket.oss.example.com'],
+    ['http://127.0.0.1:7005', 'http://127.0.0.1:7001', 'http://127.0.0.1:7005'],
+    ['bucket.oss.example.com', 'http://127.0.0.1:7001', 'https://bucket.oss.example.com'],
+    [undefined, 'https://gw.example.com', 'https://'],
+  ])('%j with the gateway at %j -> %j', (endpoint, gateway, expected) => {
+    expect(uploadAddress(endpoint, gateway)).toBe(expected);
+  });
+
+  it('reads the gateway from the build settings', () => {
+    const settings = SETTINGS as { API_ROOT: string };
+    const before = settings.API_ROOT;
+    try {
+      settings.API_ROOT = 'https://gw.example.com';
+      expect(uploadAddress('http://bucket.oss.example.com')).toBe('https://bucket.oss.example.com');
+      settings.API_ROOT = 'http://127.0.0.1:7001';
+      expect(uploadAddress('http://127.0.0.1:7005')).toBe('http://127.0.0.1:7005');
+    } finally {
+      settings.API_ROOT = before;
+    }
+  });
+
+  it('uploads over https when the gateway is https, whatever the signature says', async () => {
+    const settings = SETTINGS as { API_ROOT: string };
+    const before = settings.API_ROOT;
+    settings.API_ROOT = 'https://gw.example.com';
+    try {
+      signOverHttp('avatar/20240101/https.jpg');
+      await expect(
+        uploadFileModel.uploadFile('avatar', { uri: photo, type: 'image/jpeg' }),
+      ).rejects.toBeDefined();
+      // The stand-in storage speaks plain http only, so an https post never reaches it.
+      expect(servers().requests({ server: 'oss', method: 'POST', path: '/' })).toEqual([]);
+    } finally {
+      settings.API_ROOT = before;
+    }
   });
 });
 

@@ -172,6 +172,35 @@ describe('back button', () => {
   });
 });
 
+it('a second tap while the dialog is closing runs the action only once', async () => {
+  const confirm = jest.fn();
+  const cancel = jest.fn();
+  const { handle } = await open({
+    content: 'Submit?',
+    buttons: [{ onPress: confirm }, { onPress: cancel }],
+  });
+  fireEvent.press(screen.getByTestId('alert-button-primary'));
+  await tick(50);
+  fireEvent.press(screen.getByTestId('alert-button-primary'));
+  fireEvent.press(screen.getByTestId('alert-button-secondary'));
+  await tick(200);
+  await tick();
+  expect(confirm).toHaveBeenCalledTimes(1);
+  expect(cancel).not.toHaveBeenCalled();
+  expect(handle.isDestroy).toBe(true);
+});
+
+it('with noHidden every press runs the action again', async () => {
+  const action = jest.fn();
+  await open({ content: 'Retry', noHidden: true, buttons: [{ onPress: action }] });
+  fireEvent.press(buttons()[0]);
+  await tick(50);
+  fireEvent.press(buttons()[0]);
+  await tick(300);
+  fireEvent.press(buttons()[0]);
+  expect(action).toHaveBeenCalledTimes(3);
+});
+
 it('with noHidden runs the action and stays, also on back and outside presses', async () => {
   const action = jest.fn();
   const { handle } = await open({

@@ -68,6 +68,26 @@ describe('BottomAlert', () => {
     expect(screen.queryByTestId('bottom-alert')).toBeNull();
   });
 
+  it('a second tap while the panel is closing runs no option again', () => {
+    const onSend = jest.fn();
+    const onOther = jest.fn();
+    const { handle } = show({
+      options: [
+        { text: 'Send', onPress: onSend },
+        { text: 'Other', onPress: onOther },
+      ],
+    });
+    tick(300);
+    fireEvent.press(screen.getByText('Send'));
+    tick(100);
+    fireEvent.press(screen.getByText('Send'));
+    fireEvent.press(screen.getByText('Other'));
+    tick(200);
+    expect(handle.isDestroy).toBe(true);
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(onOther).not.toHaveBeenCalled();
+  });
+
   it('without the opening animation it is shown at once, but closing still takes 300 ms', () => {
     const { handle, onSend } = show({ showAnimated: false });
     expect(opacity()).toBe(1);

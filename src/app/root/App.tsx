@@ -10,7 +10,11 @@ import { RootNavigator } from './RootNavigator';
 import { initSentry } from './sentry';
 import { useStartupHook } from './useStartupHook';
 
-const DevGalleryPage = lazy(() => import('../other/dev-gallery/DevGalleryPage'));
+// Only test builds carry the gallery: its demos share code that would otherwise load at start-up.
+const DevGalleryPage =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? lazy(() => import('../other/dev-gallery/DevGalleryPage'))
+    : null;
 
 initSentry();
 // Reporting and the other SDKs wait for this: the stored agreement of an earlier run.
@@ -32,7 +36,7 @@ export default function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (gallery) {
+  if (gallery && DevGalleryPage) {
     return (
       <Suspense fallback={null}>
         <DevGalleryPage demo={gallery.demo} />

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { Draft } from 'immer';
 
 import { isLoading, startLoading, stopLoading, useLoading, type LoadingSource } from '../store/loading';
@@ -8,6 +8,7 @@ import { batch } from '../store/store';
 import { ApiPromise, type Outcome } from './apiPromise';
 import { describeErrorAnswer, describeNoAnswer } from './businessCode';
 import { showFailure } from './display';
+import { loadHttpClient } from './httpClient';
 import { withRedactedJson } from './redact';
 import type { ApiFailure, ApiSuccess, RequestBody, RequestDescription, RequestSpec } from './types';
 import { joinUrl, withQuery } from './url';
@@ -130,6 +131,7 @@ export function createRequestAction<S, A extends unknown[], R>(
       reused.delete(key);
     }
 
+    const { default: axios, isAxiosError, isCancel } = await loadHttpClient();
     let failure: ApiFailure;
     let cancelled = false;
     try {

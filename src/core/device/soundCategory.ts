@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import { setAudioModeAsync } from 'expo-audio';
 
 import { compareVersion } from '../utils/version';
+import { setPlaybackAudioMode } from './audioMode';
 
 // Only the 3.0.0 native build has its audio category set from here.
 const PLAYBACK_CATEGORY_VERSION = '3.0.0';
@@ -12,5 +12,5 @@ export function needsPlaybackCategory(appVersion: string | null | undefined): bo
 
 export function setRnSoundCategory(): void {
   if (!needsPlaybackCategory(Application.nativeApplicationVersion)) return;
-  setAudioModeAsync({ playsInSilentMode: true }).catch((e) => console.log('set audio mode fail, e=', e));
+  setPlaybackAudioMode().catch((e) => console.log('set audio mode fail, e=', e));
 }

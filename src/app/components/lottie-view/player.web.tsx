@@ -1,6 +1,15 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense, type ComponentProps, type Ref } from 'react';
+import type LottiePlayerType from 'lottie-react-native';
 
-// The player's WASM is served with the app (public/) rather than fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+type PlayerProps = ComponentProps<typeof LottiePlayerType> & { ref?: Ref<LottiePlayerType> };
 
-export { default as LottiePlayer } from 'lottie-react-native';
+// The web player and its WASM loader are fetched with the first animation, not at start-up.
+const WebPlayer = lazy(() => import('./webPlayer'));
+
+export function LottiePlayer(props: PlayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <WebPlayer {...props} />
+    </Suspense>
+  );
+}

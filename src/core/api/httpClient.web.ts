@@ -1,0 +1,13 @@
+import type { HttpClient } from './httpClient';
+
+// The web build fetches the HTTP client with the first request, not with the start-up code.
+let client: Promise<HttpClient> | null = null;
+
+export function loadHttpClient(): Promise<HttpClient> {
+  client ??= import('axios').catch((error: unknown) => {
+    // A failed fetch is tried again by the next request.
+    client = null;
+    throw error;
+  });
+  return client;
+}

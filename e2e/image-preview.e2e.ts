@@ -1,14 +1,7 @@
-import { openApp, screenshotPath, startStack, type Stack } from './support/stack';
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = setUpStack();
 
 test('the picture viewer opens at the tapped picture and closes on a tap', async () => {
   const { page, context, errors } = await openApp(stack, { path: '/dev/gallery' });

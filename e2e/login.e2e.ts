@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshotPath, startStack, type Stack } from './support/stack';
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-beforeEach(async () => {
-  await stack.servers.reset('default');
-  stack.servers.clearRequests();
-});
+const stack = setUpStack({ scenario: 'default' });
 
 const TABS = ['CoursePage', 'TeacherPage', 'MinePage'];
 

@@ -1,17 +1,10 @@
-import { openApp, screenshotPath, startStack, type Stack } from './support/stack';
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
 
 // Until the app's navigator lists the web page routes, the dev harness hosts them at this path.
 const HARNESS_PATH = '/dev/web-page';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = setUpStack();
 
 test('a page of the stand-in static host restyles the bar of its WebPage through "setNavBar"', async () => {
   const { page, context, errors } = await openApp(stack, { path: HARNESS_PATH });

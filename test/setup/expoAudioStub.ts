@@ -1,8 +1,8 @@
 /* expo-audio for jest. Players start unloaded; a test drives one through `emitStatus`, reaching
  * it with jest.mocked(createAudioPlayer).mock.results. */
-type Listener = (payload: unknown) => void;
+import { StubEmitter } from './stubEmitter';
 
-export class StubAudioPlayer {
+export class StubAudioPlayer extends StubEmitter {
   id = String(Math.random());
   playing = false;
   paused = true;
@@ -13,9 +13,10 @@ export class StubAudioPlayer {
   duration = 0;
   isLoaded = false;
   removed = false;
-  private listeners = new Map<string, Set<Listener>>();
 
-  constructor(public source: unknown) {}
+  constructor(public source: unknown) {
+    super();
+  }
 
   get currentStatus() {
     return {
@@ -52,18 +53,7 @@ export class StubAudioPlayer {
 
   remove() {
     this.removed = true;
-    this.listeners.clear();
-  }
-
-  addListener(event: string, listener: Listener) {
-    const set = this.listeners.get(event) ?? new Set<Listener>();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return { remove: () => set.delete(listener) };
-  }
-
-  emit(event: string, payload: unknown) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+    this.removeAllListeners();
   }
 
   /** Sends a playback status: the current one with `change` laid over it. */

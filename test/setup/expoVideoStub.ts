@@ -3,9 +3,9 @@
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 
-type Listener = (payload?: unknown) => void;
+import { StubEmitter } from './stubEmitter';
 
-export class StubVideoPlayer {
+export class StubVideoPlayer extends StubEmitter {
   playing = false;
   loop = false;
   muted = false;
@@ -18,9 +18,10 @@ export class StubVideoPlayer {
   allowsExternalPlayback = true;
   status = 'idle';
   released = false;
-  private listeners = new Map<string, Set<Listener>>();
 
-  constructor(public source: unknown) {}
+  constructor(public source: unknown) {
+    super();
+  }
 
   play() {
     this.playing = true;
@@ -36,19 +37,12 @@ export class StubVideoPlayer {
 
   release() {
     this.released = true;
-    this.listeners.clear();
-  }
-
-  addListener(event: string, listener: Listener) {
-    const set = this.listeners.get(event) ?? new Set<Listener>();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return { remove: () => set.delete(listener) };
+    this.removeAllListeners();
   }
 
   emit(event: string, payload?: unknown) {
     if (event === 'statusChange') this.status = (payload as { status: string }).status;
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+    super.emit(event, payload);
   }
 }
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { autoFont } from '../../../core/theme';
-import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
+import { FieldTextInput } from './FieldTextInput';
+import { inputStyles } from './inputStyles';
 
 export const ACCOUNT_MAX_LENGTH = 30;
 
@@ -25,18 +25,16 @@ export function AccountInput({
   const input = useRef<TextInput>(null);
   return (
     <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
-      <TextInput
+      <FieldTextInput
         ref={input}
         testID={testID}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={onChangeText}
         maxLength={ACCOUNT_MAX_LENGTH}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"
-        style={[inputStyles.input, autoFont(value !== '')]}
       />
     </Pressable>
   );

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { COUNTRY_LIST, DEFAULT_COUNTRY, getCountryByKey } from '../../../constants/countries';
 import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
+import { theme } from '../../../core/theme';
 import { DropdownSelect } from '../../components/dropdown-select';
 import type { DropdownOptionRecord } from '../../components/dropdown-list/types';
-import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
+import { FieldTextInput } from './FieldTextInput';
+import { inputStyles } from './inputStyles';
 
 const REGION_OPTIONS = COUNTRY_LIST as unknown as DropdownOptionRecord[];
 const REGIONS_PER_PAGE = 5;
@@ -52,16 +53,14 @@ export function MobileInput({
         style={styles.region}
       />
       <View style={styles.divider} />
-      <TextInput
+      <FieldTextInput
         ref={input}
         testID={testID}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={entry.phoneLength}
-        style={[inputStyles.input, autoFont(value !== '')]}
       />
     </Pressable>
   );

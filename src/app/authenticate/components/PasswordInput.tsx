@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { toSceneScale } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
+import { theme } from '../../../core/theme';
 import { TouchableOpacity } from '../../components/touchable-opacity';
-import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
+import { FieldTextInput } from './FieldTextInput';
+import { inputStyles } from './inputStyles';
 
 export const PASSWORD_MAX_LENGTH = 30;
 
@@ -34,18 +35,16 @@ export function PasswordInput({
 
   return (
     <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
-      <TextInput
+      <FieldTextInput
         ref={input}
         testID={testID}
         value={text}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={change}
         maxLength={PASSWORD_MAX_LENGTH}
         secureTextEntry={!visible}
         autoCorrect={false}
         autoCapitalize="none"
-        style={[inputStyles.input, autoFont(text !== '')]}
       />
       <TouchableOpacity
         testID={`${testID}-eye`}

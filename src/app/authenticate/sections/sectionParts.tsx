@@ -1,9 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
 import { TouchableOpacity } from '../../components/touchable-opacity';
+import { PasswordInput } from '../components/PasswordInput';
+import { useLoginContext } from '../LoginContext';
+import type { LoginType } from '../loginType';
 
 export const sectionStyles = createStyle({
   below: { marginTop: 16 },
@@ -17,6 +21,25 @@ export function ForgetPasswordLink({ onPress }: { onPress: () => void }) {
         <Text style={[styles.text, autoFont()]}>{texts.authenticate.button.forgetPassword}</Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+export type PasswordResetParams = { account: string; loginType: LoginType; region?: string };
+
+/** The password field under an account field, and the way to a reset for that account. */
+export function PasswordWithReset({ reset }: { reset: PasswordResetParams }) {
+  const { texts } = useI18n();
+  const navigation = useAppNavigation();
+  const { loginDispatch } = useLoginContext();
+  return (
+    <>
+      <PasswordInput
+        style={sectionStyles.below}
+        placeholder={texts.authenticate.placeholder.password}
+        onChangeText={(value) => loginDispatch({ type: 'password', value })}
+      />
+      <ForgetPasswordLink onPress={() => navigation.navigate('PasswordResetPage', reset)} />
+    </>
   );
 }
 

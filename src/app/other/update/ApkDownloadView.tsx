@@ -7,6 +7,7 @@ import { i18n } from '../../../i18n';
 import { Button } from '../../components/button';
 import { ProgressBar } from '../../components/progress-bar';
 import { apkUpdater } from './apkUpdater';
+import { UpdateButtonRow } from './UpdateButtonRow';
 import { updateStyles } from './updateStyles';
 
 export interface ApkDownloadViewProps {
@@ -69,21 +70,10 @@ export function ApkDownloadView({ url, onHide }: ApkDownloadViewProps) {
         </Text>
       </View>
       {failed ? (
-        <View style={updateStyles.buttonRow}>
-          <Button
-            testID="apk-download-close"
-            title={texts.close}
-            onPress={close}
-            style={[updateStyles.smallButton, updateStyles.greyButton]}
-            titleStyle={updateStyles.greyTitle}
-          />
-          <Button
-            testID="apk-download-retry"
-            title={texts.downloadRetry}
-            onPress={retry}
-            style={updateStyles.smallButton}
-          />
-        </View>
+        <UpdateButtonRow
+          secondary={{ testID: 'apk-download-close', title: texts.close, onPress: close }}
+          primary={{ testID: 'apk-download-retry', title: texts.downloadRetry, onPress: retry }}
+        />
       ) : (
         <Button
           testID="apk-download-close"

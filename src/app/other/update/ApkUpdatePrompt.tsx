@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { autoFont } from '../../../core/theme';
 import { i18n } from '../../../i18n';
-import { Button } from '../../components/button';
+import { UpdateButtonRow } from './UpdateButtonRow';
 import { updateStyles as styles } from './updateStyles';
 
 export interface ApkUpdatePromptProps {
@@ -16,21 +16,10 @@ export function ApkUpdatePrompt({ onHide, onUpdatePress }: ApkUpdatePromptProps)
     <View style={styles.body} testID="apk-update-prompt">
       <Text style={[styles.title, autoFont(true)]}>{texts.updateTitle}</Text>
       <Text style={[styles.text, autoFont()]}>{texts.updateContent}</Text>
-      <View style={styles.buttonRow}>
-        <Button
-          testID="apk-update-later"
-          title={texts.cancelUpdate}
-          onPress={onHide}
-          style={[styles.smallButton, styles.greyButton]}
-          titleStyle={styles.greyTitle}
-        />
-        <Button
-          testID="apk-update-now"
-          title={texts.upgradeNow}
-          onPress={onUpdatePress}
-          style={styles.smallButton}
-        />
-      </View>
+      <UpdateButtonRow
+        secondary={{ testID: 'apk-update-later', title: texts.cancelUpdate, onPress: onHide }}
+        primary={{ testID: 'apk-update-now', title: texts.upgradeNow, onPress: onUpdatePress }}
+      />
     </View>
   );
 }

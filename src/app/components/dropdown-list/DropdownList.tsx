@@ -4,10 +4,16 @@ import type { DropdownListPanelProps } from './types';
 
 let current: OverlayEntry | null = null;
 
-/** The dropdown list on the overlay layer; the newest entry is the one `remove` takes away. */
+/** The dropdown list on the overlay layer; `remove` takes away the newest entry. */
 export const DropdownList = {
   show(props: DropdownListPanelProps): OverlayEntry {
-    const entry = showSibling(<DropdownListPanel {...props} onHide={DropdownList.remove} />);
+    // Each list closes its own entry: a list that finishes closing after a newer one opened
+    // must not take the newer one with it.
+    const hide = () => {
+      entry.destroy();
+      if (current === entry) current = null;
+    };
+    const entry = showSibling(<DropdownListPanel {...props} onHide={hide} />);
     current = entry;
     return entry;
   },

@@ -1,6 +1,7 @@
 import { $api } from '../../../core/api/api';
 import type { RequestSpec } from '../../../core/api/types';
 import { Model } from '../../../core/store/model';
+import { onSessionEnd } from '../../../core/store/sessionEnd';
 
 /** The account's product access; a truthy `accessory` removes the Teacher tab. */
 export interface ProductAccess {
@@ -11,6 +12,8 @@ export interface ProductAccess {
 export class ProductAccessModel extends Model<ProductAccess> {
   constructor() {
     super('productAccessModel', {});
+    // The next user must not start with this user's tab set.
+    onSessionEnd(this);
   }
 
   /** Silent: without an answer every tab stays. */

@@ -85,4 +85,17 @@ describe('DropdownList', () => {
     expect(onOptionPress).toHaveBeenCalledWith();
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
+
+  it('a list that finishes closing after a newer one opened removes only itself', () => {
+    const first = show({ list: options(4) });
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    tick(100);
+    const second = show({ list: options(2) });
+    // The first list's closing animation has ended by now.
+    expect(first).toHaveBeenCalledWith();
+    expect(screen.getAllByTestId('dropdown-list')).toHaveLength(1);
+    expect(screen.getByTestId('dropdown-bubble')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown-option-1'));
+    expect(second).toHaveBeenCalledWith({ id: 2, title: 'Option 2' });
+  });
 });

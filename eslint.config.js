@@ -3,6 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const animatedValueImport = {
+  name: 'react-native',
+  importNames: ['useAnimatedValue'],
+  message: 'react-native-web lacks it: use useAnimatedNumber from src/core/hooks.',
+};
+const textImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text / TextInput from src/app/components/text: they apply the app-wide font-scaling default.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -16,18 +27,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-unresolved': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['useAnimatedValue'],
-              message: 'react-native-web lacks it: use useAnimatedNumber from src/core/hooks.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [animatedValueImport, textImports] }],
+    },
+  },
+  {
+    // The wrappers themselves draw react-native's controls.
+    files: ['src/app/components/text/index.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [animatedValueImport] }],
     },
   },
   {

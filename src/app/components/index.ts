@@ -36,3 +36,4 @@ export { I18nText } from './i18n-text';
 export { FloatButton } from './float-button';
 export { AnimatedImage } from './animated-image';
 export { KeyboardAvoidingView } from './keyboard-avoiding-view';
+export { Text, TextInput } from './text';

@@ -17,8 +17,9 @@ export interface SentryOptions {
 
 const loadSentry = () => import('@sentry/react-native');
 
-// Loaded only when reporting is on, so start-up does not carry the reporter's code otherwise.
-let sentry: Promise<SentryModule> | null = null;
+// Loaded only when reporting is on, so start-up does not carry the reporter's code otherwise;
+// null inside once it failed to start.
+let sentry: Promise<SentryModule | null> | null = null;
 // The user may be known before the reporter has started.
 let userId: string | undefined;
 
@@ -65,9 +66,10 @@ export function initSentry({
 }: SentryOptions = {}): void {
   if (isDev || !dsn || sentry) return;
   privacyConsent.whenGranted(() => {
+    // Settled here: a failed start is logged, not left as a rejection nobody handles.
     sentry = install(dsn, load, release).catch((error: unknown) => {
       console.warn('crash reporting failed to start', error);
-      throw error;
+      return null;
     });
   });
 }
@@ -76,12 +78,12 @@ export function initSentry({
 export function setSentryUserId(id: unknown, isDev: boolean = IS_DEV): void {
   if (isDev || !id) return;
   userId = String(id);
-  void sentry?.then((Sentry) => Sentry.setUser({ id: String(id) })).catch(() => undefined);
+  void sentry?.then((Sentry) => Sentry?.setUser({ id: String(id) })).catch(() => undefined);
 }
 
 /** For tests: whether the reporter was started, and a fresh start. */
 export const sentryState = {
-  started: (): Promise<SentryModule> | null => sentry,
+  started: (): Promise<SentryModule | null> | null => sentry,
   reset(): void {
     sentry = null;
     userId = undefined;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../app/components/text';
 import { i18n } from '../i18n';
 import { setLanguage } from '../language';
 import { useI18n, withI18n } from '../useI18n';

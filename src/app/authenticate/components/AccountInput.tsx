@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextInput } from '../../components/text';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';
 

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { autoFont } from '../../../core/theme';
+import { TextInput } from '../../components/text';
 import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
 
 export type FieldTextInputProps = Omit<TextInputProps, 'value' | 'style' | 'placeholderTextColor'> & {

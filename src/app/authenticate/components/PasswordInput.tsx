@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toSceneScale } from '../../../core/style';
 import { theme } from '../../../core/theme';
+import type { TextInput } from '../../components/text';
 import { TouchableOpacity } from '../../components/touchable-opacity';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';

@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
@@ -6,6 +6,7 @@ import { createStyle, toSceneScale } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
 import { Link } from '../../components/link';
+import { Text } from '../../components/text';
 import { TouchableOpacity } from '../../components/touchable-opacity';
 import {
   privacyPolicyDocument,

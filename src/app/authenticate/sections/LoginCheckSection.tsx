@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
 import { Button } from '../../components/button';
 import { ChannelLogin } from '../../components/channel-login';
+import { Text } from '../../components/text';
 import { TouchableOpacity } from '../../components/touchable-opacity';
 import { useLoginContext } from '../LoginContext';
 import { LoginType } from '../loginType';

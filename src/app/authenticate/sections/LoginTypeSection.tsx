@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { APP_NAME } from '../../../core/config/constants';
 import { createStyle, isPad, toSceneScale } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
+import { Text } from '../../components/text';
 import { TouchableOpacity } from '../../components/touchable-opacity';
 import { useLoginContext } from '../LoginContext';
 import { underlineOffset, UNDERLINE_WIDTH } from '../loginLayout';

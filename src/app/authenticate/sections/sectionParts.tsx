@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
+import { Text } from '../../components/text';
 import { TouchableOpacity } from '../../components/touchable-opacity';
 import { PasswordInput } from '../components/PasswordInput';
 import { useLoginContext } from '../LoginContext';

@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
 import { DropdownList } from '../../components/dropdown-list';
+import { Text } from '../../components/text';
 import LoginPage from '../LoginPage';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
 
@@ -7,6 +7,7 @@ import { useBackHandler } from '../../../core/hooks/useBackHandler';
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { i18n } from '../../../i18n';
+import { Text } from '../text';
 import type { AlertButton, AlertDialogProps } from './types';
 
 const OPEN_MS = 300;

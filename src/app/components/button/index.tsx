@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import {
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useThrottleCallback } from '../../../core/hooks/useThrottleCallback';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 
 // A second tap while a screen is opening or a request is starting must not run the action twice.

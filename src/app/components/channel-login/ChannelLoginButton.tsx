@@ -1,7 +1,8 @@
-import { Image, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 import { channelButtonText } from './channelEvents';
 

@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../text';
 
 export type DirectTextHandle = { setText(text: string): void };
 

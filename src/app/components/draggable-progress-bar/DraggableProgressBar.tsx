@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -16,6 +15,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getPxByDevice } from '../../../core/style';
 import { ArabotoFont, theme } from '../../../core/theme';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
 import { useLatest } from './useLatest';

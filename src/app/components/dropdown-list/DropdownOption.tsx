@@ -1,8 +1,9 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { ArabotoFont, autoFont, theme } from '../../../core/theme';
 import { i18n } from '../../../i18n';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 import { OPTION_HEIGHT, optionListTitle } from './dropdownRules';
 import type { DropdownOptionRecord } from './types';

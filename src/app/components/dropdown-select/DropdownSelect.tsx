@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Image,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -17,6 +16,7 @@ import { i18n, useI18n } from '../../../i18n';
 import { DropdownList } from '../dropdown-list/DropdownList';
 import { DEFAULT_ANIMATE_MS, DEFAULT_LIST_WIDTH, optionFieldTitle } from '../dropdown-list/dropdownRules';
 import type { DropdownListPanelProps, DropdownOptionRecord } from '../dropdown-list/types';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 import { changeValue, initialOption, listPosition } from './selectRules';
 

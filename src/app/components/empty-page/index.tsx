@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
+import { Text } from '../text';
 
 const EMPTY_PICTURE = require('../../../../assets/images/empty.png') as ImageSourcePropType;
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ImageBackground, Text, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, ImageBackground, type ImageSourcePropType } from 'react-native';
 
 import { getSafeAreaBottom } from '../../../core/device';
 import { createStyle, roundToNearestPixel } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 
 export interface FloatButtonProps {

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
+import { Text, TextInput } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 
 const arrowImage = require('../../../../assets/images/ic_arrow.png');

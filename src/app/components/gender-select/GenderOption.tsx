@@ -1,8 +1,9 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { i18n, type I18nKey } from '../../../i18n';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 
 const selectedImage = require('../../../../assets/images/ic_selected.png');

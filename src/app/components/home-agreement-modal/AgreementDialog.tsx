@@ -1,8 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createStyle, getPxByDevice } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 
 export interface AgreementDialogProps {

@@ -1,10 +1,11 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks run on touches, never while drawing */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '../../../core/hooks/useBackHandler';
+import { Text } from '../text';
 import { PAGE_GAP, pageAfterDrag, stripOffset } from './galleryRules';
 import { PinchZoomImage } from './PinchZoomImage';
 import type { ImageGalleryProps } from './types';

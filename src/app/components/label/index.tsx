@@ -1,7 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
+import { Text } from '../text';
 
 export type LabelSize = 'sm' | 'lg';
 

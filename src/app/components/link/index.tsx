@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../../../core/theme';
+import { Text } from '../text';
 
 export interface LinkProps {
   value?: string;

@@ -1,8 +1,9 @@
-import { Image, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 
 const NET_ERROR_PICTURE = require('../../../../assets/images/net_error.png') as ImageSourcePropType;

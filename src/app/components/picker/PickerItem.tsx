@@ -1,7 +1,8 @@
-import { Animated, Text, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { createStyle } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
+import { Text } from '../text';
 import type { PickerDataItem } from './types';
 
 /** Height of one wheel row, in design units. */

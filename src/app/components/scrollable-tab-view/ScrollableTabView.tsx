@@ -15,7 +15,6 @@ import {
   ActivityIndicator,
   Dimensions,
   ScrollView,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -30,6 +29,7 @@ import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
 import { createStyle } from '../../../core/style';
 import { autoFont } from '../../../core/theme';
 import { useI18n } from '../../../i18n';
+import { Text } from '../text';
 import { DefaultTabBar } from './DefaultTabBar';
 import { TabPane } from './TabPane';
 import { TabScene } from './TabScene';

@@ -1,6 +1,5 @@
 import {
   Image,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 import { createStyle } from '../../../core/style';
 import { ArabotoFont, autoFont, theme } from '../../../core/theme';
 import { Icon } from '../icon';
+import { Text } from '../text';
 import { TouchableOpacity } from '../touchable-opacity';
 import { splitTabLabel } from './tabRules';
 import type { TabInfo } from './types';

@@ -24,6 +24,8 @@ export function ClassroomView(_props: ClassroomViewProps) {
   }, []);
 
   useEventListener(EVENT_START_CLASSROOM, () => {
+    // A repeated "started" restarts the wait instead of resuming twice.
+    if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       started.current = true;
       CocosController.resume();

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyle, roundToNearestPixel } from '../../../core/style';
 import { autoFont, theme } from '../../../core/theme';
 import { i18n } from '../../../i18n';
 import { Button } from '../../components/button';
 import { ProgressBar } from '../../components/progress-bar';
+import { Text } from '../../components/text';
 import { apkUpdater } from './apkUpdater';
 import { UpdateButtonRow } from './UpdateButtonRow';
 import { updateStyles } from './updateStyles';

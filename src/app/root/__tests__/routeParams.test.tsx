@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../components/text';
 import { mapRouteParams, withMappedNavigationParams } from '../routeParams';
 import type { StackScreenProps } from '../types';
 

@@ -74,6 +74,29 @@ it('setSentryUserId(42) sets the user id "42", also when given before the report
   expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '42' });
 });
 
+it('logs a failed start instead of leaving its rejection unhandled', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const failure = new Error('chunk failed to load');
+  try {
+    privacyConsent.grant();
+    initSentry({ isDev: false, dsn: DSN, load: () => Promise.reject(failure), release });
+    await settle();
+    expect(warn).toHaveBeenCalledWith('crash reporting failed to start', failure);
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(sentryState.started()).resolves.toBeNull();
+
+    // A later sign-in has no reporter to tell.
+    setSentryUserId(42, false);
+    await settle();
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    warn.mockRestore();
+  }
+});
+
 it('sets the release once the running package is known', async () => {
   const options: { release?: string } = {};
   (Sentry.getClient as jest.Mock).mockReturnValue({ getOptions: () => options });

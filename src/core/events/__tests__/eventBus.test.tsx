@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import {
   EVENT_AUDIO_PLAY_END,
@@ -10,6 +10,7 @@ import {
   eventBus,
   useEventListener,
 } from '..';
+import { Text } from '../../../app/components/text';
 import * as names from '../names';
 
 describe('event names', () => {

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { Text } from '../../../app/components/text';
 import { useAppNavigation } from '../useAppNavigation';
 import { useNavigationParams } from '../useNavigationParams';
 

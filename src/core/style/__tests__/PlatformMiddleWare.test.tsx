@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '../../../app/components/text';
 
 function load(tablet: boolean) {
   let PlatformMiddleWare!: typeof import('../PlatformMiddleWare').PlatformMiddleWare;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { useBackHandler } from '../../../../core/hooks/useBackHandler';
 import { roundToNearestPixel } from '../../../../core/style';
@@ -8,6 +8,7 @@ import { setLanguage } from '../../../../i18n/language';
 import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
 import { renderWithProviders } from '../../../../../test/render';
 import { Alert, UniAlert, type AlertOptions } from '..';
+import { Text } from '../../text';
 import { UniAlert as UniAlertFromToast } from '../../toast';
 
 // The Android back handler, so that back presses reach the subscriptions in their real order.

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { BasePage, type BasePageProps } from '..';
+import { Text } from '../../text';
 
 const page = (props: BasePageProps) =>
   renderWithProviders(

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { Carousel } from '..';
+import { Text } from '../../text';
 
 const WIDTH = 750; // the test window
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { storage, STORAGE_EYE_SHIELD } from '../../../../core/storage';
 import { renderWithProviders } from '../../../../../test/render';
+import { Text } from '../../text';
 import { TouchableOpacity } from '../../touchable-opacity';
 import { EyeShield } from '..';
 

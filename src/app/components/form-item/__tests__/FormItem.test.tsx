@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { FormItem } from '..';
+import { Text } from '../../text';
 
 describe('FormItem', () => {
   it('without a title starts with the box', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EVENT_MODAL_CHECK, eventBus } from '../../../../core/events';
@@ -11,6 +11,7 @@ import { setLanguage } from '../../../../i18n/language';
 import { privacyConsent } from '../../../root/privacyConsent';
 import { OverlayHost } from '../../overlay';
 import { HomeAgreementModal } from '..';
+import { Text } from '../../text';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { Text } from '../../text';
 import { getChildrenText, pickTextFont } from '../textFont';
 
 const FONTS = {

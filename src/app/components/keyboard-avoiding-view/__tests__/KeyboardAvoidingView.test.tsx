@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { KeyboardAvoidingView } from '..';
+import { Text } from '../../text';
 
 describe('KeyboardAvoidingView', () => {
   it('tells its owner when the keyboard shows and hides', () => {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { Loading } from '..';
+import { Text } from '../../text';
 
 afterEach(() => act(() => Loading.hide()));
 

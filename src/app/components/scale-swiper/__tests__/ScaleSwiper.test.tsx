@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { ScaleSwiper } from '..';
+import { Text } from '../../text';
 
 const S = 300;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { ScrollableTabView, TabPane } from '..';
+import { Text } from '../../text';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const pagerScrolls = () =>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
 import { renderWithProviders } from '../../../../../test/render';
 import { Toast, UniToast } from '..';
+import { Text } from '../../text';
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { DeviceEventEmitter, StatusBar, Text } from 'react-native';
+import { DeviceEventEmitter, StatusBar } from 'react-native';
 
 import { currentVideoPlayer } from '../../../../../test/setup/expoVideoStub';
 import { renderWithProviders } from '../../../../../test/render';
 import { EVENT_ON_BACK_TIMEOUT, VideoPlayerDirection, VideoPlayerModal } from '..';
+import { Text } from '../../text';
 
 // The Android back handler, so that back presses reach the subscriptions in their real order.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

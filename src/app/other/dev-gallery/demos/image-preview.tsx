@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SETTINGS } from '../../../../core/config/settings';
@@ -7,6 +7,7 @@ import { SETTINGS } from '../../../../core/config/settings';
 import { DropdownSelect } from '../../../components/dropdown-select';
 import { ImagePreview } from '../../../components/image-preview';
 import { OverlayHost } from '../../../components/overlay';
+import { Text } from '../../../components/text';
 
 // Pictures of the stand-in static host, as the teacher page gets them from the resource host.
 const pictures = ['boy', 'girl', 'wide'].map((name) => ({

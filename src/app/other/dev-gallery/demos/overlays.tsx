@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createStyle } from '../../../../core/style';
 import { theme } from '../../../../core/theme';
@@ -7,6 +7,7 @@ import { ActionSheet } from '../../../components/action-sheet';
 import { BottomAlert } from '../../../components/bottom-alert';
 import { Picker, type PickerValue } from '../../../components/picker';
 import { OverlayHost } from '../../../components/overlay';
+import { Text } from '../../../components/text';
 import { TouchableOpacity } from '../../../components/touchable-opacity';
 
 const GRADES = [

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SETTINGS } from '../../../../core/config/settings';
 import { createStyle } from '../../../../core/style';
 import { theme } from '../../../../core/theme';
 import { OverlayHost } from '../../../components/overlay';
+import { Text } from '../../../components/text';
 import { TouchableOpacity } from '../../../components/touchable-opacity';
 import { VideoPlayerDirection, VideoPlayerModal } from '../../../components/video-player';
 

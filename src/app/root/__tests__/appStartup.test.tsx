@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../core/config/globalStore';
@@ -7,6 +8,7 @@ import * as fontFiles from '../../../core/theme/fontFiles';
 import * as Localization from 'expo-localization';
 import * as device from '../../../core/style/device';
 import { getLanguage } from '../../../i18n/language';
+import { Text, TextInput } from '../../components/text';
 import { UtilsController } from '../../../native/UtilsController';
 import { WeChat } from '../../../native/WeChat';
 import { appStartupSteps, runAppStartup } from '../appStartup';
@@ -35,6 +37,25 @@ it('starts its steps in order', () => {
     'versions',
     'weChat',
   ]);
+});
+
+it('turns font scaling off for the app’s texts and inputs', () => {
+  const step = appStartupSteps({ onLanguageReady: () => undefined }).find((s) => s.name === 'fontScaling');
+  const draw = () =>
+    render(
+      <>
+        <Text testID="text">a</Text>
+        <TextInput testID="input" />
+      </>,
+    );
+  draw();
+  expect(screen.getByTestId('text').props.allowFontScaling).toBe(true);
+  screen.unmount();
+
+  step!.run();
+  draw();
+  expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
+  expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
 });
 
 it('registers the app font families', () => {

@@ -22,12 +22,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('react-native-view-shot', () => ({
-  __esModule: true,
-  captureRef: jest.fn(async () => '/tmp/capture.png'),
-  default: ({ children }: { children: unknown }) => children,
-}));
-
 // expo-audio ships no jest form: see expoAudioStub.ts.
 jest.mock('expo-audio', () => require('./expoAudioStub'));
 

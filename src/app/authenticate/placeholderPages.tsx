@@ -1,7 +1,6 @@
 import { placeholderPage } from '../root/PlaceholderPage';
 
 // Screens of this area that are not built yet; each is replaced by its own screen file.
-export const LoginPage = placeholderPage('LoginPage');
 export const PasswordResetPage = placeholderPage('PasswordResetPage');
 export const RegisterPage = placeholderPage('RegisterPage');
 export const PasswordEditPage = placeholderPage('PasswordEditPage');

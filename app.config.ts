@@ -8,19 +8,24 @@ const env = (name: string, fallback: string): string => {
 };
 
 const LOCAL = env('LOCAL_HOST', 'localhost');
+// The stand-in servers listen on five ports from FAKE_PORT_BASE and the web build is served on
+// E2E_PORT; both are settable so that two checkouts can run their browser tests side by side.
+const PORT_BASE = Number(process.env.FAKE_PORT_BASE || 7001);
+const WEB_PORT = Number(process.env.E2E_PORT || 8080);
+const local = (offset: number) => `http://${LOCAL}:${PORT_BASE + offset}`;
 
 export const settings = {
-  API_ROOT: env('API_ROOT', `http://${LOCAL}:7001`),
-  S_API_ROOT: env('S_API_ROOT', `http://${LOCAL}:7003`),
-  RESOURCE_URL: env('RESOURCE_URL', `http://${LOCAL}:7005`),
-  STATIC_URL: env('STATIC_URL', `http://${LOCAL}:7002`),
-  XY_RECOGNIZE_URL: env('XY_RECOGNIZE_URL', `http://${LOCAL}:7004/asr/file_predict`),
-  XY_RECOGNIZE_LOG_URL: env('XY_RECOGNIZE_LOG_URL', `http://${LOCAL}:7004`),
-  STATIC_WEB_URL: env('STATIC_WEB_URL', `http://${LOCAL}:7002/wxx`),
-  WE_CHAT_WEB_HOST: env('WE_CHAT_WEB_HOST', `http://${LOCAL}:7002`),
-  APP_STORE_URL: env('APP_STORE_URL', `http://${LOCAL}:7002/app-store`),
+  API_ROOT: env('API_ROOT', local(0)),
+  S_API_ROOT: env('S_API_ROOT', local(2)),
+  RESOURCE_URL: env('RESOURCE_URL', local(4)),
+  STATIC_URL: env('STATIC_URL', local(1)),
+  XY_RECOGNIZE_URL: env('XY_RECOGNIZE_URL', `${local(3)}/asr/file_predict`),
+  XY_RECOGNIZE_LOG_URL: env('XY_RECOGNIZE_LOG_URL', local(3)),
+  STATIC_WEB_URL: env('STATIC_WEB_URL', `${local(1)}/wxx`),
+  WE_CHAT_WEB_HOST: env('WE_CHAT_WEB_HOST', local(1)),
+  APP_STORE_URL: env('APP_STORE_URL', `${local(1)}/app-store`),
   WE_CHAT_APP_ID: env('WE_CHAT_APP_ID', 'wx-local-app-id'),
-  WE_CHAT_SITE_PAGE: env('WE_CHAT_SITE_PAGE', `http://${LOCAL}:7002/`),
+  WE_CHAT_SITE_PAGE: env('WE_CHAT_SITE_PAGE', `${local(1)}/`),
   SITE_DOMAIN: env('SITE_DOMAIN', 'orvella.example'),
   PRODUCT_DOMAIN_WORD: env('PRODUCT_DOMAIN_WORD', 'orvella'),
   VIVO_APP_ID: env('VIVO_APP_ID', '100000000'),
@@ -30,21 +35,15 @@ export const settings = {
   SENTRY_DSN: env('SENTRY_DSN', ''),
   TRUSTED_WEB_ORIGINS: env(
     'TRUSTED_WEB_ORIGINS',
-    [7001, 7002, 7003, 7005, 8080].map((port) => `http://${LOCAL}:${port}`).join(','),
+    [local(0), local(1), local(2), local(4), `http://${LOCAL}:${WEB_PORT}`].join(','),
   ),
   WEB_TABLET: env('WEB_TABLET', ''),
   SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
-  USER_AGREEMENT_URL: env('USER_AGREEMENT_URL', `http://${LOCAL}:7002/agreements/user-agreement.html`),
-  USER_AGREEMENT_EN_URL: env(
-    'USER_AGREEMENT_EN_URL',
-    `http://${LOCAL}:7002/agreements/user-agreement-en.html`,
-  ),
-  PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', `http://${LOCAL}:7002/agreements/privacy-policy.html`),
-  PRIVACY_POLICY_EN_URL: env(
-    'PRIVACY_POLICY_EN_URL',
-    `http://${LOCAL}:7002/agreements/privacy-policy-en.html`,
-  ),
+  USER_AGREEMENT_URL: env('USER_AGREEMENT_URL', `${local(1)}/agreements/user-agreement.html`),
+  USER_AGREEMENT_EN_URL: env('USER_AGREEMENT_EN_URL', `${local(1)}/agreements/user-agreement-en.html`),
+  PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', `${local(1)}/agreements/privacy-policy.html`),
+  PRIVACY_POLICY_EN_URL: env('PRIVACY_POLICY_EN_URL', `${local(1)}/agreements/privacy-policy-en.html`),
 };
 
 export type BuildSettings = typeof settings;

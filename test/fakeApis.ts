@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { $api, $staticApi } from '../src/core/api';
+import { $api, $staticApi } from '@/core/api';
 import { useFakeServers } from '../tools/fake-servers/testing';
 
 /**

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../src/app/components/overlay';
+import { OverlayHost } from '@/app/components/overlay';
 
 type ProviderOptions = RenderOptions & {
   /** Wrap in a NavigationContainer, for screens that read their navigator. */

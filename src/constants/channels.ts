@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SETTINGS } from '../core/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 
 export const CHANNEL_NAMES = {
   universal: 'orvella',

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BUSINESS_ENTITY_IDS } from '../core/config/constants';
-import { SETTINGS } from '../core/config/settings';
-import { checkSystemCountry } from '../i18n/deviceLocale';
-import { i18n } from '../i18n/i18n';
-import type { I18nLiteral } from '../i18n/types';
+import { BUSINESS_ENTITY_IDS } from '@/core/config/constants';
+import { SETTINGS } from '@/core/config/settings';
+import { checkSystemCountry } from '@/i18n/deviceLocale';
+import { i18n } from '@/i18n/i18n';
+import type { I18nLiteral } from '@/i18n/types';
 
 export const COUNTRY_CN = 'CN';
 export const COUNTRY_HK = 'HK';

@@ -3,7 +3,7 @@ import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 
-import { COUNTRY_ID, COUNTRY_MY, getKeyFromCountry } from '../constants/countries';
+import { COUNTRY_ID, COUNTRY_MY, getKeyFromCountry } from '@/constants/countries';
 import { checkSystemLanguage } from './deviceLocale';
 import { i18n } from './i18n';
 

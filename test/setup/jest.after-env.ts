@@ -1,4 +1,4 @@
-import { resetNativeStandIns } from '../../src/native/core';
+import { resetNativeStandIns } from '@/native/core';
 
 afterEach(() => {
   resetNativeStandIns();

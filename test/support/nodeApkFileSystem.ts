@@ -2,7 +2,7 @@ import { createWriteStream } from 'node:fs';
 import { access, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { ApkFileSystem } from '../../src/app/other/update/apkFileSystemTypes';
+import type { ApkFileSystem } from '@/app/other/update/apkFileSystemTypes';
 import { nodeFetch } from '../../tools/fake-servers/testing';
 import { makeTempDocuments } from './nodeFileSystem';
 

@@ -3,7 +3,7 @@ import { access, mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { FileSystemPrimitives } from '../../src/core/files/deviceMediaStore';
+import type { FileSystemPrimitives } from '@/core/files/deviceMediaStore';
 import { nodeFetch } from '../../tools/fake-servers/testing';
 
 /**

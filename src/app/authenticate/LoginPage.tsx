@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { FIREBASE_SCREEN_LOGIN } from '../../core/analytics';
-import { passportModel } from '../../core/models/passportModel';
-import { createStyle, isPad } from '../../core/style';
-import { BasePage } from '../components/base-page';
-import { useKeyboardFrameChange } from '../components/dropdown-select';
+import { FIREBASE_SCREEN_LOGIN } from '@/core/analytics';
+import { passportModel } from '@/core/models/passportModel';
+import { createStyle, isPad } from '@/core/style';
+import { BasePage } from '@/app/components/base-page';
+import { useKeyboardFrameChange } from '@/app/components/dropdown-select';
 import { LoginProvider, useLoginContext } from './LoginContext';
 import { LoginType } from './loginType';
 import { LoginCheckSection } from './sections/LoginCheckSection';

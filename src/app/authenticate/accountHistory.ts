@@ -5,7 +5,7 @@ import {
   STORAGE_HISTORY_MOBILE_ACCOUNT,
   STORAGE_HOME_AGREEMENT_AND_POLICY,
   STORAGE_LOGIN_AGREEMENT,
-} from '../../core/storage';
+} from '@/core/storage';
 import type { LoginType } from './loginType';
 
 export interface EmailAccountHistory {

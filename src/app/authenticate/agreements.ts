@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../core/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 
 export interface AgreementDocument {
   url: string;

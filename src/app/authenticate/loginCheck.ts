@@ -1,6 +1,6 @@
-import { getCountryByKey } from '../../constants/countries';
-import { patterns, validate, type ValidateKind } from '../../core/validate';
-import { i18n, type I18nLiteral } from '../../i18n';
+import { getCountryByKey } from '@/constants/countries';
+import { patterns, validate, type ValidateKind } from '@/core/validate';
+import { i18n, type I18nLiteral } from '@/i18n';
 import type { LoginFormState } from './loginForm';
 import { LoginType } from './loginType';
 

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { CHANNEL_NAMES, getChannelRecord } from '../../constants/channels';
-import type { ApiFailure } from '../../core/api';
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../core/config/globalStore';
-import { getExceptionsByCode } from '../../core/errors';
-import { useAppNavigation } from '../../core/hooks/useAppNavigation';
-import { passportModel } from '../../core/models/passportModel';
-import { i18n } from '../../i18n';
-import { Alert } from '../components/alert';
-import { Toast } from '../components/toast';
+import { CHANNEL_NAMES, getChannelRecord } from '@/constants/channels';
+import type { ApiFailure } from '@/core/api';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
+import { getExceptionsByCode } from '@/core/errors';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { passportModel } from '@/core/models/passportModel';
+import { i18n } from '@/i18n';
+import { Alert } from '@/app/components/alert';
+import { Toast } from '@/app/components/toast';
 import {
   loadHistoryAccount,
   loadHistoryAccountType,

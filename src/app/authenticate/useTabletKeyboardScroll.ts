@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { deviceScale, isPad } from '../../core/style';
+import { deviceScale, isPad } from '@/core/style';
 import { tabletKeyboardScroll } from './loginLayout';
 
 /** On tablets, scrolls the form up when the keyboard would cover its lower part. */

@@ -1,7 +1,7 @@
 // The UI kit in one place: screens import what they draw from here.
 export { BasePage } from './base-page';
 export { Button } from './button';
-export { theme } from '../../core/theme';
+export { theme } from '@/core/theme';
 export { Alert } from './alert';
 export { Toast } from './toast';
 export { ShadowView } from './shadow-view';
@@ -18,7 +18,7 @@ export { Label } from './label';
 export { ActionSheet } from './action-sheet';
 export { ScrollableTabView } from './scrollable-tab-view';
 export { TouchableOpacity } from './touchable-opacity';
-export { GoLoginPage } from '../authenticate/components/GoLoginPage';
+export { GoLoginPage } from '@/app/authenticate/components/GoLoginPage';
 export { ListLoadMore } from './list-load-more';
 export { SwitchSelf } from './switch-self';
 export { DashLine } from './dash-line';
@@ -26,7 +26,7 @@ export { Link } from './link';
 export { Space } from './space';
 export { BottomAlert } from './bottom-alert';
 export { ProgressBar } from './progress-bar';
-export { LoginTouchableOpacity } from '../authenticate/components/LoginTouchableOpacity';
+export { LoginTouchableOpacity } from '@/app/authenticate/components/LoginTouchableOpacity';
 export { DropdownList } from './dropdown-list';
 export { DropdownSelect } from './dropdown-select';
 export { PageTitle } from './page-title';

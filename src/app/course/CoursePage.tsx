@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useIsLogin } from '../../core/models/tokenModel';
-import { userModel } from '../../core/models/userModel';
-import { useModel } from '../../core/store/useModel';
-import { HomeAgreementModal } from '../components/home-agreement-modal';
-import { PlaceholderPage } from '../root/PlaceholderPage';
-import { setSentryUserId } from '../root/sentry';
+import { useIsLogin } from '@/core/models/tokenModel';
+import { userModel } from '@/core/models/userModel';
+import { useModel } from '@/core/store/useModel';
+import { HomeAgreementModal } from '@/app/components/home-agreement-modal';
+import { PlaceholderPage } from '@/app/root/PlaceholderPage';
+import { setSentryUserId } from '@/app/root/sentry';
 import { productAccessModel } from './models/productAccessModel';
 
 /**

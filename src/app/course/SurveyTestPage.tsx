@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { SETTINGS } from '../../core/config/settings';
-import { tokenModel } from '../../core/models/tokenModel';
-import { isPad } from '../../core/style';
-import { getWebLanguage } from '../../i18n/language';
-import { WebPage } from '../components/web-page';
+import { SETTINGS } from '@/core/config/settings';
+import { tokenModel } from '@/core/models/tokenModel';
+import { isPad } from '@/core/style';
+import { getWebLanguage } from '@/i18n/language';
+import { WebPage } from '@/app/components/web-page';
 import { surveyAddress } from './surveyAddress';
 
 /** The placement survey, a page of the static web server inside the app. */

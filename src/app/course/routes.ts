@@ -1,10 +1,10 @@
-import { isRealTablet } from '../../core/style';
-import { lazyRoute, pick } from '../root/lazyScreen';
-import type { RouteEntry } from '../root/types';
+import { isRealTablet } from '@/core/style';
+import { lazyRoute, pick } from '@/app/root/lazyScreen';
+import type { RouteEntry } from '@/app/root/types';
 
 const pages = () => import('./placeholderPages');
 const booking = () => import('./booking/placeholderPages');
-const webPage = pick(() => import('../components/web-page'), 'WebPage');
+const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');
 
 export const courseRoutes: RouteEntry[] = [
   lazyRoute('WebPage', webPage),

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../components/overlay';
+import { OverlayHost } from '@/app/components/overlay';
 import { runAppStartup } from './appStartup';
 import { devGalleryRequest } from './devGallery';
 import { privacyConsent } from './privacyConsent';
@@ -13,7 +13,7 @@ import { useStartupHook } from './useStartupHook';
 // Only test builds carry the gallery: its demos share code that would otherwise load at start-up.
 const DevGalleryPage =
   process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
-    ? lazy(() => import('../other/dev-gallery/DevGalleryPage'))
+    ? lazy(() => import('@/app/other/dev-gallery/DevGalleryPage'))
     : null;
 
 initSentry();

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, Platform } from 'react-native';
 
-import { useModel } from '../../core/store/useModel';
-import { createStyle, isRealTablet } from '../../core/style';
-import { theme } from '../../core/theme';
-import { useI18n } from '../../i18n';
-import CoursePage from '../course/CoursePage';
-import { productAccessModel } from '../course/models/productAccessModel';
+import { useModel } from '@/core/store/useModel';
+import { createStyle, isRealTablet } from '@/core/style';
+import { theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import CoursePage from '@/app/course/CoursePage';
+import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { lazyScreen, pick } from './lazyScreen';
 import { visibleTabs, type TabEntry } from './tabs';
 
@@ -14,13 +14,13 @@ const Tab = createBottomTabNavigator();
 
 // The first tab is part of start-up; the other two load when first opened.
 const TeacherPage = lazyScreen(
-  pick(() => import('../teacher/placeholderPages'), 'TeacherPage'),
+  pick(() => import('@/app/teacher/placeholderPages'), 'TeacherPage'),
   {
     mapParams: false,
   },
 );
 const MinePage = lazyScreen(
-  pick(() => import('../mine/placeholderPages'), isRealTablet() ? 'MinePadPage' : 'MinePhonePage'),
+  pick(() => import('@/app/mine/placeholderPages'), isRealTablet() ? 'MinePadPage' : 'MinePhonePage'),
   { mapParams: false },
 );
 

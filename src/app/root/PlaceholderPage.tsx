@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyle } from '../../core/style';
-import { theme } from '../../core/theme';
-import { BasePage } from '../components/base-page';
-import { Text } from '../components/text';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { BasePage } from '@/app/components/base-page';
+import { Text } from '@/app/components/text';
 
 /** Stands in for a screen whose feature is not built yet: a page frame with the route's name. */
 export function PlaceholderPage({ name, hideNavBar = false }: { name: string; hideNavBar?: boolean }) {

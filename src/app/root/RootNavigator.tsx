@@ -6,13 +6,13 @@ import {
 import { useEffect, useMemo } from 'react';
 import { BackHandler, ToastAndroid } from 'react-native';
 
-import { IS_DEV } from '../../core/config/settings';
-import { useAppStateChange } from '../../core/hooks/useAppStateChange';
-import { useBackHandler } from '../../core/hooks/useBackHandler';
-import { useIsLogin } from '../../core/models/tokenModel';
-import { useLanguageReport } from '../../core/models/useLanguageReport';
-import { i18n } from '../../i18n';
-import { useCalendarSync } from '../other/classroom/useCalendarSync';
+import { IS_DEV } from '@/core/config/settings';
+import { useAppStateChange } from '@/core/hooks/useAppStateChange';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { useIsLogin } from '@/core/models/tokenModel';
+import { useLanguageReport } from '@/core/models/useLanguageReport';
+import { i18n } from '@/i18n';
+import { useCalendarSync } from '@/app/other/classroom/useCalendarSync';
 import { createRootBackHandler } from './backPress';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SETTINGS } from '../../core/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 
 /** In test builds of the web app, "/dev/gallery" (or "/dev/<demo>") opens the kit gallery. */
 export function devGalleryRequest(): { demo?: string } | null {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '@/core/theme';
 import { withMappedNavigationParams } from './routeParams';
 import type { RouteEntry, StackScreenProps } from './types';
 

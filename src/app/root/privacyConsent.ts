@@ -1,4 +1,4 @@
-import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '../../core/storage';
+import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/core/storage';
 
 type Listener = () => void;
 

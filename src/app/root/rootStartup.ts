@@ -1,17 +1,17 @@
 import { StatusBar, type AppStateStatus } from 'react-native';
 
-import { IS_DEV, SETTINGS } from '../../core/config/settings';
-import { EVENT_START_CLASSROOM, eventBus } from '../../core/events';
-import { fileModel } from '../../core/files';
-import { nativeLog } from '../../core/log/nativeLog';
-import { tokenModel } from '../../core/models/tokenModel';
-import { Bugly } from '../../native/Bugly';
-import { COCOS_EVENT, CocosController, type CocosEventPayload } from '../../native/CocosController';
-import type { NativeSubscription } from '../../native/core/createNativeModule';
-import { Orientation } from '../../native/Orientation';
-import { classroomModel } from '../other/classroom/classroomModel';
-import { CocosClassroom } from '../other/classroom/CocosClassroom';
-import { apkUpdater, checkIosUpdate, hotUpdater, syncUpdatePackage } from '../other/update';
+import { IS_DEV, SETTINGS } from '@/core/config/settings';
+import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
+import { fileModel } from '@/core/files';
+import { nativeLog } from '@/core/log/nativeLog';
+import { tokenModel } from '@/core/models/tokenModel';
+import { Bugly } from '@/native/Bugly';
+import { COCOS_EVENT, CocosController, type CocosEventPayload } from '@/native/CocosController';
+import type { NativeSubscription } from '@/native/core/createNativeModule';
+import { Orientation } from '@/native/Orientation';
+import { classroomModel } from '@/app/other/classroom/classroomModel';
+import { CocosClassroom } from '@/app/other/classroom/CocosClassroom';
+import { apkUpdater, checkIosUpdate, hotUpdater, syncUpdatePackage } from '@/app/other/update';
 import { privacyConsent } from './privacyConsent';
 import type { StartupStep } from './appStartup';
 

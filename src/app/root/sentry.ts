@@ -1,6 +1,6 @@
-import { redactBreadcrumb } from '../../core/api/redact';
-import { IS_DEV, SETTINGS } from '../../core/config/settings';
-import { JS_VERSION } from '../../core/config/constants';
+import { redactBreadcrumb } from '@/core/api/redact';
+import { IS_DEV, SETTINGS } from '@/core/config/settings';
+import { JS_VERSION } from '@/core/config/constants';
 import { privacyConsent } from './privacyConsent';
 import { sentryReleaseOf } from './sentryRelease';
 

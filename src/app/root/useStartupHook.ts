@@ -1,4 +1,4 @@
-import { useMPushSetup, usePushNotificationSetup } from '../other/message/push/usePushSetup';
+import { useMPushSetup, usePushNotificationSetup } from '@/app/other/message/push/usePushSetup';
 
 /** Runs first on every render of the root component. */
 export function useStartupHook(): void {

@@ -1,5 +1,5 @@
-import { CHANNEL_COURSES, CHANNEL_MAP, CHANNEL_NAMES, getChannelRecord } from '../channels';
-import { SETTINGS } from '../../core/config/settings';
+import { CHANNEL_COURSES, CHANNEL_MAP, CHANNEL_NAMES, getChannelRecord } from '@/constants/channels';
+import { SETTINGS } from '@/core/config/settings';
 
 afterEach(() => jest.restoreAllMocks());
 

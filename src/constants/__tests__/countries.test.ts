@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 
-import { i18n } from '../../i18n';
-import { setLanguage } from '../../i18n/language';
+import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/language';
 import {
   checkCountry,
   COUNTRY_FLAGS,
@@ -17,7 +17,7 @@ import {
   getKeyFromCountry,
   setCountryByKey,
   setCountryBySystem,
-} from '../countries';
+} from '@/constants/countries';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { API_ROOT, APP_ID, getAppIds, STATIC_URL } from '../config/constants';
+import { API_ROOT, APP_ID, getAppIds, STATIC_URL } from '@/core/config/constants';
 import { ApiService } from './service';
 
 const GATEWAY_TIMEOUT_MS = 10000;

@@ -1,4 +1,4 @@
-import { getExceptionsByCode } from '../errors/getExceptionsByCode';
+import { getExceptionsByCode } from '@/core/errors/getExceptionsByCode';
 
 const TIMEOUT_TEXT = /^timeout\sof\s\d+m?s\sexceeded$/i;
 const OFFLINE_TEXT = /Network\sError/i;

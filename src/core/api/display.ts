@@ -1,6 +1,6 @@
-import { Alert } from '../../app/components/alert';
-import { Toast } from '../../app/components/toast';
-import { isSkipAlertCode } from '../errors/getExceptionsByCode';
+import { Alert } from '@/app/components/alert';
+import { Toast } from '@/app/components/toast';
+import { isSkipAlertCode } from '@/core/errors/getExceptionsByCode';
 import { ApiShowType, type ApiFailure, type RequestSpec } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

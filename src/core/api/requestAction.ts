@@ -1,10 +1,10 @@
 import type { AxiosError } from 'axios';
 import type { Draft } from 'immer';
 
-import { isLoading, startLoading, stopLoading, useLoading, type LoadingSource } from '../store/loading';
-import type { Model, SubscriptionEntry } from '../store/model';
-import type { ClearableReuse } from '../store/sessionEnd';
-import { batch } from '../store/store';
+import { isLoading, startLoading, stopLoading, useLoading, type LoadingSource } from '@/core/store/loading';
+import type { Model, SubscriptionEntry } from '@/core/store/model';
+import type { ClearableReuse } from '@/core/store/sessionEnd';
+import { batch } from '@/core/store/store';
 import { ApiPromise, type Outcome } from './apiPromise';
 import { describeErrorAnswer, describeNoAnswer } from './businessCode';
 import { showFailure } from './display';

@@ -1,4 +1,4 @@
-import type { Model } from '../store/model';
+import type { Model } from '@/core/store/model';
 import {
   createRequestAction,
   type RequestAction,

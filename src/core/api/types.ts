@@ -1,4 +1,4 @@
-import type { Effect } from '../store/model';
+import type { Effect } from '@/core/store/model';
 
 /** How a failure is shown; absent: not shown. */
 export enum ApiShowType {

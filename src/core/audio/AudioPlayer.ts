@@ -1,7 +1,7 @@
-import { RtcAudioEngineController } from '../../native/RtcAudioEngineController';
-import { isUsePlay2d } from '../device/play2d';
-import { setRnSoundCategory } from '../device/soundCategory';
-import { nativeLog } from '../log';
+import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
+import { isUsePlay2d } from '@/core/device/play2d';
+import { setRnSoundCategory } from '@/core/device/soundCategory';
+import { nativeLog } from '@/core/log';
 import { createPlatformSound, type PlatformSound } from './platformSound';
 
 /** Called once the sound is ready and starts; the native engine passes its audio id. */

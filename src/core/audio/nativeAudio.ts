@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { CocosController } from '../../native/CocosController';
-import { DeviceMgrController } from '../../native/DeviceMgrController';
-import { isUsePlay2d } from '../device/play2d';
+import { CocosController } from '@/native/CocosController';
+import { DeviceMgrController } from '@/native/DeviceMgrController';
+import { isUsePlay2d } from '@/core/device/play2d';
 
 /**
  * Full path of a sound packed with the app, such as "sounds/success.mp3". Without the classroom

@@ -1,4 +1,4 @@
-export { compareVersion } from '../utils/version';
+export { compareVersion } from '@/core/utils/version';
 export { getDeviceId } from './deviceId';
 export { getViewPosition, type ViewPosition } from './measure';
 export { checkMuteAndTips, setOriginalVolume } from './mute';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Toast } from '../../app/components/toast';
-import { i18n } from '../../i18n';
-import { SystemSetting } from '../../native/SystemSetting';
+import { Toast } from '@/app/components/toast';
+import { i18n } from '@/i18n';
+import { SystemSetting } from '@/native/SystemSetting';
 import { getDeviceId } from './deviceId';
 import { isUsePlay2d } from './play2d';
 

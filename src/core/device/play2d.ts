@@ -1,4 +1,4 @@
-import { storage, STORAGE_PLAY2D } from '../storage';
+import { storage, STORAGE_PLAY2D } from '@/core/storage';
 
 // Whether the alternative audio engine is in use; false at every start until read from storage.
 let usePlay2d = false;

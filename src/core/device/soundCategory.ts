@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { compareVersion } from '../utils/version';
+import { compareVersion } from '@/core/utils/version';
 import { setPlaybackAudioMode } from './audioMode';
 
 // Only the 3.0.0 native build has its audio category set from here.

@@ -1,4 +1,4 @@
-import { getLanguage } from '../../i18n/language';
+import { getLanguage } from '@/i18n/language';
 import { EXCEPTIONS_CODE, EXCEPTIONS_SENTENCE, type ExceptionTexts } from './exceptionsCode';
 
 const COLUMN_BY_LANGUAGE: readonly (readonly [string, keyof ExceptionTexts])[] = [

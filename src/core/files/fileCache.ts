@@ -1,6 +1,6 @@
-import type { Storage } from '../storage';
-import { STORAGE_TEST_ATTACHMENTS } from '../storage/keys';
-import { getRootUrl, getWholeUrl } from '../utils/url';
+import type { Storage } from '@/core/storage';
+import { STORAGE_TEST_ATTACHMENTS } from '@/core/storage/keys';
+import { getRootUrl, getWholeUrl } from '@/core/utils/url';
 import { buildFennickFilesList, buildTestFilesList, uniqueUrls } from './mediaLists';
 import { getEntryName, getLocalPath } from './mediaNames';
 import type { DownloadedFile, FilesList, MediaFileStore, ReadingActivity, TestInfo } from './types';

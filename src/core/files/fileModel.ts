@@ -1,5 +1,5 @@
-import { Model } from '../store';
-import { storage } from '../storage';
+import { Model } from '@/core/store';
+import { storage } from '@/core/storage';
 import { createFileCache, type FileCache } from './fileCache';
 import {
   buildFennickFilesList,

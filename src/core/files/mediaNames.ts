@@ -1,4 +1,4 @@
-import { getRootUrl } from '../utils/url';
+import { getRootUrl } from '@/core/utils/url';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

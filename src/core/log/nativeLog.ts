@@ -1,5 +1,5 @@
-import { IS_DEV } from '../config/settings';
-import { RtcController } from '../../native/RtcController';
+import { IS_DEV } from '@/core/config/settings';
+import { RtcController } from '@/native/RtcController';
 
 type LogSink = Pick<typeof RtcController, 'has' | 'LogOut'>;
 

@@ -1,6 +1,6 @@
-import { $api } from '../api/api';
-import type { RequestSpec } from '../api/types';
-import { Model } from '../store/model';
+import { $api } from '@/core/api/api';
+import type { RequestSpec } from '@/core/api/types';
+import { Model } from '@/core/store/model';
 
 type LanguageState = Record<string, never>;
 

@@ -1,9 +1,13 @@
-import { $api } from '../api/api';
-import { ApiShowType, type ApiPayloadOptions, type RequestSpec } from '../api/types';
-import { APP_CHANNEL } from '../config/constants';
-import { LOGIN_SKIP_EXCEPTIONS_CODE } from '../errors/exceptionsCode';
-import { nativeLog } from '../log/nativeLog';
-import { INSTALLATION_CHANNEL, getInstallationOs, getInstallationPlatform } from '../push/installationCodes';
+import { $api } from '@/core/api/api';
+import { ApiShowType, type ApiPayloadOptions, type RequestSpec } from '@/core/api/types';
+import { APP_CHANNEL } from '@/core/config/constants';
+import { LOGIN_SKIP_EXCEPTIONS_CODE } from '@/core/errors/exceptionsCode';
+import { nativeLog } from '@/core/log/nativeLog';
+import {
+  INSTALLATION_CHANNEL,
+  getInstallationOs,
+  getInstallationPlatform,
+} from '@/core/push/installationCodes';
 import {
   storage,
   STORAGE_ACCOUNT,
@@ -12,8 +16,8 @@ import {
   STORAGE_USER_ID_AUTO_LOGIN,
   STORAGE_USER_ID_BY_ACCOUNT,
   STORAGE_USER_ID_CHANNEL_LOGIN,
-} from '../storage';
-import { Model } from '../store/model';
+} from '@/core/storage';
+import { Model } from '@/core/store/model';
 
 export const UserIdSaveType = {
   ACCOUNT: 'ACCOUNT',

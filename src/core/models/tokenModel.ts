@@ -1,14 +1,18 @@
 import type { AppStateStatus } from 'react-native';
 
-import { $api, setAccessTokenReader } from '../api/api';
-import type { RequestSpec } from '../api/types';
-import { nativeLog } from '../log/nativeLog';
-import { INSTALLATION_CHANNEL, getInstallationOs, getInstallationPlatform } from '../push/installationCodes';
-import { storage, STORAGE_NOTIFY_ID, STORAGE_TOKEN } from '../storage';
-import { Model } from '../store/model';
-import { endSession } from '../store/sessionEnd';
-import { useModel } from '../store/useModel';
-import { isRealFail } from '../utils/request';
+import { $api, setAccessTokenReader } from '@/core/api/api';
+import type { RequestSpec } from '@/core/api/types';
+import { nativeLog } from '@/core/log/nativeLog';
+import {
+  INSTALLATION_CHANNEL,
+  getInstallationOs,
+  getInstallationPlatform,
+} from '@/core/push/installationCodes';
+import { storage, STORAGE_NOTIFY_ID, STORAGE_TOKEN } from '@/core/storage';
+import { Model } from '@/core/store/model';
+import { endSession } from '@/core/store/sessionEnd';
+import { useModel } from '@/core/store/useModel';
+import { isRealFail } from '@/core/utils/request';
 import { passportModel, type TokenAnswer } from './passportModel';
 
 /** The token as the app keeps it; `expires_in` is the absolute expiry in Unix seconds. */

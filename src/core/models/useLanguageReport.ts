@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getSystemLanguageTag } from '../../i18n/deviceLocale';
+import { getSystemLanguageTag } from '@/i18n/deviceLocale';
 import { languageModel } from './languageModel';
 import { useIsLogin } from './tokenModel';
 

@@ -1,4 +1,4 @@
-import { APP_ID } from '../config/constants';
+import { APP_ID } from '@/core/config/constants';
 
 /** The user's entry in one application of the school. */
 export type UserAppEntry = { vip?: number; level?: number; version?: unknown; [field: string]: unknown };

@@ -1,7 +1,7 @@
-import { $api } from '../api/api';
-import type { RequestSpec } from '../api/types';
-import { Model } from '../store/model';
-import { onSessionEnd } from '../store/sessionEnd';
+import { $api } from '@/core/api/api';
+import type { RequestSpec } from '@/core/api/types';
+import { Model } from '@/core/store/model';
+import { onSessionEnd } from '@/core/store/sessionEnd';
 import { deriveUserInfo, deviceNowSeconds, type UserInfoRecord } from './userInfo';
 
 export type { UserAppEntry, UserInfoRecord } from './userInfo';

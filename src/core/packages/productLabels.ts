@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { i18n } from '../../i18n';
-import { getLanguage } from '../../i18n/language';
+import { i18n } from '@/i18n';
+import { getLanguage } from '@/i18n/language';
 import { USER_PRODUCT_STATUS, USER_PRODUCT_STATUS_NORMAL } from './productStatus';
 import type { ProductLangName, UserProductRecord } from './types';
 

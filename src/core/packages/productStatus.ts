@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 
 export const USER_PRODUCT_STATUS_NORMAL = 0;
 export const USER_PRODUCT_STATUS_REFUNDED = 1;

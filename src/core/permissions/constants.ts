@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 
 /** A permission as the platforms name it; see `platformPermissions` for how each is asked. */
 export type PlatformPermission =

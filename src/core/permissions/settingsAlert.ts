@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { Alert } from '../../app/components/alert';
-import { i18n } from '../../i18n';
+import { Alert } from '@/app/components/alert';
+import { i18n } from '@/i18n';
 import type { PermissionGroup } from './constants';
 import { platformKey } from './status';
 

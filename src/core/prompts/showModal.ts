@@ -1,4 +1,4 @@
-import { storage } from '../storage';
+import { storage } from '@/core/storage';
 
 /** Due while no live entry is stored under the prompt's key (a storage error counts as due). */
 export async function showModalByStorageKey(key: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isRealTablet } from '../style/device';
+import { isRealTablet } from '@/core/style/device';
 
 // How this device is described to the gateway at every sign-in and token refresh.
 

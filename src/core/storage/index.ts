@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_CACHE_TIME } from '../config/constants';
+import { STORAGE_CACHE_TIME } from '@/core/config/constants';
 import { createStorage, type Storage } from './createStorage';
 import { SECURE_STORAGE_KEYS } from './keys';
 import { pickSecureBackend } from './secureBackend';

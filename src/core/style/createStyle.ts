@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatField } from '../../i18n/language';
+import { formatField } from '@/i18n/language';
 import { deviceScale, roundToNearestPixel } from './scale';
 import { scaleStyleTree, type StylePresetName } from './scaleStyleTree';
 

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import { SETTINGS } from '../config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { normaliseWindow, type WindowSides } from './scaleRules';
 import { decideRealTablet, isWebTabletRequested } from './tabletRules';
 

@@ -1,4 +1,4 @@
-import { compareVersion } from '../utils/version';
+import { compareVersion } from '@/core/utils/version';
 
 export type FontStyle = {
   fontFamily?: string;

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { checkLanguage, LANGUAGE_ZH_HK } from '../../i18n/language';
+import { checkLanguage, LANGUAGE_ZH_HK } from '@/i18n/language';
 import { buildFontRecords, type FontPlatform, type FontStyle } from './fontRules';
 
 // The version test runs once, when the fonts are loaded.

@@ -1,7 +1,7 @@
-import { $api, $staticApi, type RequestSpec } from '../api';
-import { FILE_PREFIX } from '../config/constants';
-import { SETTINGS } from '../config/settings';
-import { Model } from '../store';
+import { $api, $staticApi, type RequestSpec } from '@/core/api';
+import { FILE_PREFIX } from '@/core/config/constants';
+import { SETTINGS } from '@/core/config/settings';
+import { Model } from '@/core/store';
 import { appendFile } from './formFile';
 import { prepareUploadFile } from './prepareUploadFile';
 import type { UploadFileRecord, UploadRequestOptions, UploadSignature } from './types';

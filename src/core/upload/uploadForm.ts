@@ -1,4 +1,4 @@
-import { SETTINGS } from '../config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { appendFile } from './formFile';
 import type { UploadFileRecord, UploadSignature } from './types';
 

@@ -1,4 +1,4 @@
-import { MAX_AGE, MIN_AGE } from '../config/constants';
+import { MAX_AGE, MIN_AGE } from '@/core/config/constants';
 
 // The product's own series keeps the lesson's own name.
 const OWN_SERIES_ID = 30;

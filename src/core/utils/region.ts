@@ -1,4 +1,4 @@
-import { CHINA_REGION_IDS } from '../../constants/countries';
+import { CHINA_REGION_IDS } from '@/constants/countries';
 
 /** Two regions served as one business region: both Chinese-speaking, or the same. */
 export function isSeamBusinessRegion(a: number, b: number): boolean {

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../config/settings';
+import { SETTINGS } from '@/core/config/settings';
 
 // Texts are returned as they stand: nothing here decodes or encodes.
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import { patterns, type ValidateKind } from './patterns';
 
 const error = i18n.literal.error;

@@ -1,5 +1,5 @@
-import { i18n } from '../i18n';
-import { setLanguage } from '../language';
+import { i18n } from '@/i18n/i18n';
+import { setLanguage } from '@/i18n/language';
 
 afterEach(() => setLanguage('en'));
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import * as Localization from 'expo-localization';
 
-import { setCountryByKey } from '../../constants/countries';
-import { storage, STORAGE_LANGUAGE } from '../../core/storage';
+import { setCountryByKey } from '@/constants/countries';
+import { storage, STORAGE_LANGUAGE } from '@/core/storage';
 import {
   checkLanguage,
   formatField,
@@ -20,7 +20,7 @@ import {
   isTr,
   setLanguage,
   setLanguageByStorage,
-} from '../language';
+} from '@/i18n/language';
 
 function deviceLocale(languageCode: string | null, regionCode: string | null) {
   const tag = [languageCode, regionCode].filter(Boolean).join('-');

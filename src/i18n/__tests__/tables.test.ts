@@ -1,10 +1,10 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { en } from '../en';
-import { isTemplate, placeholdersOf, type TextTemplate } from '../template';
-import { zh } from '../zh';
-import { zhHk } from '../zh-hk';
+import { en } from '@/i18n/en';
+import { isTemplate, placeholdersOf, type TextTemplate } from '@/i18n/template';
+import { zh } from '@/i18n/zh';
+import { zhHk } from '@/i18n/zh-hk';
 
 type Node = { [name: string]: unknown };
 

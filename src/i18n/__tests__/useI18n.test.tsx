@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 
-import { Text } from '../../app/components/text';
-import { i18n } from '../i18n';
-import { setLanguage } from '../language';
-import { useI18n, withI18n } from '../useI18n';
+import { Text } from '@/app/components/text';
+import { i18n } from '@/i18n/i18n';
+import { setLanguage } from '@/i18n/language';
+import { useI18n, withI18n } from '@/i18n/useI18n';
 
 afterEach(() => act(() => setLanguage('en')));
 

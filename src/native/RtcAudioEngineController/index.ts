@@ -1,5 +1,5 @@
-import { createNativeModule } from '../core/createNativeModule';
-import { registerStandIn } from '../core/registry';
+import { createNativeModule } from '@/native/core/createNativeModule';
+import { registerStandIn } from '@/native/core/registry';
 import type { RtcAudioEngineControllerApi, RtcAudioEngineControllerConfig } from './types';
 
 export type { RtcAudioEngineControllerApi, RtcAudioEngineControllerConfig } from './types';

@@ -1,5 +1,5 @@
-import { createNativeModule } from '../core/createNativeModule';
-import { registerStandIn } from '../core/registry';
+import { createNativeModule } from '@/native/core/createNativeModule';
+import { registerStandIn } from '@/native/core/registry';
 import {
   VIVO_AUTH_EVENT,
   VIVO_RESULT_EVENT,

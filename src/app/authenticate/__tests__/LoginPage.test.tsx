@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeApis } from '../../../../test/fakeApis';
-import { makeAccount } from '../../../../tools/fake-servers/fixtures/builders';
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../core/config/globalStore';
-import { SETTINGS } from '../../../core/config/settings';
-import { passportModel } from '../../../core/models/passportModel';
-import { tokenModel } from '../../../core/models/tokenModel';
+import { useFakeApis } from '@test/fakeApis';
+import { makeAccount } from '@tools/fake-servers/fixtures/builders';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
+import { SETTINGS } from '@/core/config/settings';
+import { passportModel } from '@/core/models/passportModel';
+import { tokenModel } from '@/core/models/tokenModel';
 import {
   storage,
   STORAGE_HISTORY_ACCOUNT,
@@ -14,11 +14,11 @@ import {
   STORAGE_HISTORY_MOBILE_ACCOUNT,
   STORAGE_HOME_AGREEMENT_AND_POLICY,
   STORAGE_LOGIN_AGREEMENT,
-} from '../../../core/storage';
-import { i18n } from '../../../i18n';
-import { setLanguage } from '../../../i18n/language';
-import { HuaWeiAuth } from '../../../native/HuaWeiAuth';
-import { LoginType } from '../loginType';
+} from '@/core/storage';
+import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/language';
+import { HuaWeiAuth } from '@/native/HuaWeiAuth';
+import { LoginType } from '@/app/authenticate/loginType';
 import {
   chooseRegion,
   fieldValue,
@@ -28,7 +28,7 @@ import {
   tickAgreement,
   type,
   visits,
-} from '../testing/renderLogin';
+} from '@/app/authenticate/testing/renderLogin';
 
 const servers = useFakeApis();
 const loginRequests = () => servers().requests({ path: '/s/user/login' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { AccountInput, MobileInput, PasswordInput } from '../components';
+import { renderWithProviders } from '@test/render';
+import { AccountInput, MobileInput, PasswordInput } from '@/app/authenticate/components';
 
 describe('MobileInput', () => {
   it.each([

@@ -1,8 +1,13 @@
-import { i18n } from '../../../i18n';
-import { checkLoginForm, mobileAccount } from '../loginCheck';
-import { initialLoginForm, loginFormReducer, type LoginFormChange, type LoginFormState } from '../loginForm';
-import { tabletKeyboardScroll, underlineOffset } from '../loginLayout';
-import { LoginType, toShownLoginType } from '../loginType';
+import { i18n } from '@/i18n';
+import { checkLoginForm, mobileAccount } from '@/app/authenticate/loginCheck';
+import {
+  initialLoginForm,
+  loginFormReducer,
+  type LoginFormChange,
+  type LoginFormState,
+} from '@/app/authenticate/loginForm';
+import { tabletKeyboardScroll, underlineOffset } from '@/app/authenticate/loginLayout';
+import { LoginType, toShownLoginType } from '@/app/authenticate/loginType';
 
 const t = (literal: string) => i18n.translate(literal);
 const phone = (fields: Partial<LoginFormState>): LoginFormState => ({

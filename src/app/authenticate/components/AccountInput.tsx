@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextInput } from '../../components/text';
+import type { TextInput } from '@/app/components/text';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';
 

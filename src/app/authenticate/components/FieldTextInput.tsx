@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { autoFont } from '../../../core/theme';
-import { TextInput } from '../../components/text';
+import { autoFont } from '@/core/theme';
+import { TextInput } from '@/app/components/text';
 import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
 
 export type FieldTextInputProps = Omit<TextInputProps, 'value' | 'style' | 'placeholderTextColor'> & {

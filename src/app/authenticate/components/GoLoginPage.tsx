@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { PageTitle } from '../../components/page-title';
-import { Text } from '../../components/text';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { PageTitle } from '@/app/components/page-title';
+import { Text } from '@/app/components/text';
 import { LoginTouchableOpacity } from './LoginTouchableOpacity';
 
 export interface GoLoginPageProps {

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { tokenModel } from '../../../core/models/tokenModel';
-import { TouchableOpacity, type TouchableOpacityProps } from '../../components/touchable-opacity';
+import { tokenModel } from '@/core/models/tokenModel';
+import { TouchableOpacity, type TouchableOpacityProps } from '@/app/components/touchable-opacity';
 
 export interface LoginTouchableOpacityProps extends TouchableOpacityProps {
   /** When set, a press while signed out opens the login page instead. */

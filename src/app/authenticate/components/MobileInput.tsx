@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COUNTRY_LIST, DEFAULT_COUNTRY, getCountryByKey } from '../../../constants/countries';
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import { DropdownSelect } from '../../components/dropdown-select';
-import type { DropdownOptionRecord } from '../../components/dropdown-list/types';
-import type { TextInput } from '../../components/text';
+import { COUNTRY_LIST, DEFAULT_COUNTRY, getCountryByKey } from '@/constants/countries';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { DropdownSelect } from '@/app/components/dropdown-select';
+import type { DropdownOptionRecord } from '@/app/components/dropdown-list/types';
+import type { TextInput } from '@/app/components/text';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';
 

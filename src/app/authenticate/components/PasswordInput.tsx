@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toSceneScale } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import type { TextInput } from '../../components/text';
-import { TouchableOpacity } from '../../components/touchable-opacity';
+import { toSceneScale } from '@/core/style';
+import { theme } from '@/core/theme';
+import type { TextInput } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';
 

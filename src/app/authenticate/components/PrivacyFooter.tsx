@@ -1,18 +1,18 @@
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
-import { createStyle, toSceneScale } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Link } from '../../components/link';
-import { Text } from '../../components/text';
-import { TouchableOpacity } from '../../components/touchable-opacity';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { createStyle, toSceneScale } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Link } from '@/app/components/link';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import {
   privacyPolicyDocument,
   userAgreementDocument,
-} from '../../components/home-agreement-modal/agreementLinks';
-import type { AgreementDocument } from '../agreements';
+} from '@/app/components/home-agreement-modal/agreementLinks';
+import type { AgreementDocument } from '@/app/authenticate/agreements';
 
 const ticked = require('../../../../assets/images/ic_selected.png');
 const unticked = require('../../../../assets/images/ic_unselected.png');

@@ -1,5 +1,5 @@
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
 
 // The one look of the sign-in fields.
 export const inputStyles = createStyle({

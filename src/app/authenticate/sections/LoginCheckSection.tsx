@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Button } from '../../components/button';
-import { ChannelLogin } from '../../components/channel-login';
-import { Text } from '../../components/text';
-import { TouchableOpacity } from '../../components/touchable-opacity';
-import { useLoginContext } from '../LoginContext';
-import { LoginType } from '../loginType';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Button } from '@/app/components/button';
+import { ChannelLogin } from '@/app/components/channel-login';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { useLoginContext } from '@/app/authenticate/LoginContext';
+import { LoginType } from '@/app/authenticate/loginType';
 
 /** "Log in", the store sign-in of store builds, and the way to registration. */
 export function LoginCheckSection() {

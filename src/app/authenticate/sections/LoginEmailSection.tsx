@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useI18n } from '../../../i18n';
-import { AccountInput } from '../components/AccountInput';
-import { useLoginContext } from '../LoginContext';
-import { LoginType } from '../loginType';
+import { useI18n } from '@/i18n';
+import { AccountInput } from '@/app/authenticate/components/AccountInput';
+import { useLoginContext } from '@/app/authenticate/LoginContext';
+import { LoginType } from '@/app/authenticate/loginType';
 import { PasswordWithReset } from './sectionParts';
 
 /** The e-mail tab: address, password, and the way to a reset (no region there). */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useI18n } from '../../../i18n';
-import { MobileInput } from '../components/MobileInput';
-import { useLoginContext } from '../LoginContext';
-import { LoginType } from '../loginType';
+import { useI18n } from '@/i18n';
+import { MobileInput } from '@/app/authenticate/components/MobileInput';
+import { useLoginContext } from '@/app/authenticate/LoginContext';
+import { LoginType } from '@/app/authenticate/loginType';
 import { PasswordWithReset } from './sectionParts';
 
 /** The phone tab: region and number, password, and the way to a reset. */

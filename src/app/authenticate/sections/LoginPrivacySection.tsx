@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { loadLoginAgreement } from '../accountHistory';
-import { PrivacyFooter } from '../components/PrivacyFooter';
-import { useLoginContext } from '../LoginContext';
+import { loadLoginAgreement } from '@/app/authenticate/accountHistory';
+import { PrivacyFooter } from '@/app/authenticate/components/PrivacyFooter';
+import { useLoginContext } from '@/app/authenticate/LoginContext';
 
 /** The agreement footer; ticked from the start once the user has signed in before. */
 export function LoginPrivacySection() {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import { APP_NAME } from '../../../core/config/constants';
-import { createStyle, isPad, toSceneScale } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../../components/text';
-import { TouchableOpacity } from '../../components/touchable-opacity';
-import { useLoginContext } from '../LoginContext';
-import { underlineOffset, UNDERLINE_WIDTH } from '../loginLayout';
-import { LoginType } from '../loginType';
+import { APP_NAME } from '@/core/config/constants';
+import { createStyle, isPad, toSceneScale } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { useLoginContext } from '@/app/authenticate/LoginContext';
+import { underlineOffset, UNDERLINE_WIDTH } from '@/app/authenticate/loginLayout';
+import { LoginType } from '@/app/authenticate/loginType';
 
 const UNDERLINE_MS = 200;
 

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../../components/text';
-import { TouchableOpacity } from '../../components/touchable-opacity';
-import { PasswordInput } from '../components/PasswordInput';
-import { useLoginContext } from '../LoginContext';
-import type { LoginType } from '../loginType';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { PasswordInput } from '@/app/authenticate/components/PasswordInput';
+import { useLoginContext } from '@/app/authenticate/LoginContext';
+import type { LoginType } from '@/app/authenticate/loginType';
 
 export const sectionStyles = createStyle({
   below: { marginTop: 16 },

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { useAppNavigation } from '../../../core/hooks/useAppNavigation';
-import { DropdownList } from '../../components/dropdown-list';
-import { Text } from '../../components/text';
-import LoginPage from '../LoginPage';
+import { renderWithProviders } from '@test/render';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { DropdownList } from '@/app/components/dropdown-list';
+import { Text } from '@/app/components/text';
+import LoginPage from '@/app/authenticate/LoginPage';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,11 +1,11 @@
 import * as kit from '..';
-import { theme } from '../../../core/theme';
-import { Avatar } from '../avatar';
-import { DropdownList } from '../dropdown-list';
-import { DropdownSelect } from '../dropdown-select';
-import { ProgressBar } from '../progress-bar';
-import { RadarChart } from '../radar-chart';
-import { Toast } from '../toast';
+import { theme } from '@/core/theme';
+import { Avatar } from '@/app/components/avatar';
+import { DropdownList } from '@/app/components/dropdown-list';
+import { DropdownSelect } from '@/app/components/dropdown-select';
+import { ProgressBar } from '@/app/components/progress-bar';
+import { RadarChart } from '@/app/components/radar-chart';
+import { Toast } from '@/app/components/toast';
 
 // No working form under jest; nothing here saves to the album.
 jest.mock('expo-media-library', () => ({

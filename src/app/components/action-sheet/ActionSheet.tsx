@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getSafeAreaBottom } from '../../../core/device';
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import { Icon } from '../icon';
+import { getSafeAreaBottom } from '@/core/device';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { Icon } from '@/app/components/icon';
 
 const CLOSE_ICON = require('../../../../assets/images/ic_nav_close.png');
 

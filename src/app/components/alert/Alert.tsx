@@ -1,4 +1,4 @@
-import { showSibling, type OverlayEntry } from '../overlay';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { AlertDialog } from './AlertDialog';
 import type { AlertHandle, AlertOptions } from './types';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
+import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { i18n } from '../../../i18n';
-import { Text } from '../text';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { Text } from '@/app/components/text';
 import type { AlertButton, AlertDialogProps } from './types';
 
 const OPEN_MS = 300;

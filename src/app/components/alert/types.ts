@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { OverlayEntry } from '../overlay';
+import type { OverlayEntry } from '@/app/components/overlay';
 
 export type AlertButton = {
   text?: string;

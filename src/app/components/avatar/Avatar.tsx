@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GENDER_UNKNOWN } from '../../../core/config/constants';
-import { SETTINGS } from '../../../core/config/settings';
-import { getPxByDevice } from '../../../core/style';
-import { Icon } from '../icon';
+import { GENDER_UNKNOWN } from '@/core/config/constants';
+import { SETTINGS } from '@/core/config/settings';
+import { getPxByDevice } from '@/core/style';
+import { Icon } from '@/app/components/icon';
 import { AVATAR_IMAGES, avatarSource } from './avatarSource';
 import { uploadAvatar } from './uploadAvatar';
 

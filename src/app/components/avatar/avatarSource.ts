@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { GENDER_GIRL } from '../../../core/config/constants';
+import { GENDER_GIRL } from '@/core/config/constants';
 
 export const AVATAR_IMAGES = {
   boy: require('../../../../assets/images/pic_avatar_boy.png') as ImageSourcePropType,

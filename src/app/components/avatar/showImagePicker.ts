@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { requestCameraPermission } from '../../../core/permissions/requests';
-import { i18n } from '../../../i18n';
-import { BottomAlert } from '../bottom-alert';
+import { requestCameraPermission } from '@/core/permissions/requests';
+import { i18n } from '@/i18n';
+import { BottomAlert } from '@/app/components/bottom-alert';
 import type { ImagePickerCallback, ImagePickerResult, ImagePickerSettings } from './imagePickerTypes';
 import { saveToAlbum } from './saveToAlbum';
 

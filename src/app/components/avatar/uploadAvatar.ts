@@ -1,8 +1,8 @@
-import { userModel } from '../../../core/models/userModel';
-import { uploadFileModel } from '../../../core/upload';
-import { i18n } from '../../../i18n';
-import { Loading } from '../loading';
-import { Toast } from '../toast';
+import { userModel } from '@/core/models/userModel';
+import { uploadFileModel } from '@/core/upload';
+import { i18n } from '@/i18n';
+import { Loading } from '@/app/components/loading';
+import { Toast } from '@/app/components/toast';
 import type { ImagePickerResult } from './imagePickerTypes';
 import { showImagePicker } from './showImagePicker';
 import { toUploadRecord } from './uploadRecord';

@@ -1,5 +1,5 @@
-import { FILE_PREFIX } from '../../../core/config/constants';
-import type { UploadFileRecord } from '../../../core/upload';
+import { FILE_PREFIX } from '@/core/config/constants';
+import type { UploadFileRecord } from '@/core/upload';
 import type { ImagePickerResult } from './imagePickerTypes';
 
 /** The upload record of a picked photo: its name, its file address and its type. */

@@ -2,14 +2,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { sendAnalyticsScreenView } from '../../../core/analytics';
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import { EmptyPage, type EmptyPageProps } from '../empty-page';
-import { LoadingView, type LoadingType } from '../loading-view';
-import { NavBar, type NavBarProps } from '../nav-bar';
-import { NetworkErrorPage, type NetworkErrorPageProps } from '../network-error-page';
-import { StatusBarView, type StatusBarViewProps } from '../status-bar-view';
+import { sendAnalyticsScreenView } from '@/core/analytics';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { EmptyPage, type EmptyPageProps } from '@/app/components/empty-page';
+import { LoadingView, type LoadingType } from '@/app/components/loading-view';
+import { NavBar, type NavBarProps } from '@/app/components/nav-bar';
+import { NetworkErrorPage, type NetworkErrorPageProps } from '@/app/components/network-error-page';
+import { StatusBarView, type StatusBarViewProps } from '@/app/components/status-bar-view';
 import { getPageContent } from './pageContent';
 
 export interface BasePageProps {

@@ -1,5 +1,5 @@
-import type { AlertHandle } from '../alert';
-import { showSibling, type OverlayEntry } from '../overlay';
+import type { AlertHandle } from '@/app/components/alert';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { BottomAlertPanel } from './BottomAlertPanel';
 import type { BottomAlertOptions } from './types';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { getSafeAreaBottom } from '../../../core/device';
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { createStyle, roundToNearestPixel } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { getSafeAreaBottom } from '@/core/device';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { createStyle, roundToNearestPixel } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { BottomAlertPanelProps } from './types';
 
 export const BOTTOM_ALERT_MS = 300;

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useThrottleCallback } from '../../../core/hooks/useThrottleCallback';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 // A second tap while a screen is opening or a request is starting must not run the action twice.
 export const BUTTON_PRESS_WAIT = 300;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
-import { roundToNearestPixel } from '../../../core/style';
+import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
+import { roundToNearestPixel } from '@/core/style';
 import { Dots } from './Dots';
 import { useDragPaging } from './useDragPaging';
 

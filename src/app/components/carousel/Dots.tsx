@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
+import { createStyle } from '@/core/style';
 
 export type DotsProps = {
   count: number;

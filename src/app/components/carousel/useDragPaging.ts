@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useThrottleCallback } from '../../../core/hooks/useThrottleCallback';
+import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
 import { pagingTarget, type DragStart } from './pagingRule';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

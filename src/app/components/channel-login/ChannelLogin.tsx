@@ -1,5 +1,5 @@
-import { CHANNEL_NAMES } from '../../../constants/channels';
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../core/config/globalStore';
+import { CHANNEL_NAMES } from '@/constants/channels';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { HuaweiLoginButton } from './HuaweiLoginButton';
 import type { ChannelLoginProps } from './types';
 import { VivoLoginButton } from './VivoLoginButton';

@@ -1,5 +1,5 @@
-import { CHANNEL_MAP, CHANNEL_NAMES } from '../../../constants/channels';
-import { HUAWEI_AUTH_EVENT, HuaWeiAuth, type HuaWeiAuthEventPayload } from '../../../native/HuaWeiAuth';
+import { CHANNEL_MAP, CHANNEL_NAMES } from '@/constants/channels';
+import { HUAWEI_AUTH_EVENT, HuaWeiAuth, type HuaWeiAuthEventPayload } from '@/native/HuaWeiAuth';
 import { ChannelLoginButton } from './ChannelLoginButton';
 import { huaweiEventAction } from './channelEvents';
 import type { ChannelLoginProps } from './types';

@@ -1,6 +1,6 @@
-import { CHANNEL_MAP, CHANNEL_NAMES } from '../../../constants/channels';
-import { API_ROOT } from '../../../core/config/constants';
-import { VIVO_AUTH_EVENT, VivoAuth, type VivoAuthEventPayload } from '../../../native/VivoAuth';
+import { CHANNEL_MAP, CHANNEL_NAMES } from '@/constants/channels';
+import { API_ROOT } from '@/core/config/constants';
+import { VIVO_AUTH_EVENT, VivoAuth, type VivoAuthEventPayload } from '@/native/VivoAuth';
 import { ChannelLoginButton } from './ChannelLoginButton';
 import { vivoEventAction } from './channelEvents';
 import type { ChannelLoginProps } from './types';

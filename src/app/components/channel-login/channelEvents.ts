@@ -1,9 +1,5 @@
-import { HUAWEI_SIGN_IN_EVENT_TYPE, type HuaWeiAuthEventPayload } from '../../../native/HuaWeiAuth/types';
-import {
-  VIVO_RESULT_EVENT,
-  VIVO_SUCCESS_STATUS,
-  type VivoAuthEventPayload,
-} from '../../../native/VivoAuth/types';
+import { HUAWEI_SIGN_IN_EVENT_TYPE, type HuaWeiAuthEventPayload } from '@/native/HuaWeiAuth/types';
+import { VIVO_RESULT_EVENT, VIVO_SUCCESS_STATUS, type VivoAuthEventPayload } from '@/native/VivoAuth/types';
 
 /** What an SDK answer asks of the button: sign in with a code, show a notice, or nothing. */
 export type ChannelEventAction = { signIn: string } | { toast: string } | null;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { SalesChannelRecord } from '../../../constants/channels';
-import { passportModel } from '../../../core/models/passportModel';
-import { i18n } from '../../../i18n';
-import type { NativeListener, NativeSubscription } from '../../../native/core';
-import { Loading } from '../loading';
-import { Toast } from '../toast';
+import type { SalesChannelRecord } from '@/constants/channels';
+import { passportModel } from '@/core/models/passportModel';
+import { i18n } from '@/i18n';
+import type { NativeListener, NativeSubscription } from '@/native/core';
+import { Loading } from '@/app/components/loading';
+import { Toast } from '@/app/components/toast';
 import { bindFirstToast, type ChannelEventAction } from './channelEvents';
 import type { ChannelLoginProps } from './types';
 

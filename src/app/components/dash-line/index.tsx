@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roundToNearestPixel } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { roundToNearestPixel } from '@/core/style';
+import { theme } from '@/core/theme';
 import { getDashLayout } from './dashes';
 
 export interface DashLineProps {

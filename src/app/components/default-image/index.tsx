@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SETTINGS } from '../../../core/config/settings';
-import { createStyle, roundToNearestPixel } from '../../../core/style';
+import { SETTINGS } from '@/core/config/settings';
+import { createStyle, roundToNearestPixel } from '@/core/style';
 import { getImageAddress, getPlaceholderSize } from './imageAddress';
 
 const DEFAULT_PICTURE = require('../../../../assets/images/default_image.png') as ImageSourcePropType;

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/app/components/text';
 
 export type DirectTextHandle = { setText(text: string): void };
 

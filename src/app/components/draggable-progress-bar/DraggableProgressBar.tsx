@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { getPxByDevice } from '../../../core/style';
-import { ArabotoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
-import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
+import { getPxByDevice } from '@/core/style';
+import { ArabotoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 import { useLatest } from './useLatest';
 import { DirectText, type DirectTextHandle } from './DirectText';
 import { formatVideoTime } from './formatVideoTime';

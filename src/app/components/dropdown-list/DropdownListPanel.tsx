@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { createStyle, roundToNearestPixel } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { createStyle, roundToNearestPixel } from '@/core/style';
+import { theme } from '@/core/theme';
 import { DropdownOption } from './DropdownOption';
 import {
   chosenIndex,

@@ -1,10 +1,10 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { ArabotoFont, autoFont, theme } from '../../../core/theme';
-import { i18n } from '../../../i18n';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { OPTION_HEIGHT, optionListTitle } from './dropdownRules';
 import type { DropdownOptionRecord } from './types';
 

@@ -9,15 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { ArabotoFont, autoFont, theme } from '../../../core/theme';
-import { useThrottleCallback } from '../../../core/hooks/useThrottleCallback';
-import { i18n, useI18n } from '../../../i18n';
-import { DropdownList } from '../dropdown-list/DropdownList';
-import { DEFAULT_ANIMATE_MS, DEFAULT_LIST_WIDTH, optionFieldTitle } from '../dropdown-list/dropdownRules';
-import type { DropdownListPanelProps, DropdownOptionRecord } from '../dropdown-list/types';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
+import { i18n, useI18n } from '@/i18n';
+import { DropdownList } from '@/app/components/dropdown-list/DropdownList';
+import {
+  DEFAULT_ANIMATE_MS,
+  DEFAULT_LIST_WIDTH,
+  optionFieldTitle,
+} from '@/app/components/dropdown-list/dropdownRules';
+import type { DropdownListPanelProps, DropdownOptionRecord } from '@/app/components/dropdown-list/types';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { changeValue, initialOption, listPosition } from './selectRules';
 
 const arrowImage = require('../../../../assets/images/ic_arrow.png');

@@ -1,5 +1,5 @@
-import { optionIdentity } from '../dropdown-list/dropdownRules';
-import type { DropdownOptionRecord, DropdownPosition } from '../dropdown-list/types';
+import { optionIdentity } from '@/app/components/dropdown-list/dropdownRules';
+import type { DropdownOptionRecord, DropdownPosition } from '@/app/components/dropdown-list/types';
 
 /** The option shown first: the one whose identity equals `value`, else the first. */
 export function initialOption(

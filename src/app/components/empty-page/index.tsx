@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
 
 const EMPTY_PICTURE = require('../../../../assets/images/empty.png') as ImageSourcePropType;
 

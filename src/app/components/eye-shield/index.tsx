@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { storage, STORAGE_EYE_SHIELD } from '../../../core/storage';
-import { showSibling, type OverlayEntry } from '../overlay';
+import { storage, STORAGE_EYE_SHIELD } from '@/core/storage';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 
 const TINT = 'rgba(207, 148, 61, 0.22)';
 

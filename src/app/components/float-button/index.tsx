@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ImageBackground, type ImageSourcePropType } from 'react-native';
 
-import { getSafeAreaBottom } from '../../../core/device';
-import { createStyle, roundToNearestPixel } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { getSafeAreaBottom } from '@/core/device';
+import { createStyle, roundToNearestPixel } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 export interface FloatButtonProps {
   visible?: boolean;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { Text, TextInput } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { Text, TextInput } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 const arrowImage = require('../../../../assets/images/ic_arrow.png');
 

@@ -1,10 +1,10 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { i18n, type I18nKey } from '../../../i18n';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { i18n, type I18nKey } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 const selectedImage = require('../../../../assets/images/ic_selected.png');
 const unselectedImage = require('../../../../assets/images/ic_unselected.png');

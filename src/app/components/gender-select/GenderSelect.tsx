@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GENDER_BOY, GENDER_GIRL } from '../../../core/config/constants';
-import { createStyle } from '../../../core/style';
-import { useI18n } from '../../../i18n';
+import { GENDER_BOY, GENDER_GIRL } from '@/core/config/constants';
+import { createStyle } from '@/core/style';
+import { useI18n } from '@/i18n';
 import { GenderOption, type GenderOptionInfo } from './GenderOption';
 
 export const GENDER_OPTIONS: readonly GenderOptionInfo[] = [

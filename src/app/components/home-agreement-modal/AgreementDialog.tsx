@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyle, getPxByDevice } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle, getPxByDevice } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 export interface AgreementDialogProps {
   onOpenUserAgreement: () => void;

@@ -7,11 +7,11 @@ import {
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { EVENT_MODAL_CHECK, eventBus } from '../../../core/events';
-import { showModal } from '../../../core/prompts';
-import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '../../../core/storage';
-import { privacyConsent } from '../../root/privacyConsent';
-import { showSibling, type OverlayEntry } from '../overlay';
+import { EVENT_MODAL_CHECK, eventBus } from '@/core/events';
+import { showModal } from '@/core/prompts';
+import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/core/storage';
+import { privacyConsent } from '@/app/root/privacyConsent';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { AgreementDialog } from './AgreementDialog';
 import { privacyPolicyDocument, userAgreementDocument } from './agreementLinks';
 

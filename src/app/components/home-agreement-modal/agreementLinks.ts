@@ -1,9 +1,9 @@
-import { formatField } from '../../../i18n/language';
+import { formatField } from '@/i18n/language';
 import {
   PRIVACY_POLICY_RESOURCES,
   USER_AGREEMENT_RESOURCES,
   type AgreementDocument,
-} from '../../authenticate/agreements';
+} from '@/app/authenticate/agreements';
 
 /** The document for the current language: the Chinese one in either Chinese, else the English one. */
 export function userAgreementDocument(): AgreementDocument {

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
-import { ArabotoFont, HYZhengYuanFont, isChineseString } from '../../../core/theme';
-import { Text } from '../text';
+import { ArabotoFont, HYZhengYuanFont, isChineseString } from '@/core/theme';
+import { Text } from '@/app/components/text';
 import { getChildrenText, pickTextFont } from './textFont';
 
 export interface I18nTextProps extends TextProps {

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 export interface IconProps {
   source?: ImageSourcePropType;

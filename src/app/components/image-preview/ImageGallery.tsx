@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { Text } from '../text';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { Text } from '@/app/components/text';
 import { PAGE_GAP, pageAfterDrag, stripOffset } from './galleryRules';
 import { PinchZoomImage } from './PinchZoomImage';
 import type { ImageGalleryProps } from './types';

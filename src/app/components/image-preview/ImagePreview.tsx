@@ -1,4 +1,4 @@
-import { showSibling, type OverlayEntry } from '../overlay';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { ImageGallery } from './ImageGallery';
 import type { ImagePreviewOptions } from './types';
 

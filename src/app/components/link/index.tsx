@@ -1,7 +1,7 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { theme } from '../../../core/theme';
-import { Text } from '../text';
+import { theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
 
 export interface LinkProps {
   value?: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { LottieView } from '../lottie-view';
+import { createStyle } from '@/core/style';
+import { LottieView } from '@/app/components/lottie-view';
 
 const LOADING_ANIMATION = require('../../../../assets/lottie/loading.json') as Record<string, unknown>;
 

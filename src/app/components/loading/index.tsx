@@ -1,5 +1,5 @@
-import { showSibling, type OverlayEntry } from '../overlay';
-import { LoadingView } from '../loading-view';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
+import { LoadingView } from '@/app/components/loading-view';
 
 /** The global blocking spinner. Shows do not nest: a new one replaces the one shown. */
 export class Loading {

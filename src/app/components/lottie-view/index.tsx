@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import type LottiePlayerType from 'lottie-react-native';
 
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { getDocumentSize, parseAnimation, type LottieDocument } from './animationDocument';
 import { LottiePlayer } from './player';
 import { readTextFile } from './readTextFile';

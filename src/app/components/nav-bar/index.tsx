@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '../../../core/events';
-import { createStyle, getPxByDevice } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { TouchableOpacity } from '../touchable-opacity';
+import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '@/core/events';
+import { createStyle, getPxByDevice } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { FIXED_BAR_OFFSET, getFixedBarTurn } from './fixedScroll';
 
 const BACK_ICON = require('../../../../assets/images/nav_back.png') as ImageSourcePropType;

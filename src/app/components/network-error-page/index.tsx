@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 const NET_ERROR_PICTURE = require('../../../../assets/images/net_error.png') as ImageSourcePropType;
 

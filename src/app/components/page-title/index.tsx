@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
 
 export interface PageTitleProps {
   title?: string;

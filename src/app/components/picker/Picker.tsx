@@ -1,4 +1,4 @@
-import { showSibling, type OverlayEntry } from '../overlay';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { PickerPanel } from './PickerPanel';
 import type { PickerOptions } from './types';
 

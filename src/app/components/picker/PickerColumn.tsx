@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
-import { roundToNearestPixel } from '../../../core/style';
+import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
+import { roundToNearestPixel } from '@/core/style';
 import { ITEM_HEIGHT, PickerItem } from './PickerItem';
 import type { PickerDataItem, PickerValue } from './types';
 import { findRow, snapRow, wheelRanges } from './wheelRules';

@@ -1,8 +1,8 @@
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
 import type { PickerDataItem } from './types';
 
 /** Height of one wheel row, in design units. */

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { createStyle, roundToNearestPixel } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { createStyle, roundToNearestPixel } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { PickerColumn } from './PickerColumn';
 import { ITEM_HEIGHT } from './PickerItem';
 import type { PickerDataItem, PickerPanelProps, PickerValue } from './types';

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
+import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
-import { getPxByDevice, roundToNearestPixel } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { getPxByDevice, roundToNearestPixel } from '@/core/style';
+import { theme } from '@/core/theme';
 import {
   FILL_INPUT_RANGE,
   fillOutputRange,

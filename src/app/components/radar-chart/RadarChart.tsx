@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
-import { useAppStateChange } from '../../../core/hooks/useAppStateChange';
-import { createStyle, deviceScale } from '../../../core/style';
-import { ArabotoFont, autoFont } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../text';
+import { useAppStateChange } from '@/core/hooks/useAppStateChange';
+import { createStyle, deviceScale } from '@/core/style';
+import { ArabotoFont, autoFont } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
 import { ArtCircle, ArtLine, ArtPolygon } from './art';
 import {
   buildAxes,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, deviceScale } from '../../../core/style';
-import { ArabotoFont, autoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
+import { createStyle, deviceScale } from '@/core/style';
+import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
 import { labelBlockHeight, labelCorner } from './radarGeometry';
 import type { LabelAnchor } from './types';
 

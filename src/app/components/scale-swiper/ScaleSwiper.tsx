@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
-import { roundToNearestPixel } from '../../../core/style';
-import { Dots } from '../carousel/Dots';
-import { useDragPaging } from '../carousel/useDragPaging';
-import { TouchableOpacity } from '../touchable-opacity';
+import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
+import { roundToNearestPixel } from '@/core/style';
+import { Dots } from '@/app/components/carousel/Dots';
+import { useDragPaging } from '@/app/components/carousel/useDragPaging';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { swiperScaleRanges } from './scaleRanges';
 
 // Read once: the strip's side margins follow the window it was first shown in.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { createStyle } from '../../../core/style';
+import { createStyle } from '@/core/style';
 import { indicatorBaseLeft } from './tabRules';
 import { TabItem } from './TabItem';
 import type { TabBarProps } from './types';

@@ -25,11 +25,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScrollEndFallback } from '../../../core/hooks/useScrollEndFallback';
-import { createStyle } from '../../../core/style';
-import { autoFont } from '../../../core/theme';
-import { useI18n } from '../../../i18n';
-import { Text } from '../text';
+import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
+import { createStyle } from '@/core/style';
+import { autoFont } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
 import { DefaultTabBar } from './DefaultTabBar';
 import { TabPane } from './TabPane';
 import { TabScene } from './TabScene';

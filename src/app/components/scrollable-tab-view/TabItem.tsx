@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { ArabotoFont, autoFont, theme } from '../../../core/theme';
-import { Icon } from '../icon';
-import { Text } from '../text';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { Icon } from '@/app/components/icon';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { splitTabLabel } from './tabRules';
 import type { TabInfo } from './types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roundToNearestPixel } from '../../../core/style';
+import { roundToNearestPixel } from '@/core/style';
 import { colorWithOpacity } from './shadowColor';
 
 export interface ShadowViewProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { roundToNearestPixel } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { roundToNearestPixel } from '@/core/style';
+import { theme } from '@/core/theme';
 
 export interface SpaceProps {
   height?: number;

@@ -1,7 +1,7 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { TouchableOpacity } from '../touchable-opacity';
+import { createStyle } from '@/core/style';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { getLitCount } from './litCount';
 
 const STAR_ON = require('../../../../assets/images/star_on.png');

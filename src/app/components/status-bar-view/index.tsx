@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
-import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '../../../core/events';
-import type { FixedData } from '../nav-bar';
+import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '@/core/events';
+import type { FixedData } from '@/app/components/nav-bar';
 import { getScrollBarStyle, type StatusBarStyle } from './statusBarStyle';
 
 export type { StatusBarStyle };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roundToNearestPixel } from '../../../core/style';
-import { theme } from '../../../core/theme';
-import { TouchableOpacity } from '../touchable-opacity';
+import { roundToNearestPixel } from '@/core/style';
+import { theme } from '@/core/theme';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 export interface SwitchSelfProps {
   value?: boolean;

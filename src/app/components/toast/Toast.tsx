@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { showSibling, type OverlayEntry } from '../overlay';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { ToastContainer } from './ToastContainer';
 import { ToastDuration, ToastPosition, type ToastContainerProps, type ToastIconKind } from './types';
 

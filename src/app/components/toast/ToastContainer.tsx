@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Animated, Easing, Image, View, type ImageSourcePropType } from 'react-native';
 
-import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
+import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
-import { createStyle } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { Text } from '../text';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { Text } from '@/app/components/text';
 import { ToastDuration, ToastPosition, type ToastContainerProps } from './types';
 
 const FADE_MS = 300;

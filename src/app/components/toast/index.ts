@@ -1,4 +1,4 @@
 export { Toast, UniToast } from './Toast';
 export { ToastContainer } from './ToastContainer';
 export { ToastDuration, ToastPosition, type ToastContainerProps, type ToastIconKind } from './types';
-export { UniAlert } from '../alert';
+export { UniAlert } from '@/app/components/alert';

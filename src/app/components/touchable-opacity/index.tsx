@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentRef } from 'react';
 import { TouchableOpacity as RNTouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { theme } from '../../../core/theme';
+import { theme } from '@/core/theme';
 
 export type { TouchableOpacityProps };
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { getPxByDevice } from '../../../core/style';
-import { TouchableOpacity } from '../touchable-opacity';
+import { getPxByDevice } from '@/core/style';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { DirectionType, type VideoPlayerProps } from './types';
 import { VideoPlayerView } from './VideoPlayerView';
 

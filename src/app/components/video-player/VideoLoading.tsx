@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createStyle } from '../../../core/style';
-import { LottieView } from '../lottie-view';
+import { createStyle } from '@/core/style';
+import { LottieView } from '@/app/components/lottie-view';
 
 const LOADING_ANIMATION = require('../../../../assets/lottie/loading.json') as Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { createStyle } from '../../../core/style';
+import { createStyle } from '@/core/style';
 
 const PLAY_PICTURE = require('../../../../assets/images/ic_video_play.png') as ImageSourcePropType;
 

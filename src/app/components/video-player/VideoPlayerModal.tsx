@@ -1,4 +1,4 @@
-import { showSibling, type OverlayEntry } from '../overlay';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { changeDirection, DEVICE_DEFAULT_DIRECTION, setStatusBarHidden } from './direction';
 import { ModalVideoContainer } from './ModalVideoContainer';
 import { DirectionType, type VideoPlayerProps } from './types';

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'react-native';
 
-import { isRealTablet } from '../../../core/style';
+import { isRealTablet } from '@/core/style';
 import { DirectionType } from './types';
 
 /** The direction the rest of the app runs in, fixed once when the player is first loaded. */

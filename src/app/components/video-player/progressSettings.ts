@@ -1,5 +1,5 @@
-import { getPxByDevice } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { getPxByDevice } from '@/core/style';
+import { theme } from '@/core/theme';
 import { DirectionType, type ProgressSettings } from './types';
 
 export type ProgressMode = { direction: DirectionType; basicMode: boolean; paused: boolean };

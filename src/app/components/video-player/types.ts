@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import type { DraggableProgressBarProps } from '../draggable-progress-bar';
+import type { DraggableProgressBarProps } from '@/app/components/draggable-progress-bar';
 
 export enum DirectionType {
   LANDSCAPE = 0,

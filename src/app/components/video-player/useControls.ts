@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { useAnimatedNumber } from '../../../core/hooks/useAnimatedNumber';
+import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
 const SLIDE_MS = 250;
 export const AUTO_HIDE_MS = 3000;

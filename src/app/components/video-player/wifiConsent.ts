@@ -1,5 +1,5 @@
-import { storage, STORAGE_CHECK_WIFI } from '../../../core/storage';
-import { getTimeStamp } from '../../../core/utils';
+import { storage, STORAGE_CHECK_WIFI } from '@/core/storage';
+import { getTimeStamp } from '@/core/utils';
 
 /** True when `storedSeconds` (Unix seconds) falls on the local calendar day of `now`. */
 export function isConsentOfToday(storedSeconds: unknown, now: Date): boolean {

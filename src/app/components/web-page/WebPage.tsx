@@ -2,14 +2,14 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_DEV, SETTINGS } from '../../../core/config/settings';
-import { EVENT_PAGE_SCROLL, eventBus } from '../../../core/events';
-import { useBackHandler } from '../../../core/hooks/useBackHandler';
-import { theme } from '../../../core/theme';
-import { getTimeStamp } from '../../../core/utils';
-import { BasePage } from '../base-page';
-import { LoadingView } from '../loading-view';
-import { NetworkErrorPage } from '../network-error-page';
+import { IS_DEV, SETTINGS } from '@/core/config/settings';
+import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { theme } from '@/core/theme';
+import { getTimeStamp } from '@/core/utils';
+import { BasePage } from '@/app/components/base-page';
+import { LoadingView } from '@/app/components/loading-view';
+import { NetworkErrorPage } from '@/app/components/network-error-page';
 import { isTopBarAddress, withRetryStamp } from './address';
 import { readWebPageMessage } from './bridge';
 import { refreshCourseList } from './courseListRefresh';

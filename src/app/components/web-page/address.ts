@@ -1,4 +1,4 @@
-import { getParamsFromUrl } from '../../../core/utils';
+import { getParamsFromUrl } from '@/core/utils';
 
 /** Pages ask for the fixed, scroll-driven bar with "topBar=1" in their address. */
 export function isTopBarAddress(url: string | null | undefined): boolean {

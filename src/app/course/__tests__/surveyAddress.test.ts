@@ -1,4 +1,4 @@
-import { surveyAddress } from '../surveyAddress';
+import { surveyAddress } from '@/app/course/surveyAddress';
 
 it.each([
   [false, '0'],

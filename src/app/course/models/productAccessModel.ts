@@ -1,7 +1,7 @@
-import { $api } from '../../../core/api/api';
-import type { RequestSpec } from '../../../core/api/types';
-import { Model } from '../../../core/store/model';
-import { onSessionEnd } from '../../../core/store/sessionEnd';
+import { $api } from '@/core/api/api';
+import type { RequestSpec } from '@/core/api/types';
+import { Model } from '@/core/store/model';
+import { onSessionEnd } from '@/core/store/sessionEnd';
 
 /** The account's product access; a truthy `accessory` removes the Teacher tab. */
 export interface ProductAccess {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EVENT_START_CLASSROOM, useEventListener } from '../../../core/events';
-import { CocosController } from '../../../native/CocosController';
+import { EVENT_START_CLASSROOM, useEventListener } from '@/core/events';
+import { CocosController } from '@/native/CocosController';
 import { classroomModel } from './classroomModel';
 
 const RESUME_DELAY_MS = 200;

@@ -1,5 +1,5 @@
-import { CocosController } from '../../../native/CocosController';
-import { showSibling, type OverlayEntry } from '../../components/overlay';
+import { CocosController } from '@/native/CocosController';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { ClassroomView, type ClassroomViewProps } from './ClassroomView';
 
 let entry: OverlayEntry | null = null;

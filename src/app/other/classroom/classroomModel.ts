@@ -1,4 +1,4 @@
-import { Model } from '../../../core/store/model';
+import { Model } from '@/core/store/model';
 
 export interface ClassroomState {
   /** True while the live classroom is open. */

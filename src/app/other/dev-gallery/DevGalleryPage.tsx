@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/text';
+import { Text } from '@/app/components/text';
 import { GALLERY_DEMOS } from './demos';
 
 type Props = { demo?: string };

@@ -1,5 +1,5 @@
-import { lazyRoute, pick } from '../../root/lazyScreen';
-import type { RouteEntry } from '../../root/types';
+import { lazyRoute, pick } from '@/app/root/lazyScreen';
+import type { RouteEntry } from '@/app/root/types';
 
 const pages = () => import('./placeholderPages');
 

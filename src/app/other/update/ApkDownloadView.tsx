@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, roundToNearestPixel } from '../../../core/style';
-import { autoFont, theme } from '../../../core/theme';
-import { i18n } from '../../../i18n';
-import { Button } from '../../components/button';
-import { ProgressBar } from '../../components/progress-bar';
-import { Text } from '../../components/text';
+import { createStyle, roundToNearestPixel } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { Button } from '@/app/components/button';
+import { ProgressBar } from '@/app/components/progress-bar';
+import { Text } from '@/app/components/text';
 import { apkUpdater } from './apkUpdater';
 import { UpdateButtonRow } from './UpdateButtonRow';
 import { updateStyles } from './updateStyles';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { autoFont } from '../../../core/theme';
-import { i18n } from '../../../i18n';
-import { Text } from '../../components/text';
+import { autoFont } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { Text } from '@/app/components/text';
 import { UpdateButtonRow } from './UpdateButtonRow';
 import { updateStyles as styles } from './updateStyles';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { autoFont } from '../../../core/theme';
-import { i18n } from '../../../i18n';
-import { Button } from '../../components/button';
-import { Text } from '../../components/text';
+import { autoFont } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { Button } from '@/app/components/button';
+import { Text } from '@/app/components/text';
 import { restartApp } from './otaUpdates';
 import { UpdateModalContainer } from './update-modal-container';
 import { updateStyles as styles } from './updateStyles';

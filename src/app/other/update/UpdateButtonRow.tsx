@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button } from '../../components/button';
+import { Button } from '@/app/components/button';
 import { updateStyles } from './updateStyles';
 
 export type UpdateButtonEntry = { testID: string; title: string; onPress: () => void };

@@ -1,4 +1,4 @@
-import { compareVersion } from '../../../core/utils';
+import { compareVersion } from '@/core/utils';
 
 export const APK_FILE_NAME = 'parents.apk';
 export const APK_READ_TIMEOUT_MS = 20000;

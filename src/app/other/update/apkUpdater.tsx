@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { IS_DEV } from '../../../core/config';
-import { passportModel } from '../../../core/models/passportModel';
-import { InstallApk } from '../../../native/InstallApk';
-import { Loading } from '../../components/loading';
-import { showSibling, type OverlayEntry } from '../../components/overlay';
+import { IS_DEV } from '@/core/config';
+import { passportModel } from '@/core/models/passportModel';
+import { InstallApk } from '@/native/InstallApk';
+import { Loading } from '@/app/components/loading';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { ApkUpdateModal } from './ApkUpdateModal';
 import { apkFileSystem } from './apkFileSystem';
 import {

@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
-import { APP_NEWEST_VERSION, APP_STORE_URL, IS_DEV } from '../../../core/config';
-import { compareVersion } from '../../../core/device';
-import { storage, STORAGE_UPGRADE_COUNT } from '../../../core/storage';
-import { i18n } from '../../../i18n';
-import { Alert } from '../../components/alert';
+import { APP_NEWEST_VERSION, APP_STORE_URL, IS_DEV } from '@/core/config';
+import { compareVersion } from '@/core/device';
+import { storage, STORAGE_UPGRADE_COUNT } from '@/core/storage';
+import { i18n } from '@/i18n';
+import { Alert } from '@/app/components/alert';
 import { hasUpdateTimestamp, saveUpdateTimestamp } from './dayStamp';
 
 /** After two answers for one installed version the prompt can no longer be dismissed. */

@@ -1,5 +1,5 @@
-import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '../../../core/storage';
-import { getNowToTomorrowDiff } from '../../../core/utils';
+import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '@/core/storage';
+import { getNowToTomorrowDiff } from '@/core/utils';
 
 /** The once-a-day entry shared by the APK dialog and the iOS store prompt. */
 export function getStorageKey(): string {

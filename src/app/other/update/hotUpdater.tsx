@@ -1,9 +1,9 @@
-import { IS_DEV } from '../../../core/config';
-import { storage, STORAGE_CODE_PUSH_INSTALL_TIPS } from '../../../core/storage';
-import { getTimeStamp } from '../../../core/utils';
-import { i18n } from '../../../i18n';
-import { showSibling, type OverlayEntry } from '../../components/overlay';
-import { Toast } from '../../components/toast';
+import { IS_DEV } from '@/core/config';
+import { storage, STORAGE_CODE_PUSH_INSTALL_TIPS } from '@/core/storage';
+import { getTimeStamp } from '@/core/utils';
+import { i18n } from '@/i18n';
+import { showSibling, type OverlayEntry } from '@/app/components/overlay';
+import { Toast } from '@/app/components/toast';
 import { isTipDueAgain } from './codePushTips';
 import { HotUpdateModal } from './HotUpdateModal';
 import { syncUpdatePackage, type SyncStatus } from './otaUpdates';

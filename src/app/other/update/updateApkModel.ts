@@ -1,6 +1,6 @@
-import { $api } from '../../../core/api';
-import type { RequestSpec } from '../../../core/api';
-import { Model } from '../../../core/store';
+import { $api } from '@/core/api';
+import type { RequestSpec } from '@/core/api';
+import { Model } from '@/core/store';
 
 /** The version service's answer: download addresses (the first is used) and the newest version. */
 export interface ApkVersionInfo {

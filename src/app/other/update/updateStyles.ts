@@ -1,5 +1,5 @@
-import { createStyle } from '../../../core/style';
-import { theme } from '../../../core/theme';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
 
 // What the APK and hot-update cards share.
 export const updateStyles = createStyle({

@@ -1,4 +1,4 @@
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../core/config';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config';
 
 const POLL_MS = 100;
 export const CHANNEL_WAIT_MS = 10000;

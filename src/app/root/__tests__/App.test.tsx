@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useFakeApis } from '../../../../test/fakeApis';
-import { fileModel } from '../../../core/files';
-import { tokenModel } from '../../../core/models/tokenModel';
-import {
-  storage,
-  STORAGE_HOME_AGREEMENT_AND_POLICY,
-  STORAGE_LANGUAGE,
-  STORAGE_TOKEN,
-} from '../../../core/storage';
-import { getLanguage } from '../../../i18n/language';
-import { productAccessModel } from '../../course/models/productAccessModel';
-import App from '../App';
-import { privacyConsent } from '../privacyConsent';
+import { useFakeApis } from '@test/fakeApis';
+import { fileModel } from '@/core/files';
+import { tokenModel } from '@/core/models/tokenModel';
+import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY, STORAGE_LANGUAGE, STORAGE_TOKEN } from '@/core/storage';
+import { getLanguage } from '@/i18n/language';
+import { productAccessModel } from '@/app/course/models/productAccessModel';
+import App from '@/app/root/App';
+import { privacyConsent } from '@/app/root/privacyConsent';
 
 const servers = useFakeApis();
 

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../core/config/globalStore';
-import { storage, STORAGE_LANGUAGE } from '../../../core/storage';
-import * as fontFiles from '../../../core/theme/fontFiles';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
+import { storage, STORAGE_LANGUAGE } from '@/core/storage';
+import * as fontFiles from '@/core/theme/fontFiles';
 import * as Localization from 'expo-localization';
-import * as device from '../../../core/style/device';
-import { getLanguage } from '../../../i18n/language';
-import { Text, TextInput } from '../../components/text';
-import { UtilsController } from '../../../native/UtilsController';
-import { WeChat } from '../../../native/WeChat';
-import { appStartupSteps, runAppStartup } from '../appStartup';
-import { privacyConsent } from '../privacyConsent';
+import * as device from '@/core/style/device';
+import { getLanguage } from '@/i18n/language';
+import { Text, TextInput } from '@/app/components/text';
+import { UtilsController } from '@/native/UtilsController';
+import { WeChat } from '@/native/WeChat';
+import { appStartupSteps, runAppStartup } from '@/app/root/appStartup';
+import { privacyConsent } from '@/app/root/privacyConsent';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -1,4 +1,4 @@
-import { createRootBackHandler, decideBackPress } from '../backPress';
+import { createRootBackHandler, decideBackPress } from '@/app/root/backPress';
 
 it.each([
   ['a screen above the tabs goes back', 1, 10000, 0, 'goBack'],

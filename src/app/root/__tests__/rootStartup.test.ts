@@ -1,16 +1,21 @@
 import { StatusBar } from 'react-native';
 
-import { EVENT_START_CLASSROOM, eventBus } from '../../../core/events';
-import { fileModel } from '../../../core/files';
-import { tokenModel } from '../../../core/models/tokenModel';
-import { Bugly } from '../../../native/Bugly';
-import { COCOS_EVENT, CocosController } from '../../../native/CocosController';
-import { Orientation } from '../../../native/Orientation';
-import { classroomModel } from '../../other/classroom/classroomModel';
-import { apkUpdater, hotUpdater } from '../../other/update';
-import * as ota from '../../other/update/otaUpdates';
-import { privacyConsent } from '../privacyConsent';
-import { listenCocosEvents, onRootAppStateChange, rootStartupSteps, runHotUpdateSync } from '../rootStartup';
+import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
+import { fileModel } from '@/core/files';
+import { tokenModel } from '@/core/models/tokenModel';
+import { Bugly } from '@/native/Bugly';
+import { COCOS_EVENT, CocosController } from '@/native/CocosController';
+import { Orientation } from '@/native/Orientation';
+import { classroomModel } from '@/app/other/classroom/classroomModel';
+import { apkUpdater, hotUpdater } from '@/app/other/update';
+import * as ota from '@/app/other/update/otaUpdates';
+import { privacyConsent } from '@/app/root/privacyConsent';
+import {
+  listenCocosEvents,
+  onRootAppStateChange,
+  rootStartupSteps,
+  runHotUpdateSync,
+} from '@/app/root/rootStartup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

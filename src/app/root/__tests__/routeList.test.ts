@@ -1,5 +1,5 @@
-import type { LazyScreen } from '../lazyScreen';
-import { routeList } from '../routeList';
+import type { LazyScreen } from '@/app/root/lazyScreen';
+import { routeList } from '@/app/root/routeList';
 
 const ROUTES = [
   'LoginPage',

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { privacyConsent } from '../privacyConsent';
-import { initSentry, sentryState, setSentryUserId } from '../sentry';
-import { sentryReleaseOf } from '../sentryRelease';
+import { privacyConsent } from '@/app/root/privacyConsent';
+import { initSentry, sentryState, setSentryUserId } from '@/app/root/sentry';
+import { sentryReleaseOf } from '@/app/root/sentryRelease';
 
 // The reporter's package has no jest form; only what start-up calls is observed.
 jest.mock('@sentry/react-native', () => ({

@@ -1,4 +1,4 @@
-import * as screens from '../screens';
+import * as screens from '@/core/analytics/screens';
 
 describe('analytics screen names', () => {
   it('has 52 names', () => {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { Alert } from '../../../app/components/alert';
-import { Toast } from '../../../app/components/toast';
-import { setLanguage } from '../../../i18n/language';
-import { useFakeApis } from '../../../../test/fakeApis';
-import { Model } from '../../store/model';
-import { $api, $staticApi, setAccessTokenReader } from '../api';
-import { ApiShowType, type ApiFailure, type ApiPayloadOptions } from '../types';
+import { Alert } from '@/app/components/alert';
+import { Toast } from '@/app/components/toast';
+import { setLanguage } from '@/i18n/language';
+import { useFakeApis } from '@test/fakeApis';
+import { Model } from '@/core/store/model';
+import { $api, $staticApi, setAccessTokenReader } from '@/core/api/api';
+import { ApiShowType, type ApiFailure, type ApiPayloadOptions } from '@/core/api/types';
 
 type Probe = { hits: number; last?: unknown; failures: number };
 const probe = new (class extends Model<Probe> {

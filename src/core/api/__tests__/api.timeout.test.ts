@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useFakeApis } from '../../../../test/fakeApis';
-import { setLanguage } from '../../../i18n/language';
-import { Model } from '../../store/model';
-import { $api } from '../api';
-import type { ApiFailure } from '../types';
+import { useFakeApis } from '@test/fakeApis';
+import { setLanguage } from '@/i18n/language';
+import { Model } from '@/core/store/model';
+import { $api } from '@/core/api/api';
+import type { ApiFailure } from '@/core/api/types';
 
 const probe = new Model<object>('timeoutProbeModel', {});
 const slow = $api.action(probe, 'slow', () => ({ method: 'POST' as const, path: '/s/slow' }));

@@ -1,7 +1,7 @@
-import { ApiPromise } from '../apiPromise';
-import { describeNoAnswer } from '../businessCode';
-import { redactBreadcrumb, redactUrl } from '../redact';
-import { joinUrl, withQuery } from '../url';
+import { ApiPromise } from '@/core/api/apiPromise';
+import { describeNoAnswer } from '@/core/api/businessCode';
+import { redactBreadcrumb, redactUrl } from '@/core/api/redact';
+import { joinUrl, withQuery } from '@/core/api/url';
 
 describe('request rules', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { AudioPlayer } from '../AudioPlayer';
+import { AudioPlayer } from '@/core/audio/AudioPlayer';
 
 type StubPlayer = {
   source: { uri: string };

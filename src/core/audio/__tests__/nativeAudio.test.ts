@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { CocosController } from '../../../native/CocosController';
-import { DeviceMgrController } from '../../../native/DeviceMgrController';
-import { getLocalPatch, setReverseAudio } from '../nativeAudio';
+import { CocosController } from '@/native/CocosController';
+import { DeviceMgrController } from '@/native/DeviceMgrController';
+import { getLocalPatch, setReverseAudio } from '@/core/audio/nativeAudio';
 
 describe('getLocalPatch', () => {
   const os = Platform.OS;

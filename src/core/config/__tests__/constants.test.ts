@@ -1,5 +1,5 @@
 import { getAppIds, getBusinessEntityIds, globalStore, CHANNEL_GLOBAL_KEY } from '..';
-import { makeOwnUrlPattern, makeProductUrlPattern } from '../urlPatterns';
+import { makeOwnUrlPattern, makeProductUrlPattern } from '@/core/config/urlPatterns';
 
 describe('ids', () => {
   it('sends the app ids as "5,30"', () => {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Toast } from '../../../app/components/toast';
-import { SystemSetting } from '../../../native/SystemSetting';
-import { storage, STORAGE_PLAY2D } from '../../storage';
+import { Toast } from '@/app/components/toast';
+import { SystemSetting } from '@/native/SystemSetting';
+import { storage, STORAGE_PLAY2D } from '@/core/storage';
 import {
   checkMuteAndTips,
   compareVersion,
@@ -16,7 +16,7 @@ import {
   setOriginalVolume,
   setUsePlay2d,
 } from '..';
-import * as deviceId from '../deviceId';
+import * as deviceId from '@/core/device/deviceId';
 
 const standIn = SystemSetting.standIn!;
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -10,8 +10,8 @@ import {
   eventBus,
   useEventListener,
 } from '..';
-import { Text } from '../../../app/components/text';
-import * as names from '../names';
+import { Text } from '@/app/components/text';
+import * as names from '@/core/events/names';
 
 describe('event names', () => {
   it('has 28 names, each equal to its own constant name', () => {

@@ -3,21 +3,21 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useFakeServers } from '../../../../tools/fake-servers/testing';
-import { SETTINGS } from '../../config/settings';
-import { storage, STORAGE_TEST_ATTACHMENTS } from '../../storage';
-import { expoFileSystem } from '../expoFileSystem';
-import { fileModel } from '../fileModel';
-import type { TestInfo } from '../types';
+import { useFakeServers } from '@tools/fake-servers/testing';
+import { SETTINGS } from '@/core/config/settings';
+import { storage, STORAGE_TEST_ATTACHMENTS } from '@/core/storage';
+import { expoFileSystem } from '@/core/files/expoFileSystem';
+import { fileModel } from '@/core/files/fileModel';
+import type { TestInfo } from '@/core/files/types';
 
 // The device form of the cache runs over a real temporary directory instead of expo-file-system.
-jest.mock('../expoFileSystem', () => ({
-  expoFileSystem: require('../../../../test/support/nodeFileSystem').nodeFileSystem(),
+jest.mock('@/core/files/expoFileSystem', () => ({
+  expoFileSystem: require('@test/support/nodeFileSystem').nodeFileSystem(),
 }));
 
 // Relative media addresses resolve against the resource host: here the stand-in storage.
-jest.mock('../../config/settings', () => {
-  const actual = jest.requireActual('../../config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS } };
 });
 

@@ -5,8 +5,8 @@ import {
   filterFennickFiles,
   filterFennickFilesV2,
   filterFennickPluginFiles,
-} from '../mediaLists';
-import type { ReadingNodeV1, ReadingNodeV2, ReadingPluginV2 } from '../types';
+} from '@/core/files/mediaLists';
+import type { ReadingNodeV1, ReadingNodeV2, ReadingPluginV2 } from '@/core/files/types';
 
 describe('media lists', () => {
   it('reads the media fields in their fixed order, skipping empty ones', () => {

@@ -1,4 +1,4 @@
-import { getEntryName, getExtension, getLocalPath } from '../mediaNames';
+import { getEntryName, getExtension, getLocalPath } from '@/core/files/mediaNames';
 
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 

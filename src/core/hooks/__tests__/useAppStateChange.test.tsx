@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { isBackgroundReturn, useAppStateChange } from '../useAppStateChange';
-import { installAppState } from '../testing/appStateHarness';
+import { isBackgroundReturn, useAppStateChange } from '@/core/hooks/useAppStateChange';
+import { installAppState } from '@/core/hooks/testing/appStateHarness';
 
 afterEach(() => jest.restoreAllMocks());
 

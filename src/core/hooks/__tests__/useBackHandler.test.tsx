@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useBackHandler } from '../useBackHandler';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
 
 // The Android back handler, so the real order of asking can be checked.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

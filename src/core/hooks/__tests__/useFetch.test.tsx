@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFetch } from '../useFetch';
+import { useFetch } from '@/core/hooks/useFetch';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { Text } from '../../../app/components/text';
-import { useAppNavigation } from '../useAppNavigation';
-import { useNavigationParams } from '../useNavigationParams';
+import { renderWithProviders } from '@test/render';
+import { Text } from '@/app/components/text';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { useNavigationParams } from '@/core/hooks/useNavigationParams';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SCROLL_END_QUIET_MS, useScrollEndFallback } from '../useScrollEndFallback';
+import { SCROLL_END_QUIET_MS, useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

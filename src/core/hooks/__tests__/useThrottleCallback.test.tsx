@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useThrottleCallback } from '../useThrottleCallback';
+import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

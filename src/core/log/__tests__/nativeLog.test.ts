@@ -1,5 +1,5 @@
-import { RtcController } from '../../../native/RtcController';
-import { createNativeLog, formatNativeLogLine } from '../nativeLog';
+import { RtcController } from '@/native/RtcController';
+import { createNativeLog, formatNativeLogLine } from '@/core/log/nativeLog';
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {

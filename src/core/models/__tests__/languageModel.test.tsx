@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 
-import { useFakeServers } from '../../../../tools/fake-servers/testing';
-import { Alert } from '../../../app/components/alert';
-import { Toast } from '../../../app/components/toast';
-import { $api } from '../../api/api';
-import * as deviceLocale from '../../../i18n/deviceLocale';
-import { setLanguage } from '../../../i18n/language';
-import { languageModel } from '../languageModel';
-import { tokenModel } from '../tokenModel';
-import { useLanguageReport } from '../useLanguageReport';
+import { useFakeServers } from '@tools/fake-servers/testing';
+import { Alert } from '@/app/components/alert';
+import { Toast } from '@/app/components/toast';
+import { $api } from '@/core/api/api';
+import * as deviceLocale from '@/i18n/deviceLocale';
+import { setLanguage } from '@/i18n/language';
+import { languageModel } from '@/core/models/languageModel';
+import { tokenModel } from '@/core/models/tokenModel';
+import { useLanguageReport } from '@/core/models/useLanguageReport';
 
 const servers = useFakeServers();
 

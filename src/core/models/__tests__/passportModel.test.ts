@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { Alert } from '../../../app/components/alert';
-import { setLanguage } from '../../../i18n/language';
-import { useFakeApis } from '../../../../test/fakeApis';
-import { storage, STORAGE_ACCOUNT, STORAGE_LOGIN_TYPE } from '../../storage';
-import { passportModel, UserIdSaveType } from '../passportModel';
-import { tokenModel } from '../tokenModel';
+import { Alert } from '@/app/components/alert';
+import { setLanguage } from '@/i18n/language';
+import { useFakeApis } from '@test/fakeApis';
+import { storage, STORAGE_ACCOUNT, STORAGE_LOGIN_TYPE } from '@/core/storage';
+import { passportModel, UserIdSaveType } from '@/core/models/passportModel';
+import { tokenModel } from '@/core/models/tokenModel';
 
 const load = (key: string) => storage.load({ key }).catch(() => undefined);
 

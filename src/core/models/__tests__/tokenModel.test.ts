@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { useFakeApis } from '../../../../test/fakeApis';
-import { $api } from '../../api/api';
-import { storage, STORAGE_NOTIFY_ID, STORAGE_TOKEN } from '../../storage';
-import { Model } from '../../store/model';
-import { onSessionEnd } from '../../store/sessionEnd';
-import { store } from '../../store/store';
-import { passportModel } from '../passportModel';
+import { useFakeApis } from '@test/fakeApis';
+import { $api } from '@/core/api/api';
+import { storage, STORAGE_NOTIFY_ID, STORAGE_TOKEN } from '@/core/storage';
+import { Model } from '@/core/store/model';
+import { onSessionEnd } from '@/core/store/sessionEnd';
+import { store } from '@/core/store/store';
+import { passportModel } from '@/core/models/passportModel';
 import {
   CLASSROOM_REFRESH_TOKEN_REMAIN_SECONDS,
   tokenModel,
   updateToken,
   type TokenRecord,
-} from '../tokenModel';
+} from '@/core/models/tokenModel';
 
 const NOW = 1_800_000_000;
 

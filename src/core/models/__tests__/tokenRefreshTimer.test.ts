@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { useFakeApis } from '../../../../test/fakeApis';
-import { tokenModel } from '../tokenModel';
+import { useFakeApis } from '@test/fakeApis';
+import { tokenModel } from '@/core/models/tokenModel';
 
 // The interval and the clock are fake; the requests and the client's 10 s time-out are real.
 const settle = async (until: () => boolean, ms = 15000) => {

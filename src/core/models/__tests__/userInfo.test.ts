@@ -1,4 +1,4 @@
-import { deriveUserInfo } from '../userInfo';
+import { deriveUserInfo } from '@/core/models/userInfo';
 
 const T = 1_700_000_000;
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useFakeServers } from '../../../../tools/fake-servers/testing';
-import { $api } from '../../api/api';
-import { passportModel } from '../passportModel';
-import { tokenModel } from '../tokenModel';
-import { userModel } from '../userModel';
+import { useFakeServers } from '@tools/fake-servers/testing';
+import { $api } from '@/core/api/api';
+import { passportModel } from '@/core/models/passportModel';
+import { tokenModel } from '@/core/models/tokenModel';
+import { userModel } from '@/core/models/userModel';
 
 const servers = useFakeServers();
 const FAMILY_TOKEN = 'family-access-token';

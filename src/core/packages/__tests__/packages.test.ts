@@ -1,11 +1,11 @@
-import { setLanguage } from '../../../i18n/language';
+import { setLanguage } from '@/i18n/language';
 import {
   getConsumptionName,
   getProductItemExpireDate,
   getProductItemStatus,
   groupStatusProductList,
   type UserProductRecord,
-} from '../index';
+} from '@/core/packages/index';
 
 const NOW = 1_700_000_000;
 const DAY = 86_400;

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import { Alert } from '../../../app/components/alert';
+import { Alert } from '@/app/components/alert';
 import {
   checkCalendarPermission,
   checkPermissionStatus,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_HOME_AGREEMENT_AND_POLICY, storage } from '../../storage';
+import { STORAGE_HOME_AGREEMENT_AND_POLICY, storage } from '@/core/storage';
 import { showModal, showModalByStorageKey } from '..';
 
 const OWN = STORAGE_HOME_AGREEMENT_AND_POLICY;

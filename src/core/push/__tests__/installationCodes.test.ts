@@ -3,7 +3,7 @@ import {
   getInstallationPlatform,
   INSTALLATION_OS,
   INSTALLATION_PLATFORM,
-} from '../installationCodes';
+} from '@/core/push/installationCodes';
 
 describe('installation codes', () => {
   it.each([

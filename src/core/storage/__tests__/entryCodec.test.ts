@@ -1,4 +1,4 @@
-import { decodeAddress, encodeAddress } from '../entryCodec';
+import { decodeAddress, encodeAddress } from '@/core/storage/entryCodec';
 
 describe('entry addresses', () => {
   it.each([

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_LANGUAGE, STORAGE_TOKEN, StorageNotFoundError, createStorage } from '..';
-import { INSTALL_MARKER } from '../createStorage';
-import { deviceSecureBackend, pickSecureBackend } from '../secureBackend';
+import { INSTALL_MARKER } from '@/core/storage/createStorage';
+import { deviceSecureBackend, pickSecureBackend } from '@/core/storage/secureBackend';
 
 // The device path runs the real expo-secure-store over its native module; under jest that module
 // does nothing, so here it is a keychain in memory.

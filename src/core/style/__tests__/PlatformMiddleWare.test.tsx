@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text } from '../../../app/components/text';
+import { Text } from '@/app/components/text';
 
 function load(tablet: boolean) {
-  let PlatformMiddleWare!: typeof import('../PlatformMiddleWare').PlatformMiddleWare;
+  let PlatformMiddleWare!: typeof import('@/core/style/PlatformMiddleWare').PlatformMiddleWare;
   jest.isolateModules(() => {
     jest.doMock('expo-device', () => ({
       DeviceType: { PHONE: 1, TABLET: 2 },
       deviceType: tablet ? 2 : 1,
       modelName: 'x',
     }));
-    PlatformMiddleWare = require('../PlatformMiddleWare').PlatformMiddleWare;
+    PlatformMiddleWare = require('@/core/style/PlatformMiddleWare').PlatformMiddleWare;
   });
   return PlatformMiddleWare;
 }

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n/language';
-import { createStyle, createViewStyle } from '../createStyle';
-import { roundToNearestPixel } from '../scale';
+import { setLanguage } from '@/i18n/language';
+import { createStyle, createViewStyle } from '@/core/style/createStyle';
+import { roundToNearestPixel } from '@/core/style/scale';
 
 afterEach(() => act(() => setLanguage('en')));
 

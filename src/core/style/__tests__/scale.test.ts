@@ -7,8 +7,8 @@ function loadOn({ width, height, density = 2, tablet = false, model = 'Phone' }:
   const window = { width, height, scale: density, fontScale: 1 };
   // react-native loads some of its parts lazily, from the outer registry: mock both windows.
   jest.spyOn(OuterDimensions, 'get').mockReturnValue(window);
-  let mod!: typeof import('../scale');
-  let device!: typeof import('../device');
+  let mod!: typeof import('@/core/style/scale');
+  let device!: typeof import('@/core/style/device');
   jest.isolateModules(() => {
     jest.doMock('expo-device', () => ({
       DeviceType: { PHONE: 1, TABLET: 2 },
@@ -17,8 +17,8 @@ function loadOn({ width, height, density = 2, tablet = false, model = 'Phone' }:
     }));
     const { Dimensions } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue(window);
-    mod = require('../scale');
-    device = require('../device');
+    mod = require('@/core/style/scale');
+    device = require('@/core/style/device');
   });
   return { ...mod, ...device };
 }

@@ -1,5 +1,5 @@
-import { computeScales, pickTabletScale } from '../scaleRules';
-import { decideRealTablet, isWebTabletRequested } from '../tabletRules';
+import { computeScales, pickTabletScale } from '@/core/style/scaleRules';
+import { decideRealTablet, isWebTabletRequested } from '@/core/style/tabletRules';
 
 describe('computeScales', () => {
   it.each([

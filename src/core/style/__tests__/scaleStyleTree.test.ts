@@ -1,4 +1,4 @@
-import { scaleStyleTree } from '../scaleStyleTree';
+import { scaleStyleTree } from '@/core/style/scaleStyleTree';
 
 const double = (value: number) => value * 2;
 

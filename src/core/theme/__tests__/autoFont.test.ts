@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n/language';
-import { ArabotoFont, autoFont, HYZhengYuanFont } from '../fonts';
+import { setLanguage } from '@/i18n/language';
+import { ArabotoFont, autoFont, HYZhengYuanFont } from '@/core/theme/fonts';
 
 afterEach(() => act(() => setLanguage('en')));
 

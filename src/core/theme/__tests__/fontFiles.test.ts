@@ -1,5 +1,5 @@
-import { fallbackFontMap } from '../fontFiles';
-import * as fonts from '../fonts';
+import { fallbackFontMap } from '@/core/theme/fontFiles';
+import * as fonts from '@/core/theme/fonts';
 
 it('registers an open face under every family name the records ask for', () => {
   const map = fallbackFontMap();

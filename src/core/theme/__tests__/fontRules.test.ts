@@ -1,4 +1,4 @@
-import { buildFontRecords, isChineseString } from '../fontRules';
+import { buildFontRecords, isChineseString } from '@/core/theme/fontRules';
 
 describe('buildFontRecords', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { createLongTimers, longTimerPolyfill, type TimerPlatform } from '../longTimer';
+import { createLongTimers, longTimerPolyfill, type TimerPlatform } from '@/core/timers/longTimer';
 
 function setup() {
   const steps: number[] = [];

@@ -2,19 +2,19 @@
 import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { makeTempDocuments } from '../../../../test/support/nodeFileSystem';
-import { makePolicy, sign } from '../../../../tools/fake-servers/lib/oss';
-import { ossSettings } from '../../../../tools/fake-servers/lib/settings';
-import { nodeFetch, useFakeServers } from '../../../../tools/fake-servers/testing';
-import { $api, $staticApi, setAccessTokenReader } from '../../api';
-import { SETTINGS } from '../../config/settings';
-import { uploadAddress, uploadFileModel } from '../index';
-import { uploadUri } from '../prepareUploadFile';
+import { makeTempDocuments } from '@test/support/nodeFileSystem';
+import { makePolicy, sign } from '@tools/fake-servers/lib/oss';
+import { ossSettings } from '@tools/fake-servers/lib/settings';
+import { nodeFetch, useFakeServers } from '@tools/fake-servers/testing';
+import { $api, $staticApi, setAccessTokenReader } from '@/core/api';
+import { SETTINGS } from '@/core/config/settings';
+import { uploadAddress, uploadFileModel } from '@/core/upload/index';
+import { uploadUri } from '@/core/upload/prepareUploadFile';
 
 // The device's form data reads the file at its address; under node the test reads it instead
 // (iOS addresses arrive under "/private", which on this machine is not where the file lies).
-jest.mock('../formFile', () => {
-  const actual = jest.requireActual('../formFile');
+jest.mock('@/core/upload/formFile', () => {
+  const actual = jest.requireActual('@/core/upload/formFile');
   return {
     appendFile: (form: FormData, field: string, file: { uri: string; type: string; name?: string }) => {
       const bytes = require('node:fs').readFileSync(
@@ -24,8 +24,8 @@ jest.mock('../formFile', () => {
     },
   };
 });
-jest.mock('../../config/settings', () => {
-  const actual = jest.requireActual('../../config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS } };
 });
 

@@ -1,4 +1,4 @@
-import { getAge, getHourByNow, getNowToTomorrowDiff, getTimeStamp } from '../date';
+import { getAge, getHourByNow, getNowToTomorrowDiff, getTimeStamp } from '@/core/utils/date';
 
 describe('dates', () => {
   beforeEach(() => {

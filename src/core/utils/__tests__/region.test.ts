@@ -1,4 +1,4 @@
-import { isSeamBusinessRegion } from '../region';
+import { isSeamBusinessRegion } from '@/core/utils/region';
 
 it.each([
   [0, 86, true],

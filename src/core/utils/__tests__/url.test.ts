@@ -6,8 +6,8 @@ import {
   getWholeUrl,
   isExistedParams,
   spliceUrlParams,
-} from '../url';
-import { SETTINGS } from '../../config/settings';
+} from '@/core/utils/url';
+import { SETTINGS } from '@/core/config/settings';
 
 it.each([
   ['https://a.b/c?x=1', 'https://a.b/c'],

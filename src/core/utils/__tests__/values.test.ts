@@ -1,6 +1,6 @@
-import { getFennickLessonName, getLessonName, noPlacement } from '../lesson';
-import { isRealFail } from '../request';
-import { throttle } from '../throttle';
+import { getFennickLessonName, getLessonName, noPlacement } from '@/core/utils/lesson';
+import { isRealFail } from '@/core/utils/request';
+import { throttle } from '@/core/utils/throttle';
 import {
   getColor,
   getObjectCount,
@@ -8,7 +8,7 @@ import {
   isEmail,
   isEmptySelf,
   stringToNumber,
-} from '../values';
+} from '@/core/utils/values';
 
 it.each([
   [null, true],

@@ -1,4 +1,4 @@
-import { compareVersion } from '../version';
+import { compareVersion } from '@/core/utils/version';
 
 it.each([
   ['2.0', '2.0.0', 0],

@@ -1,5 +1,5 @@
-import { i18n } from '../../../i18n';
-import { validate, type ValidateKind } from '../index';
+import { i18n } from '@/i18n';
+import { validate, type ValidateKind } from '@/core/validate/index';
 
 const ok = '';
 

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { UtilsController } from '../../UtilsController';
+import { UtilsController } from '@/native/UtilsController';
 import { createNativeModule, resetNativeStandIns } from '..';
 
 type EchoApi = { echo(text: string): Promise<string>; ping(): void };

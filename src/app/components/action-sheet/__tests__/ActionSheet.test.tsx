@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useBackHandler } from '../../../../core/hooks/useBackHandler';
+import { renderWithProviders } from '@test/render';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { ActionSheet, type ActionSheetProps } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 // The Android back handler, so a press can reach the screen beneath.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

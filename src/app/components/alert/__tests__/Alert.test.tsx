@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { useBackHandler } from '../../../../core/hooks/useBackHandler';
-import { roundToNearestPixel } from '../../../../core/style';
-import { theme } from '../../../../core/theme';
-import { setLanguage } from '../../../../i18n/language';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { renderWithProviders } from '../../../../../test/render';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { roundToNearestPixel } from '@/core/style';
+import { theme } from '@/core/theme';
+import { setLanguage } from '@/i18n/language';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { renderWithProviders } from '@test/render';
 import { Alert, UniAlert, type AlertOptions } from '..';
-import { Text } from '../../text';
-import { UniAlert as UniAlertFromToast } from '../../toast';
+import { Text } from '@/app/components/text';
+import { UniAlert as UniAlertFromToast } from '@/app/components/toast';
 
 // The Android back handler, so that back presses reach the subscriptions in their real order.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -1,4 +1,4 @@
-import { startFrameRun } from '../frames';
+import { startFrameRun } from '@/app/components/animated-image/frames';
 
 function run(options: { duration?: number; spaceTime?: number; loop: boolean }) {
   const shown: number[] = [];

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GENDER_GIRL } from '../../../../core/config/constants';
-import { SETTINGS } from '../../../../core/config/settings';
+import { GENDER_GIRL } from '@/core/config/constants';
+import { SETTINGS } from '@/core/config/settings';
 import { AVATAR_IMAGES, Avatar } from '..';
 
 // No working form under jest; this test saves nothing to the album.

@@ -1,6 +1,6 @@
-import { GENDER_BOY, GENDER_GIRL, GENDER_UNKNOWN } from '../../../../core/config/constants';
-import { AVATAR_IMAGES, avatarSource } from '../avatarSource';
-import { toUploadRecord } from '../uploadRecord';
+import { GENDER_BOY, GENDER_GIRL, GENDER_UNKNOWN } from '@/core/config/constants';
+import { AVATAR_IMAGES, avatarSource } from '@/app/components/avatar/avatarSource';
+import { toUploadRecord } from '@/app/components/avatar/uploadRecord';
 
 const RES = 'https://res.example';
 const custom = { uri: 'custom-default' };

@@ -5,19 +5,19 @@ import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { makeTempDocuments } from '../../../../../test/support/nodeFileSystem';
-import { nodeFetch, useFakeServers } from '../../../../../tools/fake-servers/testing';
-import { $api, $staticApi } from '../../../../core/api';
-import { SETTINGS } from '../../../../core/config/settings';
-import { tokenModel } from '../../../../core/models/tokenModel';
-import { userModel } from '../../../../core/models/userModel';
-import { useModel } from '../../../../core/store';
+import { renderWithProviders } from '@test/render';
+import { makeTempDocuments } from '@test/support/nodeFileSystem';
+import { nodeFetch, useFakeServers } from '@tools/fake-servers/testing';
+import { $api, $staticApi } from '@/core/api';
+import { SETTINGS } from '@/core/config/settings';
+import { tokenModel } from '@/core/models/tokenModel';
+import { userModel } from '@/core/models/userModel';
+import { useModel } from '@/core/store';
 import { Avatar } from '..';
 
 // The device's form data reads the file at its address; under node the test reads it instead.
-jest.mock('../../../../core/upload/formFile', () => {
-  const actual = jest.requireActual('../../../../core/upload/formFile');
+jest.mock('@/core/upload/formFile', () => {
+  const actual = jest.requireActual('@/core/upload/formFile');
   return {
     appendFile: (form: FormData, field: string, file: { uri: string; type: string; name?: string }) => {
       const bytes = require('node:fs').readFileSync(
@@ -27,8 +27,8 @@ jest.mock('../../../../core/upload/formFile', () => {
     },
   };
 });
-jest.mock('../../../../core/config/settings', () => {
-  const actual = jest.requireActual('../../../../core/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS } };
 });
 jest.mock('expo-media-library', () => ({

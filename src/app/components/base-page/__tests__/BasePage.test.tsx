@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { BasePage, type BasePageProps } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 const page = (props: BasePageProps) =>
   renderWithProviders(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useBackHandler } from '../../../../core/hooks/useBackHandler';
+import { renderWithProviders } from '@test/render';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { BottomAlert, type BottomAlertOptions } from '..';
 
 // The Android back handler, so a press can reach the screen beneath.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../../core/theme';
+import { theme } from '@/core/theme';
 import { Button } from '..';
 
 const PICTURE = { uri: 'http://localhost:7005/disabled.png' };

@@ -1,4 +1,4 @@
-import { pagingTarget } from '../pagingRule';
+import { pagingTarget } from '@/app/components/carousel/pagingRule';
 
 const P = 300;
 const end = (offset: number, time: number, itemCount = 4) => ({ offset, time, pageLength: P, itemCount });

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeApis } from '../../../../../test/fakeApis';
-import { renderWithProviders } from '../../../../../test/render';
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../../core/config/globalStore';
-import { SETTINGS } from '../../../../core/config/settings';
-import { API_ROOT } from '../../../../core/config/constants';
-import { tokenModel } from '../../../../core/models/tokenModel';
-import { setLanguage } from '../../../../i18n/language';
-import { HuaWeiAuth } from '../../../../native/HuaWeiAuth';
-import { VivoAuth } from '../../../../native/VivoAuth';
+import { useFakeApis } from '@test/fakeApis';
+import { renderWithProviders } from '@test/render';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
+import { SETTINGS } from '@/core/config/settings';
+import { API_ROOT } from '@/core/config/constants';
+import { tokenModel } from '@/core/models/tokenModel';
+import { setLanguage } from '@/i18n/language';
+import { HuaWeiAuth } from '@/native/HuaWeiAuth';
+import { VivoAuth } from '@/native/VivoAuth';
 import { ChannelLogin } from '..';
 
 const servers = useFakeApis();

@@ -1,4 +1,4 @@
-import { getDashLayout } from '../dashes';
+import { getDashLayout } from '@/app/components/dash-line/dashes';
 
 describe('getDashLayout', () => {
   it.each([

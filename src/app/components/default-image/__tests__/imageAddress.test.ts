@@ -1,4 +1,4 @@
-import { getImageAddress, getPlaceholderSize } from '../imageAddress';
+import { getImageAddress, getPlaceholderSize } from '@/app/components/default-image/imageAddress';
 
 const ROOT = 'http://localhost:7005';
 

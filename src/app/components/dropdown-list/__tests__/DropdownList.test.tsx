@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { roundToNearestPixel } from '../../../../core/style';
+import { renderWithProviders } from '@test/render';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { roundToNearestPixel } from '@/core/style';
 import { DropdownList, OPTION_HEIGHT, type DropdownListPanelProps } from '..';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

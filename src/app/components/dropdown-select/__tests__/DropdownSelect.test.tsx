@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { DropdownList } from '../../dropdown-list';
+import { renderWithProviders } from '@test/render';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { DropdownList } from '@/app/components/dropdown-list';
 import {
   DropdownSelect,
   isKeyboardFrameNarrow,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { storage, STORAGE_EYE_SHIELD } from '../../../../core/storage';
-import { renderWithProviders } from '../../../../../test/render';
-import { Text } from '../../text';
-import { TouchableOpacity } from '../../touchable-opacity';
+import { storage, STORAGE_EYE_SHIELD } from '@/core/storage';
+import { renderWithProviders } from '@test/render';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { EyeShield } from '..';
 
 afterEach(async () => {

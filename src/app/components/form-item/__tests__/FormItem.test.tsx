@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormItem } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 describe('FormItem', () => {
   it('without a title starts with the box', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GENDER_BOY, GENDER_GIRL, GENDER_UNKNOWN } from '../../../../core/config/constants';
-import { setLanguage } from '../../../../i18n/language';
+import { GENDER_BOY, GENDER_GIRL, GENDER_UNKNOWN } from '@/core/config/constants';
+import { setLanguage } from '@/i18n/language';
 import { GenderSelect } from '..';
 
 const avatarOpacity = (code: number) =>

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EVENT_MODAL_CHECK, eventBus } from '../../../../core/events';
-import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '../../../../core/storage';
-import { setLanguage } from '../../../../i18n/language';
-import { privacyConsent } from '../../../root/privacyConsent';
-import { OverlayHost } from '../../overlay';
+import { EVENT_MODAL_CHECK, eventBus } from '@/core/events';
+import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/core/storage';
+import { setLanguage } from '@/i18n/language';
+import { privacyConsent } from '@/app/root/privacyConsent';
+import { OverlayHost } from '@/app/components/overlay';
 import { HomeAgreementModal } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
-import { Text } from '../../text';
-import { getChildrenText, pickTextFont } from '../textFont';
+import { Text } from '@/app/components/text';
+import { getChildrenText, pickTextFont } from '@/app/components/i18n-text/textFont';
 
 const FONTS = {
   chinese: { normal: { fontWeight: 'normal' as const }, bold: { fontWeight: 'bold' as const } },

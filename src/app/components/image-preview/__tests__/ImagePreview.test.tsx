@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { Loading } from '../../loading';
+import { renderWithProviders } from '@test/render';
+import { Loading } from '@/app/components/loading';
 import { ImagePreview } from '..';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

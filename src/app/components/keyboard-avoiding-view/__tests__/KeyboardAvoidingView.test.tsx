@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { KeyboardAvoidingView } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 describe('KeyboardAvoidingView', () => {
   it('tells its owner when the keyboard shows and hides', () => {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Loading } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 afterEach(() => act(() => Loading.hide()));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EVENT_PAGE_SCROLL, eventBus } from '../../../../core/events';
-import { renderWithProviders } from '../../../../../test/render';
+import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
+import { renderWithProviders } from '@test/render';
 import { NavBar } from '..';
-import { getFixedBarTurn } from '../fixedScroll';
+import { getFixedBarTurn } from '@/app/components/nav-bar/fixedScroll';
 
 const scroll = (offset: number, name = 'page_course') =>
   act(() => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useBackHandler } from '../../../../core/hooks/useBackHandler';
-import { roundToNearestPixel } from '../../../../core/style';
+import { renderWithProviders } from '@test/render';
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { roundToNearestPixel } from '@/core/style';
 import { ITEM_HEIGHT, Picker, type PickerDataItem, type PickerValue } from '..';
 
 // The Android back handler, so a press can reach the screen beneath.

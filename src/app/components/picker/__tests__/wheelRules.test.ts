@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { findRow, snapRow, wheelRanges } from '../wheelRules';
+import { findRow, snapRow, wheelRanges } from '@/app/components/picker/wheelRules';
 
 const H = 40;
 

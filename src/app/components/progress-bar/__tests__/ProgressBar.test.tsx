@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getPxByDevice } from '../../../../core/style';
-import { ProgressBar } from '../ProgressBar';
+import { getPxByDevice } from '@/core/style';
+import { ProgressBar } from '@/app/components/progress-bar/ProgressBar';
 
 const HEIGHT = 10;
 const WIDTH = 320;

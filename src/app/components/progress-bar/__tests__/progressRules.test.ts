@@ -1,4 +1,10 @@
-import { fillWidth, hasRightCap, immediateFillValue, pressFraction, usableWidth } from '../progressRules';
+import {
+  fillWidth,
+  hasRightCap,
+  immediateFillValue,
+  pressFraction,
+  usableWidth,
+} from '@/app/components/progress-bar/progressRules';
 
 const W = 300;
 const K = 20;

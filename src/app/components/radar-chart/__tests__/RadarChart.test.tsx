@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { RadarChart, type RadarChartData } from '..';
 
 const data: RadarChartData = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ScaleSwiper } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 const S = 300;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { swiperScaleRanges } from '../scaleRanges';
+import { swiperScaleRanges } from '@/app/components/scale-swiper/scaleRanges';
 
 const S = 300;
 const scaleAt = (index: number, offset: number, scale = 1.1) => {

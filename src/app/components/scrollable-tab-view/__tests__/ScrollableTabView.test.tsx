@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ScrollableTabView, TabPane } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const pagerScrolls = () =>

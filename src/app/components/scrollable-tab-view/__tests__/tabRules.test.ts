@@ -1,4 +1,10 @@
-import { indicatorBaseLeft, loadScenesFor, nearestPage, orientationName, splitTabLabel } from '../tabRules';
+import {
+  indicatorBaseLeft,
+  loadScenesFor,
+  nearestPage,
+  orientationName,
+  splitTabLabel,
+} from '@/app/components/scrollable-tab-view/tabRules';
 
 describe('loadScenesFor', () => {
   it.each([

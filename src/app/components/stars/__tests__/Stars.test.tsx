@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Stars } from '..';
-import { getLitCount } from '../litCount';
+import { getLitCount } from '@/app/components/stars/litCount';
 
 describe('Stars', () => {
   it.each([

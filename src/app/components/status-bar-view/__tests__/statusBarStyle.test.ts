@@ -1,4 +1,4 @@
-import { getScrollBarStyle } from '../statusBarStyle';
+import { getScrollBarStyle } from '@/app/components/status-bar-view/statusBarStyle';
 
 describe('StatusBarView scroll style', () => {
   it.each([

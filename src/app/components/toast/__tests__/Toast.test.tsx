@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { renderWithProviders } from '../../../../../test/render';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { renderWithProviders } from '@test/render';
 import { Toast, UniToast } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTime(ms));
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { DeviceEventEmitter, StatusBar } from 'react-native';
 
-import { currentVideoPlayer } from '../../../../../test/setup/expoVideoStub';
-import { renderWithProviders } from '../../../../../test/render';
+import { currentVideoPlayer } from '@test/setup/expoVideoStub';
+import { renderWithProviders } from '@test/render';
 import { EVENT_ON_BACK_TIMEOUT, VideoPlayerDirection, VideoPlayerModal } from '..';
-import { Text } from '../../text';
+import { Text } from '@/app/components/text';
 
 // The Android back handler, so that back presses reach the subscriptions in their real order.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

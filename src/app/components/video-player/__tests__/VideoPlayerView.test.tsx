@@ -5,10 +5,10 @@ import { Animated } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { storage, STORAGE_CHECK_WIFI } from '../../../../core/storage';
-import { currentVideoPlayer } from '../../../../../test/setup/expoVideoStub';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { renderWithProviders } from '../../../../../test/render';
+import { storage, STORAGE_CHECK_WIFI } from '@/core/storage';
+import { currentVideoPlayer } from '@test/setup/expoVideoStub';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { renderWithProviders } from '@test/render';
 import { VideoPlayerView, type VideoPlayerViewProps } from '..';
 
 const URI = 'https://media.example/lesson.mp4?Signature=abc';

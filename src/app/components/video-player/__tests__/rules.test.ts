@@ -1,13 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { getPxByDevice } from '../../../../core/style';
-import { theme } from '../../../../core/theme';
-import { directionOfOrientation } from '../direction';
-import { networkKindOf } from '../networkState';
-import { progressSettingsFor } from '../progressSettings';
-import { withRetryStamp } from '../retryUrl';
-import { DirectionType } from '../types';
-import { isConsentOfToday } from '../wifiConsent';
+import { getPxByDevice } from '@/core/style';
+import { theme } from '@/core/theme';
+import { directionOfOrientation } from '@/app/components/video-player/direction';
+import { networkKindOf } from '@/app/components/video-player/networkState';
+import { progressSettingsFor } from '@/app/components/video-player/progressSettings';
+import { withRetryStamp } from '@/app/components/video-player/retryUrl';
+import { DirectionType } from '@/app/components/video-player/types';
+import { isConsentOfToday } from '@/app/components/video-player/wifiConsent';
 
 describe('withRetryStamp', () => {
   it.each([

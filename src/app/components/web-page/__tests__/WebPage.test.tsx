@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { setCourseListRefresh, WebPage } from '..';
 
 // The build's settings as app.config.ts makes them: the stand-in hosts are the trusted origins.
-jest.mock('../../../../core/config/settings', () => {
-  const actual = jest.requireActual('../../../../core/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   const { settings } = jest.requireActual('../../../../../app.config');
   return { ...actual, SETTINGS: { ...actual.SETTINGS, ...settings } };
 });

@@ -1,4 +1,4 @@
-import { isTopBarAddress, withRetryStamp } from '../address';
+import { isTopBarAddress, withRetryStamp } from '@/app/components/web-page/address';
 
 describe('web page addresses', () => {
   it.each([

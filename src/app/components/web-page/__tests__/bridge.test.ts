@@ -1,4 +1,4 @@
-import { readWebPageMessage } from '../bridge';
+import { readWebPageMessage } from '@/app/components/web-page/bridge';
 
 const text = (message: unknown) => JSON.stringify(message);
 

@@ -1,4 +1,4 @@
-import { getOrigin, isTrustedPage, parseTrustedOrigins } from '../origin';
+import { getOrigin, isTrustedPage, parseTrustedOrigins } from '@/app/components/web-page/origin';
 
 const TRUSTED = parseTrustedOrigins(' http://localhost:7002, https://www.orvella.example ,');
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useFakeServers } from '../../../../../tools/fake-servers/testing';
-import { $api } from '../../../../core/api/api';
-import { passportModel } from '../../../../core/models/passportModel';
-import { tokenModel } from '../../../../core/models/tokenModel';
-import { productAccessModel } from '../productAccessModel';
+import { useFakeServers } from '@tools/fake-servers/testing';
+import { $api } from '@/core/api/api';
+import { passportModel } from '@/core/models/passportModel';
+import { tokenModel } from '@/core/models/tokenModel';
+import { productAccessModel } from '@/app/course/models/productAccessModel';
 
 const servers = useFakeServers();
 

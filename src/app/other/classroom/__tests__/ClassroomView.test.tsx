@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { EVENT_START_CLASSROOM, eventBus } from '../../../../core/events';
-import { CocosController } from '../../../../native/CocosController';
-import { ClassroomView } from '../ClassroomView';
+import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
+import { CocosController } from '@/native/CocosController';
+import { ClassroomView } from '@/app/other/classroom/ClassroomView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

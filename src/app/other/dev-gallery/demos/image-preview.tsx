@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SETTINGS } from '../../../../core/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 
-import { DropdownSelect } from '../../../components/dropdown-select';
-import { ImagePreview } from '../../../components/image-preview';
-import { OverlayHost } from '../../../components/overlay';
-import { Text } from '../../../components/text';
+import { DropdownSelect } from '@/app/components/dropdown-select';
+import { ImagePreview } from '@/app/components/image-preview';
+import { OverlayHost } from '@/app/components/overlay';
+import { Text } from '@/app/components/text';
 
 // Pictures of the stand-in static host, as the teacher page gets them from the resource host.
 const pictures = ['boy', 'girl', 'wide'].map((name) => ({

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyle } from '../../../../core/style';
-import { theme } from '../../../../core/theme';
-import { ActionSheet } from '../../../components/action-sheet';
-import { BottomAlert } from '../../../components/bottom-alert';
-import { Picker, type PickerValue } from '../../../components/picker';
-import { OverlayHost } from '../../../components/overlay';
-import { Text } from '../../../components/text';
-import { TouchableOpacity } from '../../../components/touchable-opacity';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { ActionSheet } from '@/app/components/action-sheet';
+import { BottomAlert } from '@/app/components/bottom-alert';
+import { Picker, type PickerValue } from '@/app/components/picker';
+import { OverlayHost } from '@/app/components/overlay';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 const GRADES = [
   { value: 1, label: 'Grade 1' },

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SETTINGS } from '../../../../core/config/settings';
-import { createStyle } from '../../../../core/style';
-import { theme } from '../../../../core/theme';
-import { OverlayHost } from '../../../components/overlay';
-import { Text } from '../../../components/text';
-import { TouchableOpacity } from '../../../components/touchable-opacity';
-import { VideoPlayerDirection, VideoPlayerModal } from '../../../components/video-player';
+import { SETTINGS } from '@/core/config/settings';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { OverlayHost } from '@/app/components/overlay';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { VideoPlayerDirection, VideoPlayerModal } from '@/app/components/video-player';
 
 /** A short video of the static host in the full-screen player, as a lesson's video material opens it. */
 export default function VideoPlayerDemo() {

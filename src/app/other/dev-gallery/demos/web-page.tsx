@@ -3,11 +3,11 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SETTINGS } from '../../../../core/config/settings';
-import { BasePage } from '../../../components/base-page';
-import { Button } from '../../../components/button';
-import { OverlayHost } from '../../../components/overlay';
-import { WebPage, type WebPageProps } from '../../../components/web-page';
+import { SETTINGS } from '@/core/config/settings';
+import { BasePage } from '@/app/components/base-page';
+import { Button } from '@/app/components/button';
+import { OverlayHost } from '@/app/components/overlay';
+import { WebPage, type WebPageProps } from '@/app/components/web-page';
 
 /**
  * A stand-alone page frame hosting the in-app web page, for browser tests until the app's own

@@ -1,7 +1,7 @@
-import { isRealTablet } from '../../../../core/style';
-import { lazyRoute, pick } from '../../../root/lazyScreen';
-import type { RouteEntry } from '../../../root/types';
-import { tabletTestRoutes } from '../pad/routes';
+import { isRealTablet } from '@/core/style';
+import { lazyRoute, pick } from '@/app/root/lazyScreen';
+import type { RouteEntry } from '@/app/root/types';
+import { tabletTestRoutes } from '@/app/other/test/pad/routes';
 
 const pages = () => import('./placeholderPages');
 

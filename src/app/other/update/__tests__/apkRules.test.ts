@@ -1,4 +1,10 @@
-import { isAllowedApkUrl, isNewerApk, progressFraction, readApkOffer, wholePercent } from '../apkRules';
+import {
+  isAllowedApkUrl,
+  isNewerApk,
+  progressFraction,
+  readApkOffer,
+  wholePercent,
+} from '@/app/other/update/apkRules';
 
 describe('isNewerApk against app version 2.2.0', () => {
   it.each([

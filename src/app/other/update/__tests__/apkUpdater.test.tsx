@@ -4,20 +4,20 @@ import * as Application from 'expo-application';
 import { existsSync, readFileSync } from 'node:fs';
 import { Platform } from 'react-native';
 
-import { useFakeApis } from '../../../../../test/fakeApis';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { renderWithProviders } from '../../../../../test/render';
-import { APK_PATH_PREFIX } from '../../../../../tools/fake-servers/routes/versions';
-import { CHANNEL_GLOBAL_KEY, globalStore } from '../../../../core/config';
-import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '../../../../core/storage';
-import { getNowToTomorrowDiff } from '../../../../core/utils';
-import { InstallApk } from '../../../../native/InstallApk';
-import { Loading } from '../../../components/loading';
-import { apkFileSystem } from '../apkFileSystem';
-import { apkUpdater } from '../apkUpdater';
+import { useFakeApis } from '@test/fakeApis';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { renderWithProviders } from '@test/render';
+import { APK_PATH_PREFIX } from '@tools/fake-servers/routes/versions';
+import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config';
+import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '@/core/storage';
+import { getNowToTomorrowDiff } from '@/core/utils';
+import { InstallApk } from '@/native/InstallApk';
+import { Loading } from '@/app/components/loading';
+import { apkFileSystem } from '@/app/other/update/apkFileSystem';
+import { apkUpdater } from '@/app/other/update/apkUpdater';
 
-jest.mock('../apkFileSystem', () => ({
-  apkFileSystem: jest.requireActual('../../../../../test/support/nodeApkFileSystem').nodeApkFileSystem(),
+jest.mock('@/app/other/update/apkFileSystem', () => ({
+  apkFileSystem: jest.requireActual('@test/support/nodeApkFileSystem').nodeApkFileSystem(),
 }));
 
 const servers = useFakeApis();

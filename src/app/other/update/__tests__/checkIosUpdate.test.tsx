@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { APP_STORE_URL } from '../../../../core/config';
-import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '../../../../core/storage';
-import { getNowToTomorrowDiff } from '../../../../core/utils';
-import { checkIosUpdate } from '../checkIosUpdate';
+import { renderWithProviders } from '@test/render';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { APP_STORE_URL } from '@/core/config';
+import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '@/core/storage';
+import { getNowToTomorrowDiff } from '@/core/utils';
+import { checkIosUpdate } from '@/app/other/update/checkIosUpdate';
 
 const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const run = async (isDev = false) => {

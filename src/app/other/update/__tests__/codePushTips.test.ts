@@ -1,4 +1,4 @@
-import { isTipDueAgain } from '../codePushTips';
+import { isTipDueAgain } from '@/app/other/update/codePushTips';
 
 // Wednesday 12 June 2024, 15:00 local time; its week began on Sunday 9 June.
 const now = new Date(2024, 5, 12, 15, 0, 0);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { useTimedNativeAnimations } from '../../../../../test/nativeAnimations';
-import { storage, STORAGE_CODE_PUSH_INSTALL_TIPS } from '../../../../core/storage';
-import { Toast } from '../../../components/toast';
-import { apkUpdater } from '../apkUpdater';
-import { hotUpdater } from '../hotUpdater';
-import { syncUpdatePackage } from '../otaUpdates';
+import { renderWithProviders } from '@test/render';
+import { useTimedNativeAnimations } from '@test/nativeAnimations';
+import { storage, STORAGE_CODE_PUSH_INSTALL_TIPS } from '@/core/storage';
+import { Toast } from '@/app/components/toast';
+import { apkUpdater } from '@/app/other/update/apkUpdater';
+import { hotUpdater } from '@/app/other/update/hotUpdater';
+import { syncUpdatePackage } from '@/app/other/update/otaUpdates';
 
 // The facility has no jest form; each test says what the update server answers.
 jest.mock('expo-updates', () => ({

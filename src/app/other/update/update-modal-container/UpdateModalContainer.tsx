@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnimatedNumber } from '../../../../core/hooks/useAnimatedNumber';
+import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
-import { createStyle } from '../../../../core/style';
-import { theme } from '../../../../core/theme';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 150;

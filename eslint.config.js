@@ -27,6 +27,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-unresolved': 'off',
+      // A record's schema and its inferred type share one name; the compiler catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { paths: [animatedValueImport, textImports] }],
     },
   },

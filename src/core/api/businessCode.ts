@@ -42,3 +42,8 @@ export function describeNoAnswer(clientText: string, clientCode?: string): strin
   if (clientCode && OFFLINE_CODES.has(clientCode)) return getExceptionsByCode('network.offline');
   return clientText;
 }
+
+/** A success answer whose body is not the expected record: the generic failure text. */
+export function describeMalformedAnswer(): { businessCode: string; message: string } {
+  return { businessCode: 'system.exception', message: getExceptionsByCode('system.exception') };
+}

@@ -1,12 +1,13 @@
 import type { AxiosError } from 'axios';
 import type { Draft } from 'immer';
+import { safeParse } from 'valibot';
 
 import { isLoading, startLoading, stopLoading, useLoading, type LoadingSource } from '@/core/store/loading';
 import type { Model, SubscriptionEntry } from '@/core/store/model';
 import type { ClearableReuse } from '@/core/store/sessionEnd';
 import { batch } from '@/core/store/store';
 import { ApiPromise, type Outcome } from './apiPromise';
-import { describeErrorAnswer, describeNoAnswer } from './businessCode';
+import { describeErrorAnswer, describeMalformedAnswer, describeNoAnswer } from './businessCode';
 import { showFailure } from './display';
 import { loadHttpClient } from './httpClient';
 import { withRedactedJson } from './redact';
@@ -144,15 +145,27 @@ export function createRequestAction<S, A extends unknown[], R>(
         signal,
         responseType: 'json',
       });
-      const success = succeed(answer.data);
-      if (reuse && throttle)
-        reused.set(key, { expiry: Date.now() + throttle.duration, body: copy(answer.data) });
+      let data = answer.data;
+      if (spec.schema) {
+        const parsed = safeParse(spec.schema, data);
+        if (!parsed.success) throw new MalformedAnswer(answer.status, data);
+        data = parsed.output;
+      }
+      const success = succeed(data);
+      if (reuse && throttle) reused.set(key, { expiry: Date.now() + throttle.duration, body: copy(data) });
       const after = spec.afterSuccess;
       if (after) setTimeout(() => after.fn(success), after.delay ?? 0);
       return success;
     } catch (raw) {
       const error = raw as AxiosError;
-      if (isCancel(raw) || signal.aborted) {
+      if (raw instanceof MalformedAnswer) {
+        failure = {
+          ...description,
+          ...describeMalformedAnswer(),
+          httpStatus: raw.status,
+          response: raw.body,
+        };
+      } else if (isCancel(raw) || signal.aborted) {
         cancelled = true;
         failure = { ...description, message: cancelText() };
       } else if (error.response) {
@@ -230,6 +243,16 @@ export function createRequestAction<S, A extends unknown[], R>(
   });
   // A getter: Object.assign would copy only its value at this moment.
   return Object.defineProperty(action, 'loading', { get: () => isLoading(source) }) as RequestAction<A, R>;
+}
+
+/** A 2xx answer whose body is not what the action expects. */
+class MalformedAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super('malformed answer');
+  }
 }
 
 class RequestFailed extends Error {

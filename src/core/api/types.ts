@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot';
+
 import type { Effect } from '@/core/store/model';
 
 /** How a failure is shown; absent: not shown. */
@@ -60,6 +62,12 @@ export interface RequestSpec<S, R> {
   /** True, or a test answering true, keeps the failure from being shown. */
   hideError?: boolean | ((failure: ApiFailure) => boolean);
   config?: { headers?: Record<string, string>; timeout?: number };
+  /**
+   * The answer's shape. A body that does not parse is a failure ("system.exception" text), so
+   * nothing malformed reaches `onSuccess`, the reuse cache or the caller; the parsed output
+   * (with the schema's defaults) is what they get.
+   */
+  schema?: GenericSchema<unknown, R>;
   onSuccess?: Effect<S, [ApiSuccess<R>]>;
   onFailure?: Effect<S, [ApiFailure]>;
   /** Called with the success record after `delay` ms (0 when absent), outside the state change. */

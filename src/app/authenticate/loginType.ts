@@ -7,7 +7,6 @@ export const LoginType = {
   Hybrid: 2,
   Email: 3,
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type LoginType = (typeof LoginType)[keyof typeof LoginType];
 
 /** A stored number as a kind the page can show: the two unoffered kinds open the phone tab. */

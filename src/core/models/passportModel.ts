@@ -24,7 +24,6 @@ export const UserIdSaveType = {
   AUTO_PHONE_NUMBER: 'AUTO_PHONE_NUMBER',
   CHANNEL: 'CHANNEL',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type UserIdSaveType = (typeof UserIdSaveType)[keyof typeof UserIdSaveType];
 
 export interface PassportState {

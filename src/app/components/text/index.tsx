@@ -22,7 +22,6 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
   return <NativeText ref={ref} allowFontScaling={allowFontScaling} {...props} />;
 });
 // The name is also the instance type, as with react-native's classes: `useRef<Text>(null)`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Text = NativeText;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
@@ -31,5 +30,4 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 ) {
   return <NativeTextInput ref={ref} allowFontScaling={allowFontScaling} {...props} />;
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = NativeTextInput;

@@ -3,11 +3,11 @@ import {
   USER_PRODUCT_STATUS_NORMAL,
   USER_PRODUCT_STATUS_REFUNDING,
 } from './productStatus';
-import type { UserProductRecord } from './types';
+import type { ProductStatusFields } from './types';
 
 export type GroupedProducts<T> = { normalShowData: T[]; hiddenData: T[] };
 
-function isShownAtOnce(product: UserProductRecord, now: number): boolean {
+function isShownAtOnce(product: ProductStatusFields, now: number): boolean {
   const status = Number(product.status);
   if (status === USER_PRODUCT_STATUS_NORMAL) {
     const notStarted = now < product.validStartAt;
@@ -18,7 +18,7 @@ function isShownAtOnce(product: UserProductRecord, now: number): boolean {
 }
 
 /** Packages still in use (or waiting on the school) first; used-up, ended, refunded and moved ones folded away. */
-export function groupStatusProductList<T extends UserProductRecord>(
+export function groupStatusProductList<T extends ProductStatusFields>(
   list: readonly T[],
   now = Date.now() / 1000,
 ): GroupedProducts<T> {

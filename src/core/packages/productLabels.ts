@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { i18n } from '@/i18n';
 import { getLanguage } from '@/i18n/language';
 import { USER_PRODUCT_STATUS, USER_PRODUCT_STATUS_NORMAL } from './productStatus';
-import type { ProductLangName, UserProductRecord } from './types';
+import type { ProductLangName, ProductStatusFields } from './types';
 
 const nowSeconds = () => Date.now() / 1000;
 
@@ -14,7 +14,7 @@ export function getConsumptionName(names: readonly ProductLangName[] | undefined
   return (pick(getLanguage()) ?? pick('en') ?? pick('zh'))?.name;
 }
 
-export function getProductItemExpireDate(product: UserProductRecord, withTime = false): string {
+export function getProductItemExpireDate(product: ProductStatusFields, withTime = false): string {
   if (withTime) {
     const format = (seconds: number) => dayjs.unix(seconds).format('YYYY-MM-DD HH:mm');
     return `${format(product.createdAt)} - ${format(product.validFinishAt)}`;
@@ -23,7 +23,7 @@ export function getProductItemExpireDate(product: UserProductRecord, withTime = 
   return `${format(product.validStartAt)} - ${format(product.validFinishAt)}`;
 }
 
-export function getProductItemStatus(product: UserProductRecord, now = nowSeconds()): string {
+export function getProductItemStatus(product: ProductStatusFields, now = nowSeconds()): string {
   const status = Number(product.status);
   if (status === USER_PRODUCT_STATUS_NORMAL) {
     if (now < product.validStartAt) return i18n.chain.credit.statusNotStarted;

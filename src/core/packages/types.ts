@@ -1,7 +1,12 @@
-export type ProductLangName = { lang: string; name: string };
+import * as v from 'valibot';
+
+export const ProductLangName = v.object({ lang: v.nullish(v.string(), ''), name: v.nullish(v.string(), '') });
+export type ProductLangName = v.InferOutput<typeof ProductLangName>;
+
+const num = () => v.nullish(v.number(), 0);
 
 /** The fields of a lesson package that its label and grouping read. */
-export interface UserProductRecord {
+export interface ProductStatusFields {
   status: number;
   /** Unix seconds. */
   validStartAt: number;
@@ -10,3 +15,22 @@ export interface UserProductRecord {
   lessonCountLeft: number;
   productLangNames?: ProductLangName[];
 }
+
+/** One lesson package of the user, as the package list and detail requests answer it. */
+export const UserProductRecord = v.object({
+  id: v.number(),
+  /** 0 normal, 1 refunded, 2 refunding, 3 moved, 4 locked; some answers send it as text. */
+  status: v.pipe(v.nullish(v.union([v.number(), v.string()]), 0), v.transform(Number)),
+  name: v.nullish(v.string(), ''),
+  productLangNames: v.nullish(v.array(ProductLangName), []),
+  lessonCount: num(),
+  lessonCountLeft: num(),
+  lessonCountUsed: num(),
+  lessonCountFrozen: num(),
+  createdAt: num(),
+  validStartAt: num(),
+  validFinishAt: num(),
+  /** Handed on unchanged to the package detail page. */
+  useLimitVip: v.optional(v.unknown()),
+});
+export type UserProductRecord = v.InferOutput<typeof UserProductRecord>;

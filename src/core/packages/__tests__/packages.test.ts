@@ -4,13 +4,15 @@ import {
   getProductItemExpireDate,
   getProductItemStatus,
   groupStatusProductList,
-  type UserProductRecord,
+  type ProductStatusFields,
+  UserProductRecord,
 } from '@/core/packages/index';
+import * as v from 'valibot';
 
 const NOW = 1_700_000_000;
 const DAY = 86_400;
 
-const makeProduct = (overrides: Partial<UserProductRecord> = {}): UserProductRecord => ({
+const makeProduct = (overrides: Partial<ProductStatusFields> = {}): ProductStatusFields => ({
   status: 0,
   validStartAt: NOW - 10 * DAY,
   validFinishAt: NOW + 10 * DAY,
@@ -22,7 +24,7 @@ const makeProduct = (overrides: Partial<UserProductRecord> = {}): UserProductRec
 afterEach(() => setLanguage('en'));
 
 describe('package status and grouping', () => {
-  it.each<[string, Partial<UserProductRecord>, string, 'normalShowData' | 'hiddenData']>([
+  it.each<[string, Partial<ProductStatusFields>, string, 'normalShowData' | 'hiddenData']>([
     ['running with lessons left', {}, '', 'normalShowData'],
     [
       'not started, even with no lessons left',
@@ -90,5 +92,36 @@ describe('getProductItemExpireDate', () => {
     const product = makeProduct({ validStartAt: start, createdAt: start, validFinishAt: end });
     expect(getProductItemExpireDate(product)).toBe('2024.01.02 - 2024.12.31');
     expect(getProductItemExpireDate(product, true)).toBe('2024-01-02 09:05 - 2024-12-31 23:59');
+  });
+});
+
+describe('UserProductRecord as parsed from an answer', () => {
+  it('reads absent and null fields as their defaults and a status text as its number', () => {
+    const product = v.parse(UserProductRecord, { id: 3, status: '2', name: null, lessonCountLeft: 4 });
+    expect(product).toEqual({
+      id: 3,
+      status: 2,
+      name: '',
+      productLangNames: [],
+      lessonCount: 0,
+      lessonCountLeft: 4,
+      lessonCountUsed: 0,
+      lessonCountFrozen: 0,
+      createdAt: 0,
+      validStartAt: 0,
+      validFinishAt: 0,
+    });
+  });
+
+  it('a normal package with 0 left reads "Used up" inside its validity', () => {
+    const product = v.parse(UserProductRecord, {
+      id: 4,
+      status: 0,
+      lessonCount: 10,
+      lessonCountLeft: 0,
+      validStartAt: NOW - DAY,
+      validFinishAt: NOW + DAY,
+    });
+    expect(getProductItemStatus(product, NOW)).toBe('Used up');
   });
 });

@@ -1,0 +1,14 @@
+export * from './courseRecords';
+export * from './courseSeries';
+export * from './creditRecords';
+export * from './lessonStatus';
+export * from './nextLesson';
+export { consumptionModel, consumptionQuery, CONSUME_PAGE_SIZE } from './consumptionModel';
+export { courseListModel } from './courseListModel';
+export { courseModel } from './courseModel';
+export { EMPTY_LESSON, lessonModel } from './lessonModel';
+export { productAccessModel, type ProductAccess } from './productAccessModel';
+export { creditsLeft, Position, productSummaryModel } from './productSummaryModel';
+export { userCourseListModel } from './userCourseListModel';
+export { userCourseModel } from './userCourseModel';
+export { userLessonModel } from './userLessonModel';

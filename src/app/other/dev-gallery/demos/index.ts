@@ -12,4 +12,5 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Image preview and dropdown select',
     load: () => import('./image-preview'),
   },
+  { name: 'course-data', title: 'Course and credit data of the family', load: () => import('./course-data') },
 ];

@@ -252,7 +252,7 @@ describe('scenarios', () => {
     const state = servers().state;
     state.appointments.length = 0;
     servers().reset();
-    expect(state.appointments).toHaveLength(1);
+    expect(state.appointments).toHaveLength(3);
     expect(state.appointments[0].beginAt).toBeGreaterThan(Date.now() / 1000);
 
     const account = makeAccount({ mobile: '13900000000' });

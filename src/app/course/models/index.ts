@@ -1,8 +1,16 @@
+export * from './appointmentRecord';
 export * from './courseRecords';
 export * from './courseSeries';
 export * from './creditRecords';
 export * from './lessonStatus';
 export * from './nextLesson';
+export { appointmentHistoryModel, type AppointmentHistorySuccess } from './appointmentHistoryModel';
+export { appointmentModel } from './appointmentModel';
+export {
+  appointmentHistoryQuery,
+  incomingAppointmentsQuery,
+  type AppointmentHistoryParams,
+} from './appointmentQueries';
 export { consumptionModel, consumptionQuery, CONSUME_PAGE_SIZE } from './consumptionModel';
 export { courseListModel } from './courseListModel';
 export { courseModel } from './courseModel';

@@ -1,0 +1,2 @@
+export * from './watchMarks';
+export { markWatched, useWatchMarkEvents, type WatchableRow } from './useWatchMarkEvents';

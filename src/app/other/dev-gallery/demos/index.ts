@@ -13,4 +13,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     load: () => import('./image-preview'),
   },
   { name: 'course-data', title: 'Course and credit data of the family', load: () => import('./course-data') },
+  {
+    name: 'appointments',
+    title: 'Appointments and watch marks (data)',
+    load: () => import('./appointments'),
+  },
 ];

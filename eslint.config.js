@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const path = require('node:path');
+const { layerZones } = require('./tools/lint/layers');
+
 const animatedValueImport = {
   name: 'react-native',
   importNames: ['useAnimatedValue'],
@@ -30,6 +33,24 @@ module.exports = defineConfig([
       // A record's schema and its inferred type share one name; the compiler catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { paths: [animatedValueImport, textImports] }],
+    },
+  },
+  {
+    // One import direction (docs/architecture.md): native → i18n → constants → core → the kit
+    // (src/app/components) → features → root. Tests may reach anywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones(path.dirname(require.resolve('./package.json'))) },
+      ],
     },
   },
   {

@@ -1,16 +1,13 @@
 // Expo's module set-up, which its own entry helper would otherwise load.
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import type { ComponentType } from 'react';
 
 import App from './src/app/root/App';
-import { APP_DESCRIPTOR } from './src/app/root/appDescriptor';
+import { startApp } from './src/app/root/entry';
 
-AppRegistry.registerComponent(APP_DESCRIPTOR.name, () => App);
+// Test builds only: the kit gallery under "/dev/...". Other builds never bundle it (the setting is
+// inlined at build time and the branch dropped).
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === '1' ? require('./tools/dev-gallery').withDevGallery(App) : App;
 
-if (Platform.OS === 'web') {
-  // The page has no native host to start the app: mount it into the page's root element.
-  AppRegistry.runApplication(APP_DESCRIPTOR.name, { rootTag: document.getElementById('root') });
-} else {
-  // Expo's prebuilt native host starts the component named "main".
-  AppRegistry.registerComponent('main', () => App);
-}
+startApp(Root);

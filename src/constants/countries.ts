@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { BUSINESS_ENTITY_IDS } from '@/core/config/constants';
 import { SETTINGS } from '@/core/config/settings';
-import { checkSystemCountry } from '@/i18n/deviceLocale';
 import { i18n } from '@/i18n/i18n';
 import type { I18nLiteral } from '@/i18n/types';
 
@@ -221,40 +220,9 @@ export const COUNTRY_FLAGS: Readonly<Record<string, ImageSourcePropType>> = {
   tw: CN_FLAG,
 };
 
-let current: CountryEntry = DEFAULT_COUNTRY;
-
-export function countryIsCn(): boolean {
-  return [COUNTRY_CN, COUNTRY_HK, COUNTRY_MO, COUNTRY_TW].includes(current.country);
-}
-
-export function countryIsHMT(): boolean {
-  return [COUNTRY_HK, COUNTRY_MO, COUNTRY_TW].includes(current.country);
-}
-
-export function countryIsNorthAmerica(): boolean {
-  return [COUNTRY_US, COUNTRY_CA].includes(current.country);
-}
-
-export function checkCountry(code: string): boolean {
-  return current.country === code;
-}
-
-/** A copy of the current region's top-level fields; `authority` stays shared. */
-export function getCountry(): CountryEntry {
-  return { ...current };
-}
-
 export function getCountryList(): readonly CountryEntry[] {
   return COUNTRY_LIST;
 }
-
-export const getCodeFromCountry = (): number => current.code;
-export const getKeyFromCountry = (): string => current.country;
-export const getClientTypeFromCountry = (): number => current.clientType;
-export const getCountryIdFromCountry = (): number => current.countryId;
-export const getPhoneLengthFromCountry = (): number => current.phoneLength;
-export const getValidateKeyFromCountry = (): string => current.validateKey;
-export const getServiceFromCountry = (): string => current.service;
 
 export function getCountryByKey(code: string | undefined | null): CountryEntry {
   return COUNTRY_LIST.find((entry) => entry.country === code) ?? DEFAULT_COUNTRY;
@@ -263,32 +231,4 @@ export function getCountryByKey(code: string | undefined | null): CountryEntry {
 /** The CN row's id is 0, so 86 finds it only as the default. */
 export function getCountryByCountryId(id: number | undefined | null): CountryEntry {
   return COUNTRY_LIST.find((entry) => entry.countryId === id) ?? DEFAULT_COUNTRY;
-}
-
-export function setCountryByKey(code: string | undefined | null): void {
-  current = getCountryByKey(code);
-}
-
-export const setCountryByStorage = setCountryByKey;
-
-/** The last list entry whose code the device's region contains; unchanged when none does. */
-export function setCountryBySystem(): void {
-  let choice = current;
-  for (const entry of COUNTRY_LIST) {
-    if (checkSystemCountry(entry.country)) choice = entry;
-  }
-  current = choice;
-}
-
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
-export function formatFieldByCountry(name: string, withCountry = true): string {
-  if (countryIsCn()) return name;
-  return withCountry ? `${name}${capitalise(current.country)}` : `${name}En`;
-}
-
-export function formatUrlByCountry(url: string | undefined | null, param = 'country'): string {
-  if (!url) return '';
-  const separator = url.includes('?') ? '&' : '?';
-  return `${url}${separator}${param}=${current.country.toLowerCase()}`;
 }

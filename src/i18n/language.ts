@@ -3,7 +3,6 @@ import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 
-import { COUNTRY_ID, COUNTRY_MY, getKeyFromCountry } from '@/constants/countries';
 import { checkSystemLanguage } from './deviceLocale';
 import { i18n } from './i18n';
 
@@ -61,19 +60,24 @@ export function checkLanguage(code: string): boolean {
   return getLanguage() === code;
 }
 
-/** The device's language code carries no script, so every Chinese device gets "zh". */
-export function chooseLanguageFromDevice(): string {
+// Families in these regions read the Traditional Chinese texts.
+const TRADITIONAL_CHINESE_REGIONS = ['ID', 'MY'];
+
+/**
+ * The device's language code carries no script, so every Chinese device gets "zh". `region` is the
+ * app's current region key (kept in src/core/region, which this layer does not import).
+ */
+export function chooseLanguageFromDevice(region?: string): string {
   let choice: string = LANGUAGE_EN;
   for (const { lang } of LANGUAGE_LIST) {
     if (checkSystemLanguage(lang === LANGUAGE_ZH_HK ? LANGUAGE_ZH : lang)) choice = lang;
   }
-  const region = getKeyFromCountry();
-  if (region === COUNTRY_ID || region === COUNTRY_MY) choice = LANGUAGE_ZH_HK;
+  if (region && TRADITIONAL_CHINESE_REGIONS.includes(region)) choice = LANGUAGE_ZH_HK;
   return choice;
 }
 
-export function setLanguageByStorage(code?: string | null): void {
-  setLanguage(code ? code : chooseLanguageFromDevice());
+export function setLanguageByStorage(code?: string | null, region?: string): void {
+  setLanguage(code ? code : chooseLanguageFromDevice(region));
 }
 
 const has = (part: string) => getLanguage().includes(part);

@@ -1,4 +1,11 @@
+import { registerDisplaySink } from '@/core/display';
 import { resetNativeStandIns } from '@/native/core';
+
+// As start-up does in the app; loaded on first use, so files that never show anything skip the kit.
+registerDisplaySink({
+  toast: (text) => require('@/app/components/display-sink').kitDisplaySink.toast(text),
+  alert: (options) => require('@/app/components/display-sink').kitDisplaySink.alert(options),
+});
 
 afterEach(() => {
   resetNativeStandIns();

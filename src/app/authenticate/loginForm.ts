@@ -1,4 +1,4 @@
-import { getCountry } from '@/constants/countries';
+import { getCountry } from '@/core/region';
 import { LoginType } from './loginType';
 
 export interface LoginFormState {

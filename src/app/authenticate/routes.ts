@@ -1,9 +1,17 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import type { LoginType } from './loginType';
+import type { PasswordResetParams } from './sections/sectionParts';
+import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+
+export type AuthParamList = {
+  LoginPage: undefined;
+  PasswordResetPage: PasswordResetParams | undefined;
+  RegisterPage: { loginType?: LoginType } | undefined;
+  PasswordEditPage: UntypedParams;
+};
 
 const pages = () => import('./placeholderPages');
 
-export const authRoutes: RouteEntry[] = [
+export const authRoutes: RouteTable<AuthParamList> = [
   lazyRoute('LoginPage', () => import('./LoginPage')),
   lazyRoute('PasswordResetPage', pick(pages, 'PasswordResetPage')),
   lazyRoute('RegisterPage', pick(pages, 'RegisterPage')),

@@ -1,12 +1,34 @@
 import { isRealTablet } from '@/core/style';
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import CoursePage from './CoursePage';
+import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+
+/** The in-app web page's parameters (both routes open the same screen). */
+export type WebPageParams = { url: string; title?: string; pageName?: string };
+
+export type CourseParamList = {
+  WebPage: WebPageParams;
+  WebPage2: WebPageParams;
+  TimetablePage: undefined;
+  MyCoursePage: UntypedParams;
+  CourseDetailPage: { courseId: number };
+  ChooseTutorsPage: UntypedParams;
+  ChooseTimePage: { courseId: number; lessonId: number; teacherId: number };
+  ChooseTutorsWithTimePage: { courseId: number; chapterId: number; lessonId: number };
+  ChooseCoursePage: { teacherId: number };
+  ChooseCourseWithTimePage: { teacherId: number; courseId?: number; lessonId?: number };
+  ClassedReportPage: UntypedParams;
+  ClassedReportAdvancedPage: UntypedParams;
+  CommentPage: UntypedParams;
+  LessonDetailPage: { lessonId: number; courseId: number };
+  FennickBookPage: { lessonId: number; activityId: number };
+  SurveyTestPage: UntypedParams;
+};
 
 const pages = () => import('./placeholderPages');
 const booking = () => import('./booking/placeholderPages');
 const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');
 
-export const courseRoutes: RouteEntry[] = [
+export const courseRoutes: RouteTable<CourseParamList> = [
   lazyRoute('WebPage', webPage),
   lazyRoute('WebPage2', webPage),
   lazyRoute('TimetablePage', pick(pages, 'TimetablePage')),
@@ -25,3 +47,6 @@ export const courseRoutes: RouteEntry[] = [
   lazyRoute('FennickBookPage', pick(pages, 'FennickBookPage')),
   lazyRoute('SurveyTestPage', () => import('./SurveyTestPage')),
 ];
+
+/** The Course tab is part of start-up: it loads with the table. */
+export const CourseTabScreen = CoursePage;

@@ -1,10 +1,31 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import { isRealTablet } from '@/core/style';
+import {
+  lazyRoute,
+  lazyScreen,
+  pick,
+  type RouteTable,
+  type UntypedParams,
+} from '@/app/components/navigation';
+
+export type MineParamList = {
+  SettingPage: UntypedParams;
+  EditProfilePage: UntypedParams;
+  AboutUsPage: UntypedParams;
+  LessonReminderPage: UntypedParams;
+  AccountSecurityPage: UntypedParams;
+  CommonSettingPage: UntypedParams;
+  SystemPermissionPage: UntypedParams;
+  MyFollowedTeacherPage: UntypedParams;
+  CreditPage: UntypedParams;
+  PeriodDetailPage: { id: number; status?: unknown };
+  LanguagePage: UntypedParams;
+  ScholarshipPage: UntypedParams;
+};
 
 const pages = () => import('./placeholderPages');
 const unmapped = { mapParams: false };
 
-export const mineRoutes: RouteEntry[] = [
+export const mineRoutes: RouteTable<MineParamList> = [
   lazyRoute('SettingPage', pick(pages, 'SettingPage')),
   lazyRoute('EditProfilePage', pick(pages, 'EditProfilePage'), unmapped),
   lazyRoute('AboutUsPage', pick(pages, 'AboutUsPage'), unmapped),
@@ -18,3 +39,11 @@ export const mineRoutes: RouteEntry[] = [
   lazyRoute('LanguagePage', pick(pages, 'LanguagePage')),
   lazyRoute('ScholarshipPage', pick(pages, 'ScholarshipPage')),
 ];
+
+/** The Mine tab, in the device's layout: loaded when first opened. */
+export const MineTabScreen = lazyScreen(pick(pages, isRealTablet() ? 'MinePadPage' : 'MinePhonePage'), {
+  mapParams: false,
+});
+
+// Payment is registered with the other tables, in its own place in the root list.
+export { payRoutes, type PayParamList } from './pay/routes';

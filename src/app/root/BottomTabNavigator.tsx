@@ -1,48 +1,39 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isRealTablet } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import CoursePage from '@/app/course/CoursePage';
-import { productAccessModel } from '@/app/course/models/productAccessModel';
-import { lazyScreen, pick } from './lazyScreen';
+import { productAccessModel } from '@/app/course';
+import { CourseTabScreen } from '@/app/course/routes';
+import { MineTabScreen } from '@/app/mine/routes';
+import { TeacherTabScreen } from '@/app/teacher/routes';
+import type { TabParamList } from './navigationTypes';
 import { visibleTabs, type TabEntry } from './tabs';
 
-const Tab = createBottomTabNavigator();
-
-// The first tab is part of start-up; the other two load when first opened.
-const TeacherPage = lazyScreen(
-  pick(() => import('@/app/teacher/placeholderPages'), 'TeacherPage'),
-  {
-    mapParams: false,
-  },
-);
-const MinePage = lazyScreen(
-  pick(() => import('@/app/mine/placeholderPages'), isRealTablet() ? 'MinePadPage' : 'MinePhonePage'),
-  { mapParams: false },
-);
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TABS: readonly TabEntry[] = [
   {
     name: 'CoursePage',
     title: 'tab.course',
-    component: CoursePage,
+    component: CourseTabScreen,
     iconPath: require('../../../assets/images/tab/ic_tab_course.png'),
     iconSelectedPath: require('../../../assets/images/tab/ic_tab_course_fill.png'),
   },
   {
     name: 'TeacherPage',
     title: 'tab.teacher',
-    component: TeacherPage,
+    component: TeacherTabScreen,
     iconPath: require('../../../assets/images/tab/ic_tab_teacher.png'),
     iconSelectedPath: require('../../../assets/images/tab/ic_tab_teacher_fill.png'),
   },
   {
     name: 'MinePage',
     title: 'tab.mine',
-    component: MinePage,
+    component: MineTabScreen,
     iconPath: require('../../../assets/images/tab/ic_tab_mine.png'),
     iconSelectedPath: require('../../../assets/images/tab/ic_tab_mine_fill.png'),
   },
@@ -68,7 +59,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={tab.component as ComponentType<object>}
           options={{
             title: '',
             tabBarButtonTestID: `bottom-tab-${tab.name}`,

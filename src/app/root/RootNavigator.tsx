@@ -3,30 +3,36 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { BackHandler, ToastAndroid } from 'react-native';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
 import { IS_DEV } from '@/core/config/settings';
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { useIsLogin } from '@/core/models/tokenModel';
 import { useLanguageReport } from '@/core/models/useLanguageReport';
+import { userModel } from '@/core/models/userModel';
+import { useModel } from '@/core/store/useModel';
 import { i18n } from '@/i18n';
-import { useCalendarSync } from '@/app/other/classroom/useCalendarSync';
 import { createRootBackHandler } from './backPress';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
-import { privacyConsent } from './privacyConsent';
-import { onRootAppStateChange, rootStartupSteps } from './rootStartup';
+import type { RootStackParamList } from './navigationTypes';
+import { onRootAppStateChange, onSignedIn, rootStartupSteps } from './rootStartup';
 import { routeList } from './routeList';
+import { setSentryUserId } from './sentry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   contentStyle: { elevation: 1 },
 };
+
+// Addresses exist only in the browser; on a device the stack starts at the tabs.
+const linking = Platform.OS === 'web' ? createLinking(routeList.map((route) => route.name)) : undefined;
 
 // The back button exists only on Android, so the press never reaches this elsewhere.
 function showSystemToast(text: string): void {
@@ -35,8 +41,6 @@ function showSystemToast(text: string): void {
 
 /** The root stack: the tabs first, then every route; it also runs the second half of start-up. */
 export function RootNavigator({ isDev = IS_DEV }: { isDev?: boolean }) {
-  useCalendarSync();
-
   useEffect(() => {
     for (const step of rootStartupSteps({ isDev })) step.run();
     // Once, at mount.
@@ -45,11 +49,16 @@ export function RootNavigator({ isDev = IS_DEV }: { isDev?: boolean }) {
 
   useLanguageReport();
 
-  // A sign-in stores the agreement too, so SDKs waiting for consent may start now.
   const signedIn = useIsLogin();
   useEffect(() => {
-    if (signedIn) void privacyConsent.restore();
+    if (signedIn) onSignedIn();
   }, [signedIn]);
+
+  // Crash reports name the signed-in user.
+  const userId = useModel(userModel, (state) => state.id);
+  useEffect(() => {
+    if (userId) setSentryUserId(userId);
+  }, [userId]);
 
   useAppStateChange((isReturn, next) => onRootAppStateChange(isReturn, next, isDev));
 
@@ -65,14 +74,15 @@ export function RootNavigator({ isDev = IS_DEV }: { isDev?: boolean }) {
   useBackHandler(onBackPress);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
         {routeList.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            // Each screen takes the stack's two properties; their route types are the tables' concern.
+            component={route.component as ComponentType<object>}
             options={route.options}
           />
         ))}

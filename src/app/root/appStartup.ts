@@ -4,10 +4,14 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { CHANNEL_NAMES } from '@/constants/channels';
-import { COUNTRY_CN, setCountryByStorage } from '@/constants/countries';
+import { COUNTRY_CN } from '@/constants/countries';
 import { JS_VERSION } from '@/core/config/constants';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
+import { privacyConsent } from '@/core/consent';
+import { nativeLog } from '@/core/log/nativeLog';
+import { getKeyFromCountry, setCountryByStorage } from '@/core/region';
+import type { StartupStep } from '@/core/startup';
 import { storage, STORAGE_LANGUAGE } from '@/core/storage';
 import { isRealTablet } from '@/core/style';
 import { loadAppFonts } from '@/core/theme';
@@ -16,16 +20,12 @@ import { UtilsController } from '@/native/UtilsController';
 import { WeChat } from '@/native/WeChat';
 import { EyeShield } from '@/app/components/eye-shield';
 import { disableFontScaling } from './fontScaling';
-import { privacyConsent } from './privacyConsent';
+
+export type { StartupStep } from '@/core/startup';
 
 export interface AppStartupOptions {
   /** Called once the language step has ended, successfully or not. */
   onLanguageReady: () => void;
-}
-
-export interface StartupStep {
-  name: string;
-  run: () => void;
 }
 
 const ignore = () => undefined;
@@ -46,9 +46,9 @@ async function storeChannel(): Promise<void> {
 async function restoreLanguage(onReady: () => void): Promise<void> {
   try {
     const stored = await storage.load<string>({ key: STORAGE_LANGUAGE });
-    setLanguageByStorage(stored);
+    setLanguageByStorage(stored, getKeyFromCountry());
   } catch {
-    setLanguageByStorage();
+    setLanguageByStorage(undefined, getKeyFromCountry());
   } finally {
     onReady();
   }
@@ -77,7 +77,7 @@ export function appStartupSteps({ onLanguageReady }: AppStartupOptions): Startup
     {
       name: 'versions',
       run: () =>
-        console.log(
+        nativeLog(
           `appVersion: ${Application.nativeApplicationVersion} appSubVersion: ${JS_VERSION} model: ${Device.modelName}`,
         ),
     },

@@ -1,7 +1,7 @@
 import { redactBreadcrumb } from '@/core/api/redact';
 import { IS_DEV, SETTINGS } from '@/core/config/settings';
 import { JS_VERSION } from '@/core/config/constants';
-import { privacyConsent } from './privacyConsent';
+import { privacyConsent } from '@/core/consent';
 import { sentryReleaseOf } from './sentryRelease';
 
 type SentryModule = typeof import('@sentry/react-native');

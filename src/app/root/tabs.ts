@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StackScreenProps } from './types';
+import type { StackScreenProps } from '@/app/components/navigation';
 
 export interface TabEntry {
   name: 'CoursePage' | 'TeacherPage' | 'MinePage';

@@ -2,22 +2,19 @@ import * as Localization from 'expo-localization';
 
 import { i18n } from '@/i18n';
 import { setLanguage } from '@/i18n/language';
+import { COUNTRY_FLAGS, COUNTRY_LIST, getCountryByCountryId, getCountryByKey } from '@/constants/countries';
 import {
   checkCountry,
-  COUNTRY_FLAGS,
-  COUNTRY_LIST,
   countryIsCn,
   countryIsHMT,
   countryIsNorthAmerica,
   formatFieldByCountry,
   formatUrlByCountry,
   getCountry,
-  getCountryByCountryId,
-  getCountryByKey,
   getKeyFromCountry,
   setCountryByKey,
   setCountryBySystem,
-} from '@/constants/countries';
+} from '@/core/region';
 
 afterEach(() => {
   jest.restoreAllMocks();

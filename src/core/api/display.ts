@@ -1,5 +1,4 @@
-import { Alert } from '@/app/components/alert';
-import { Toast } from '@/app/components/toast';
+import { display } from '@/core/display';
 import { isSkipAlertCode } from '@/core/errors/getExceptionsByCode';
 import { ApiShowType, type ApiFailure, type RequestSpec } from './types';
 
@@ -17,6 +16,6 @@ export function showFailure(
   const { showType, skipCodeList } = failure.payload;
   const bodyCode = isRecord(failure.response) ? failure.response.code : undefined;
   if (isSkipAlertCode(skipCodeList, bodyCode)) return;
-  if (showType === ApiShowType.Modal) Alert.show({ content: failure.message });
-  else if (showType === ApiShowType.Toast) Toast.show(failure.message);
+  if (showType === ApiShowType.Modal) display.alert({ content: failure.message });
+  else if (showType === ApiShowType.Toast) display.toast(failure.message);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Toast } from '@/app/components/toast';
+import { display } from '@/core/display';
 import { i18n } from '@/i18n';
 import { SystemSetting } from '@/native/SystemSetting';
 import { getDeviceId } from './deviceId';
@@ -15,7 +15,7 @@ export function checkMuteAndTips(delay = 0): void {
   const check = async () => {
     try {
       const volume = await SystemSetting.getVolume();
-      if (volume === 0) Toast.show(i18n.chain.other.muteTips);
+      if (volume === 0) display.toast(i18n.chain.other.muteTips);
     } catch (e) {
       console.log('read volume fail, e=', e);
     }

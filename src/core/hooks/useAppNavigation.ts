@@ -1,7 +1,13 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type AppNavigation = NativeStackNavigationProp<ParamListBase>;
+/**
+ * The root stack's navigator with every route and its parameters (React Navigation's global
+ * RootParamList, filled in by src/app/root/navigationTypes.ts).
+ */
+export type AppNavigation = NativeStackNavigationProp<{
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+}>;
 
 /** The navigator of the calling screen: navigate(route, params), goBack(), dispatch, listeners. */
 export function useAppNavigation(): AppNavigation {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Alert } from '@/app/components/alert';
+import { display } from '@/core/display';
 import { i18n } from '@/i18n';
 import type { PermissionGroup } from './constants';
 import { platformKey } from './status';
@@ -17,7 +17,7 @@ function tipsOf(group: PermissionGroup): string {
 
 /** Explains a blocked permission and offers the app's page in the system settings. */
 export function showPermissionSettingsAlert(group: PermissionGroup): void {
-  Alert.show({
+  display.alert({
     content: tipsOf(group),
     buttons: [
       { text: i18n.chain.permission.goSetting, onPress: openAppSettings },

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import * as Localization from 'expo-localization';
 
-import { setCountryByKey } from '@/constants/countries';
 import { storage, STORAGE_LANGUAGE } from '@/core/storage';
 import {
   checkLanguage,
@@ -31,7 +30,6 @@ function deviceLocale(languageCode: string | null, regionCode: string | null) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setCountryByKey('CN');
   setLanguage('en');
 });
 
@@ -67,8 +65,7 @@ describe('choosing the language from the device', () => {
 
   it.each(['MY', 'ID'])('turns the choice into zh-hk in region %s', (region) => {
     deviceLocale('en', 'US');
-    setCountryByKey(region);
-    setLanguageByStorage();
+    setLanguageByStorage(undefined, region);
     expect(getLanguage()).toBe('zh-hk');
   });
 

@@ -12,7 +12,7 @@ import {
   privacyPolicyDocument,
   userAgreementDocument,
 } from '@/app/components/home-agreement-modal/agreementLinks';
-import type { AgreementDocument } from '@/app/authenticate/agreements';
+import type { AgreementDocument } from '@/constants/agreements';
 
 const ticked = require('../../../../assets/images/ic_selected.png');
 const unticked = require('../../../../assets/images/ic_unselected.png');

@@ -10,7 +10,7 @@ import { BackHandler } from 'react-native';
 import { EVENT_MODAL_CHECK, eventBus } from '@/core/events';
 import { showModal } from '@/core/prompts';
 import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/core/storage';
-import { privacyConsent } from '@/app/root/privacyConsent';
+import { privacyConsent } from '@/core/consent';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import { AgreementDialog } from './AgreementDialog';
 import { privacyPolicyDocument, userAgreementDocument } from './agreementLinks';

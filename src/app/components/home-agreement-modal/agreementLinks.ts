@@ -3,7 +3,7 @@ import {
   PRIVACY_POLICY_RESOURCES,
   USER_AGREEMENT_RESOURCES,
   type AgreementDocument,
-} from '@/app/authenticate/agreements';
+} from '@/constants/agreements';
 
 /** The document for the current language: the Chinese one in either Chinese, else the English one. */
 export function userAgreementDocument(): AgreementDocument {

@@ -1,7 +1,14 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
 
 // Both routes are the one pay screen.
+export type PayParamList = {
+  PayPage: UntypedParams;
+  PayPageService: UntypedParams;
+};
+
 const payPage = pick(() => import('./placeholderPages'), 'PayPage');
 
-export const payRoutes: RouteEntry[] = [lazyRoute('PayPage', payPage), lazyRoute('PayPageService', payPage)];
+export const payRoutes: RouteTable<PayParamList> = [
+  lazyRoute('PayPage', payPage),
+  lazyRoute('PayPageService', payPage),
+];

@@ -1,10 +1,19 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+
+export type CancellationParamList = {
+  AccountCancellationPage: UntypedParams;
+  AccountCancellationSecurityVerificationPage: UntypedParams;
+  AccountCancellationSecurityVerificationResultPage: UntypedParams;
+  AccountCancellationImportantTipsPage: UntypedParams;
+  AccountCancellationPropertyListPage: UntypedParams;
+  AccountCancellationPropertyDetailPage: UntypedParams;
+  AccountCancellationPropertyCancellationPage: UntypedParams;
+};
 
 const pages = () => import('./placeholderPages');
 const unmapped = { mapParams: false };
 
-export const cancellationRoutes: RouteEntry[] = [
+export const cancellationRoutes: RouteTable<CancellationParamList> = [
   lazyRoute('AccountCancellationPage', pick(pages, 'AccountCancellationPage'), unmapped),
   lazyRoute(
     'AccountCancellationSecurityVerificationPage',

@@ -1,9 +1,13 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+
+export type MessageParamList = {
+  MessagePage: UntypedParams;
+  CustomerServiceChatPage: UntypedParams;
+};
 
 const pages = () => import('./placeholderPages');
 
-export const messageRoutes: RouteEntry[] = [
+export const messageRoutes: RouteTable<MessageParamList> = [
   lazyRoute('MessagePage', pick(pages, 'MessagePage')),
   lazyRoute('CustomerServiceChatPage', pick(pages, 'CustomerServiceChatPage')),
 ];

@@ -1,9 +1,13 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+
+export type PlacementParamList = {
+  PlacementPage: UntypedParams;
+  ResultPage: UntypedParams;
+};
 
 const pages = () => import('./placeholderPages');
 
-export const placementRoutes: RouteEntry[] = [
+export const placementRoutes: RouteTable<PlacementParamList> = [
   lazyRoute('PlacementPage', pick(pages, 'PlacementPage')),
   lazyRoute('ResultPage', pick(pages, 'ResultPage')),
 ];

@@ -7,16 +7,18 @@ import { i18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { ProgressBar } from '@/app/components/progress-bar';
 import { Text } from '@/app/components/text';
-import { apkUpdater } from './apkUpdater';
+import type { ApkDownloader } from './apkDownloader';
 import { UpdateButtonRow } from './UpdateButtonRow';
 import { updateStyles } from './updateStyles';
 
 export interface ApkDownloadViewProps {
   url: string;
+  /** The updater that runs the download (handed in, so this view does not import it). */
+  downloader: ApkDownloader;
   onHide: () => void;
 }
 
-export function ApkDownloadView({ url, onHide }: ApkDownloadViewProps) {
+export function ApkDownloadView({ url, downloader, onHide }: ApkDownloadViewProps) {
   const texts = i18n.use().updateApp;
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -25,12 +27,12 @@ export function ApkDownloadView({ url, onHide }: ApkDownloadViewProps) {
   const started = useRef(false);
 
   const start = useCallback(() => {
-    void apkUpdater.downloadApk(
+    void downloader.downloadApk(
       url,
       (fraction) => shown.current && setProgress(fraction),
       () => shown.current && setFailed(true),
     );
-  }, [url]);
+  }, [url, downloader]);
 
   useEffect(() => {
     shown.current = true;
@@ -49,7 +51,7 @@ export function ApkDownloadView({ url, onHide }: ApkDownloadViewProps) {
   };
 
   const close = () => {
-    apkUpdater.setBackgroundDownload();
+    downloader.setBackgroundDownload();
     // A failed download starts again and runs on without the dialog.
     if (failed) start();
     onHide();

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 
+import type { ApkDownloader } from './apkDownloader';
 import { ApkDownloadView } from './ApkDownloadView';
 import { ApkUpdatePrompt } from './ApkUpdatePrompt';
 import { UpdateModalContainer } from './update-modal-container';
 
 export interface ApkUpdateModalProps {
   url: string;
+  downloader: ApkDownloader;
   onHide: () => void;
 }
 
 /** The offer first, then the download; it closes only through its buttons. */
-export function ApkUpdateModal({ url, onHide }: ApkUpdateModalProps) {
+export function ApkUpdateModal({ url, downloader, onHide }: ApkUpdateModalProps) {
   const [stage, setStage] = useState<'update' | 'download'>('update');
   const [hidden, setHidden] = useState(false);
   const hide = () => setHidden(true);
@@ -19,7 +21,7 @@ export function ApkUpdateModal({ url, onHide }: ApkUpdateModalProps) {
       {stage === 'update' ? (
         <ApkUpdatePrompt onHide={hide} onUpdatePress={() => setStage('download')} />
       ) : (
-        <ApkDownloadView url={url} onHide={hide} />
+        <ApkDownloadView url={url} downloader={downloader} onHide={hide} />
       )}
     </UpdateModalContainer>
   );

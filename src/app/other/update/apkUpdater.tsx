@@ -6,6 +6,7 @@ import { passportModel } from '@/core/models/passportModel';
 import { InstallApk } from '@/native/InstallApk';
 import { Loading } from '@/app/components/loading';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
+import type { ApkDownloader } from './apkDownloader';
 import { ApkUpdateModal } from './ApkUpdateModal';
 import { apkFileSystem } from './apkFileSystem';
 import {
@@ -27,7 +28,7 @@ export type VersionStatus = 'none' | 'old' | 'newest';
 const appVersion = () => Application.nativeApplicationVersion ?? '';
 
 /** Android replaces itself with a newer APK from the version service. */
-export class ApkUpdater {
+export class ApkUpdater implements ApkDownloader {
   sibling: OverlayEntry | null = null;
   backgroundDownload = false;
   /** Automatic retries of the whole run; never reset. */
@@ -109,7 +110,7 @@ export class ApkUpdater {
   show = (url: string): void => {
     if (this.sibling) return;
     void this.saveUpdateTimestamp();
-    this.sibling = showSibling(<ApkUpdateModal url={url} onHide={this.hide} />);
+    this.sibling = showSibling(<ApkUpdateModal url={url} downloader={this} onHide={this.hide} />);
   };
 
   hide = (): void => {

@@ -8,7 +8,7 @@ import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY, STORAGE_LANGUAGE, STORAGE_T
 import { getLanguage } from '@/i18n/language';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import App from '@/app/root/App';
-import { privacyConsent } from '@/app/root/privacyConsent';
+import { privacyConsent } from '@/core/consent';
 
 const servers = useFakeApis();
 

@@ -12,7 +12,7 @@ import { Text, TextInput } from '@/app/components/text';
 import { UtilsController } from '@/native/UtilsController';
 import { WeChat } from '@/native/WeChat';
 import { appStartupSteps, runAppStartup } from '@/app/root/appStartup';
-import { privacyConsent } from '@/app/root/privacyConsent';
+import { privacyConsent } from '@/core/consent';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

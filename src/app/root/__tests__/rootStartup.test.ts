@@ -7,15 +7,11 @@ import { Bugly } from '@/native/Bugly';
 import { COCOS_EVENT, CocosController } from '@/native/CocosController';
 import { Orientation } from '@/native/Orientation';
 import { classroomModel } from '@/app/other/classroom/classroomModel';
-import { apkUpdater, hotUpdater } from '@/app/other/update';
+import { apkUpdater, hotUpdater, runHotUpdateSync } from '@/app/other/update';
 import * as ota from '@/app/other/update/otaUpdates';
-import { privacyConsent } from '@/app/root/privacyConsent';
-import {
-  listenCocosEvents,
-  onRootAppStateChange,
-  rootStartupSteps,
-  runHotUpdateSync,
-} from '@/app/root/rootStartup';
+import { privacyConsent } from '@/core/consent';
+import { listenCocosEvents } from '@/app/other/classroom';
+import { onRootAppStateChange, rootStartupSteps } from '@/app/root/rootStartup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -1,4 +1,4 @@
-import type { LazyScreen } from '@/app/root/lazyScreen';
+import type { LazyScreen } from '@/app/components/navigation';
 import { routeList } from '@/app/root/routeList';
 
 const ROUTES = [

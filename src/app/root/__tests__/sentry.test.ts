@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { privacyConsent } from '@/app/root/privacyConsent';
+import { privacyConsent } from '@/core/consent';
 import { initSentry, sentryState, setSentryUserId } from '@/app/root/sentry';
 import { sentryReleaseOf } from '@/app/root/sentryRelease';
 

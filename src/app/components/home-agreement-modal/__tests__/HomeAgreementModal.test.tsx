@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EVENT_MODAL_CHECK, eventBus } from '@/core/events';
 import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
-import { privacyConsent } from '@/app/root/privacyConsent';
+import { privacyConsent } from '@/core/consent';
 import { OverlayHost } from '@/app/components/overlay';
 import { HomeAgreementModal } from '..';
 import { Text } from '@/app/components/text';

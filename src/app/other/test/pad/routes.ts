@@ -1,9 +1,9 @@
-import { lazyRoute, pick } from '@/app/root/lazyScreen';
-import type { RouteEntry } from '@/app/root/types';
+import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
+import type { TestParamList } from '@/app/other/test/phone/routes';
 
 const pages = () => import('./placeholderPages');
 
-export const tabletTestRoutes: RouteEntry[] = [
+export const tabletTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'TestPage')),
   lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage')),
 ];

@@ -32,11 +32,11 @@ export function lazyScreen(load: ScreenLoader, { mapParams = true } = {}): LazyS
 }
 
 /** A route table entry whose screen loads on first use. */
-export function lazyRoute(
-  name: string,
+export function lazyRoute<Name extends string>(
+  name: Name,
   load: ScreenLoader,
   options: { mapParams?: boolean } = {},
-): RouteEntry {
+): RouteEntry<Name> {
   return { name, component: lazyScreen(load, options) };
 }
 

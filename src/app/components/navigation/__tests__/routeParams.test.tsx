@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { Text } from '@/app/components/text';
-import { mapRouteParams, withMappedNavigationParams } from '@/app/root/routeParams';
-import type { StackScreenProps } from '@/app/root/types';
+import { mapRouteParams, withMappedNavigationParams } from '@/app/components/navigation';
+import type { StackScreenProps } from '@/app/components/navigation';
 
 const navigation = { tag: 'stack' } as unknown as StackScreenProps['navigation'];
 const routeWith = (params?: object) =>

@@ -1,0 +1,1 @@
+export { PlaceholderPage, placeholderPage } from './PlaceholderPage';

@@ -1,0 +1,89 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigationTypes';
+import type { RouteName } from './routeList';
+
+type PathParams = {
+  [Name in RouteName]?: readonly (keyof NonNullable<RootStackParamList[Name]> & string)[];
+};
+
+/** Routes whose address carries their ids ("/course-detail/12"); other parameters go in the query. */
+export const PATH_PARAMS: PathParams = {
+  CourseDetailPage: ['courseId'],
+  LessonDetailPage: ['courseId', 'lessonId'],
+  TeacherDetailPage: ['teacherId'],
+  ChooseCoursePage: ['teacherId'],
+  FennickBookPage: ['lessonId', 'activityId'],
+  PeriodDetailPage: ['id'],
+};
+
+/** "CourseDetailPage" → "course-detail"; "WebPage2" → "web-page2". */
+export function pathNameOf(route: string): string {
+  const base = route.endsWith('Page') ? route.slice(0, -'Page'.length) : route.replace(/Page(\d+)$/, '$1');
+  return base.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+export function routePath(route: RouteName): string {
+  const params = PATH_PARAMS[route] ?? [];
+  return [pathNameOf(route), ...params.map((name) => `:${name}`)].join('/');
+}
+
+const isIdName = (name: string) => name === 'id' || name.endsWith('Id');
+
+/** A positive whole number as the address wrote it ("12"), or undefined ("0", "-1", "1.5", "12abc"). */
+export function parseId(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^[1-9]\d*$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+type State = PartialState<NavigationState>;
+
+export const TABS_STATE: State = { routes: [{ name: 'BottomTab' }] };
+
+/** Ids to numbers in every route of the state; false when one is not a positive whole number. */
+function parseIds(state: State): boolean {
+  for (const route of state.routes) {
+    const params = route.params as Record<string, unknown> | undefined;
+    if (params) {
+      for (const [name, value] of Object.entries(params)) {
+        if (!isIdName(name)) continue;
+        const id = parseId(value);
+        if (id === undefined) return false;
+        params[name] = id;
+      }
+    }
+    if (route.state && !parseIds(route.state as State)) return false;
+  }
+  return true;
+}
+
+/**
+ * The web build's addresses: each route has a path, so the address bar follows the screen and the
+ * browser's back button goes back inside the app. An unknown address, or one whose ids are not
+ * positive whole numbers, opens the tabs.
+ */
+export function createLinking(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
+  const screens = Object.fromEntries(routes.map((route) => [route, routePath(route)]));
+  const linking: LinkingOptions<RootStackParamList> = {
+    prefixes: [],
+    config: {
+      initialRouteName: 'BottomTab',
+      screens: {
+        BottomTab: { path: '', screens: { CoursePage: '', TeacherPage: 'teacher', MinePage: 'mine' } },
+        ...screens,
+      },
+    },
+    getStateFromPath(path, options) {
+      const state = parsePath(path, options) as State | undefined;
+      if (!state || !parseIds(state)) return TABS_STATE;
+      return state;
+    },
+  };
+  return linking;
+}

@@ -1,0 +1,1 @@
+export { privacyConsent } from './privacyConsent';

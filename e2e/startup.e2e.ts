@@ -15,8 +15,9 @@ test('a first run shows the agreement over the Course tab; agreeing leads to log
   await page.locator('[data-testid="login-page"], [data-testid="placeholder-LoginPage"]').first().waitFor();
   await expect(page.getByTestId('home-agreement-modal').count()).resolves.toBe(0);
 
-  // The consent is kept: a new start goes straight to the three tabs.
-  await page.reload();
+  // The consent is kept: a new start goes straight to the three tabs. (A reload would stay on the
+  // login page, whose address the bar now shows.)
+  await page.goto(stack.web.url);
   for (const name of TABS) await page.getByTestId(`bottom-tab-${name}`).waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   await expect(page.getByTestId('home-agreement-modal').count()).resolves.toBe(0);

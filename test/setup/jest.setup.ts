@@ -2,6 +2,11 @@
  * mocked here: they answer through their stand-ins in src/native. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { runStandInsEverywhere } from '@/native/core/standInMode';
+
+// Tests run the web path for device facilities: native modules answer through their stand-ins.
+runStandInsEverywhere();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

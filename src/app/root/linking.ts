@@ -24,8 +24,9 @@ export const PATH_PARAMS: PathParams = {
 
 /** "CourseDetailPage" → "course-detail"; "WebPage2" → "web-page2". */
 export function pathNameOf(route: string): string {
-  const base = route.endsWith('Page') ? route.slice(0, -'Page'.length) : route.replace(/Page(\d+)$/, '$1');
-  return base.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+  return route
+    .replace(/Page$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
 export function routePath(route: RouteName): string {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { display } from '@/core/display';
 import { i18n } from '@/i18n';
 import { SystemSetting } from '@/native/SystemSetting';
@@ -17,7 +18,7 @@ export function checkMuteAndTips(delay = 0): void {
       const volume = await SystemSetting.getVolume();
       if (volume === 0) display.toast(i18n.chain.other.muteTips);
     } catch (e) {
-      console.log('read volume fail, e=', e);
+      nativeLog('read volume fail, e=', e);
     }
   };
   if (delay > 0) setTimeout(check, delay);

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { compareVersion } from '@/core/utils/version';
 import { setPlaybackAudioMode } from './audioMode';
 
@@ -12,5 +13,5 @@ export function needsPlaybackCategory(appVersion: string | null | undefined): bo
 
 export function setRnSoundCategory(): void {
   if (!needsPlaybackCategory(Application.nativeApplicationVersion)) return;
-  setPlaybackAudioMode().catch((e) => console.log('set audio mode fail, e=', e));
+  setPlaybackAudioMode().catch((e) => nativeLog('set audio mode fail, e=', e));
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { nativeLog } from '@/core/log/nativeLog';
 
 /** What a screen hands to its page frame. */
 export type FetchState = {
@@ -50,7 +51,7 @@ export function useFetch<T>(
       onSuccessRef.current?.(result);
       setFlags({ loading: false, ready: true, netError: false });
     } catch (error) {
-      console.log('use fetch error=', describe(error));
+      nativeLog('use fetch error=', describe(error));
       if (!applies()) return;
       setFlags((prev) => ({ ...prev, loading: false, netError: true }));
     }

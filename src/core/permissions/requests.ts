@@ -1,6 +1,7 @@
 import { permissionGroups, PERMISSION_READ_CALENDAR, PERMISSION_WRITE_CALENDAR } from './constants';
 import { checkPermissionStatus, ensurePermission } from './ensurePermission';
 import { platformKey } from './status';
+import { nativeLog } from '@/core/log/nativeLog';
 
 type OnGranted = () => void;
 
@@ -13,7 +14,7 @@ const isAndroid = () => platformKey() === 'android';
 export async function requestCameraPermission(onGranted: OnGranted): Promise<void> {
   if (!(await ensurePermission(permissionGroups.camera))) return;
   const next = isAndroid() ? requestWriteStoragePermission : requestPhotoLibraryPermission;
-  next(onGranted).catch((e) => console.log('request permission fail, e=', e));
+  next(onGranted).catch((e) => nativeLog('request permission fail, e=', e));
 }
 
 /** Android has no photo-library permission: `onGranted` runs at once there. */

@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { display } from '@/core/display';
 import { i18n } from '@/i18n';
 import type { PermissionGroup } from './constants';
 import { platformKey } from './status';
 
 export function openAppSettings(): void {
-  Linking.openSettings().catch((e) => console.log('open settings fail, e=', e));
+  Linking.openSettings().catch((e) => nativeLog('open settings fail, e=', e));
 }
 
 function tipsOf(group: PermissionGroup): string {

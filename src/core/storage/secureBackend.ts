@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { standInsEverywhere } from '@/native/core/standInMode';
 import type { SecureBackend } from './types';
 
 /** Keychain (iOS) / Keystore (Android) through expo-secure-store. */
@@ -11,13 +12,13 @@ export const deviceSecureBackend: SecureBackend = {
 };
 
 /**
- * The secure store on iOS and Android. The web build has none, and jest runs the web path (as the
- * native-module stand-ins do), so there the secret entries stay in the ordinary backend.
+ * The secure store on iOS and Android. The web build has none, and where the stand-ins answer for
+ * the device (jest runs the web path) the secret entries stay in the ordinary backend.
  */
 export function pickSecureBackend(
   os: string = Platform.OS,
-  isTest: boolean = process.env.NODE_ENV === 'test',
+  standIns: boolean = standInsEverywhere(),
 ): SecureBackend | null {
-  if (isTest) return null;
+  if (standIns) return null;
   return os === 'ios' || os === 'android' ? deviceSecureBackend : null;
 }

@@ -9,6 +9,7 @@ import * as Font from 'expo-font';
 
 import { ArabotoFont, FennickFont, GothamFont, KidprintMTStd, KidprintMTStdBold, TestFont } from './fonts';
 import type { FontStyle } from './fontRules';
+import { nativeLog } from '@/core/log/nativeLog';
 
 type FontFile = number;
 
@@ -47,6 +48,6 @@ export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync(fallbackFontMap());
   } catch (error) {
-    console.log('load fonts fail,e=', error);
+    nativeLog('load fonts fail,e=', error);
   }
 }

@@ -5,6 +5,8 @@ import {
   type NativeModule as RNNativeModule,
 } from 'react-native';
 
+import { standInsEverywhere } from './standInMode';
+
 export type NativeCall = { method: string; args: unknown[] };
 export type NativeSubscription = { remove(): void };
 export type NativeListener = (payload: any) => void;
@@ -48,7 +50,7 @@ type Mode = 'native' | 'stand-in' | 'absent';
 
 function pickMode(name: string): Mode {
   if (Platform.OS !== 'web' && NativeModules[name] != null) return 'native';
-  if (Platform.OS === 'web' || process.env.NODE_ENV === 'test') return 'stand-in';
+  if (Platform.OS === 'web' || standInsEverywhere()) return 'stand-in';
   return 'absent';
 }
 

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { requestCameraPermission } from '@/core/permissions/requests';
 import { i18n } from '@/i18n';
 import { BottomAlert } from '@/app/components/bottom-alert';
@@ -38,7 +39,7 @@ async function pick(source: 'camera' | 'album', settings: ImagePickerSettings): 
   const [asset] = answer.assets;
   if (source === 'camera' && settings.saveToAlbum) {
     // The photo is still usable when the album refuses it.
-    await saveToAlbum(asset.uri).catch((e) => console.log('save photo to album fail, e=', e));
+    await saveToAlbum(asset.uri).catch((e) => nativeLog('save photo to album fail, e=', e));
   }
   return { uri: pickerPath(asset.uri), type: asset.mimeType ?? undefined };
 }
@@ -63,5 +64,5 @@ export function showImagePicker(
         { text: merged.albumText, onPress: run('album') },
       ],
     });
-  }).catch((e) => console.log('request camera permission fail, e=', e));
+  }).catch((e) => nativeLog('request camera permission fail, e=', e));
 }

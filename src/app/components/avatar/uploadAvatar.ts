@@ -1,3 +1,4 @@
+import { nativeLog } from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
 import { uploadFileModel } from '@/core/upload';
 import { i18n } from '@/i18n';
@@ -22,7 +23,7 @@ export async function uploadPicked(result: ImagePickerResult): Promise<void> {
   if (result.didCancel) return;
   if (result.error) {
     Toast.show(i18n.translate('profile.uploadAvatarFail'));
-    console.log('choose image fail,', result.error);
+    nativeLog('choose image fail,', result.error);
     return;
   }
   Loading.show();
@@ -33,7 +34,7 @@ export async function uploadPicked(result: ImagePickerResult): Promise<void> {
       Toast.show(i18n.translate('profile.uploadAvatarSuccess'));
     }
   } catch (e) {
-    console.log('upload avatar fail e=', e);
+    nativeLog('upload avatar fail e=', e);
     Toast.show(i18n.translate('profile.uploadAvatarFail'));
   } finally {
     Loading.hide();

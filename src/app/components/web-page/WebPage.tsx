@@ -2,6 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { IS_DEV, SETTINGS } from '@/core/config/settings';
 import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
@@ -84,7 +85,7 @@ export function WebPage({ url = '', title, pageName = 'webPage', navBarColor, on
           break;
       }
     } catch (error) {
-      console.log('webPage error=', error);
+      nativeLog('webPage error=', error);
     }
   };
 

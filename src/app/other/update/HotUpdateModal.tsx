@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { autoFont } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Button } from '@/app/components/button';
@@ -18,7 +19,7 @@ export function HotUpdateModal({ onHide }: HotUpdateModalProps) {
   const texts = i18n.use().updateApp;
   const [hidden, setHidden] = useState(false);
   const restart = () => {
-    restartApp().catch((error: unknown) => console.log('restart app error=', error));
+    restartApp().catch((error: unknown) => nativeLog('restart app error=', error));
   };
   return (
     <UpdateModalContainer hidden={hidden} onHideEvent={onHide} onMaskPress={() => setHidden(true)}>

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { IS_DEV } from '@/core/config';
 import { passportModel } from '@/core/models/passportModel';
 import { InstallApk } from '@/native/InstallApk';
@@ -59,7 +60,7 @@ export class ApkUpdater implements ApkDownloader {
         this.versionStatus = 'newest';
       }
     } catch (error) {
-      console.log('get newest version error=', error);
+      nativeLog('get newest version error=', error);
       this.versionStatus = 'newest';
     }
     return this.isNewestVersion();
@@ -78,7 +79,7 @@ export class ApkUpdater implements ApkDownloader {
     try {
       offer = await this.askService();
     } catch (error) {
-      console.log('get newest version error=', error);
+      nativeLog('get newest version error=', error);
       this.versionStatus = 'newest';
       done(true, hide);
       return;
@@ -135,7 +136,7 @@ export class ApkUpdater implements ApkDownloader {
         throw new Error(`APK download answered HTTP ${status}`);
       }
     } catch (error) {
-      console.log('download apk error=', error);
+      nativeLog('download apk error=', error);
       if (this.backgroundDownload && this.retryCount < MAX_BACKGROUND_RETRIES) {
         this.retryCount += 1;
         return this.downloadApk(url, onProgress, onFail);
@@ -171,7 +172,6 @@ export class ApkUpdater implements ApkDownloader {
           if (percent === reported) return;
           reported = percent;
           const fraction = progressFraction(written, total);
-          console.log('apk download progress =', fraction);
           onProgress(fraction);
         },
       });
@@ -193,7 +193,7 @@ export class ApkUpdater implements ApkDownloader {
   isNewestVersion = (): boolean => this.versionStatus === 'newest';
 
   saveUpdateTimestamp = (): Promise<void> =>
-    saveUpdateTimestamp().catch((error: unknown) => console.log('save update timestamp error=', error));
+    saveUpdateTimestamp().catch((error: unknown) => nativeLog('save update timestamp error=', error));
 
   getStorageKey = (): string => getStorageKey();
 }

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
+import { nativeLog } from '@/core/log/nativeLog';
 import { APP_NEWEST_VERSION, APP_STORE_URL, IS_DEV } from '@/core/config';
 import { compareVersion } from '@/core/device';
 import { storage, STORAGE_UPGRADE_COUNT } from '@/core/storage';
@@ -30,7 +31,7 @@ async function answer(version: string): Promise<void> {
     const count = await loadAnswers(version);
     await storage.save({ key: upgradeCountKey(version), data: count + 1, expires: null });
   } catch (error) {
-    console.log('save ios update answer error=', error);
+    nativeLog('save ios update answer error=', error);
   }
 }
 
@@ -47,7 +48,7 @@ export async function checkIosUpdate({ isDev = IS_DEV }: { isDev?: boolean } = {
     text: texts.updateApp.appStore,
     onPress: () => {
       void answer(version).then(() =>
-        Linking.openURL(APP_STORE_URL).catch((error: unknown) => console.log('open app store error=', error)),
+        Linking.openURL(APP_STORE_URL).catch((error: unknown) => nativeLog('open app store error=', error)),
       );
     },
   };

@@ -1,3 +1,4 @@
+import { nativeLog } from '@/core/log/nativeLog';
 import { IS_DEV } from '@/core/config';
 import { storage, STORAGE_CODE_PUSH_INSTALL_TIPS } from '@/core/storage';
 import { getTimeStamp } from '@/core/utils';
@@ -34,7 +35,7 @@ export class HotUpdater {
     try {
       await storage.save({ key: STORAGE_CODE_PUSH_INSTALL_TIPS, data: getTimeStamp(), expires: null });
     } catch (error) {
-      console.log('save code push tips error=', error);
+      nativeLog('save code push tips error=', error);
     }
   };
 

@@ -1,4 +1,5 @@
 import * as Updates from 'expo-updates';
+import { nativeLog } from '@/core/log/nativeLog';
 
 /** What a sync reports, in the order it happens. */
 export type SyncStatus =
@@ -50,7 +51,7 @@ export async function syncUpdatePackage({ onStatus, onDownloadProgress }: SyncOp
     report('installingUpdate');
     report('updateInstalled');
   } catch (error) {
-    console.log('hot update sync error=', error);
+    nativeLog('hot update sync error=', error);
     report('unknownError');
   }
 }

@@ -14,7 +14,6 @@ export function runHotUpdateSync(): void {
     onDownloadProgress: (fraction) => {
       // Only a complete download counts.
       if (fraction < 1) return;
-      nativeLog('hot update downloaded', fraction);
       hotUpdater.setShowModalAfter(true);
       if (apkUpdater.isNewestVersion()) void hotUpdater.checkCodePushTips();
     },

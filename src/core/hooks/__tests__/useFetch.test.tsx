@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useFetch } from '@/core/hooks/useFetch';
+import * as appLog from '@/core/log/nativeLog';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -13,7 +14,7 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(appLog, 'nativeLog').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +34,7 @@ it('turns a failure into netError, logs it, and a successful retry clears it', a
   const { result } = renderHook(() => useFetch(fetch));
   await act(async () => {});
   expect(result.current).toMatchObject({ loading: false, ready: false, netError: true });
-  expect(console.log).toHaveBeenCalledWith('use fetch error=', JSON.stringify({ code: 'x' }, null, 2));
+  expect(appLog.nativeLog).toHaveBeenCalledWith('use fetch error=', JSON.stringify({ code: 'x' }, null, 2));
 
   fail = false;
   await act(async () => result.current.onRetryFetch());

@@ -8,6 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { renderWithProviders } from '@test/render';
 import { makeTempDocuments } from '@test/support/nodeFileSystem';
 import { nodeFetch, useFakeServers } from '@tools/fake-servers/testing';
+import * as appLog from '@/core/log/nativeLog';
 import { $api, $staticApi } from '@/core/api';
 import { SETTINGS } from '@/core/config/settings';
 import { tokenModel } from '@/core/models/tokenModel';
@@ -112,7 +113,7 @@ describe('uploadAvatar', () => {
   });
 
   it('a cancelled pick sends nothing and shows nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     pickFromAlbum({ canceled: true, assets: null });
     await pressAvatarAndChooseAlbum();
     await new Promise((r) => setTimeout(r, 100));
@@ -122,7 +123,7 @@ describe('uploadAvatar', () => {
   });
 
   it('a picker error shows only the failure toast', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockRejectedValue(new Error('no album'));
     await pressAvatarAndChooseAlbum();
     await screen.findByText('Upload Failed');
@@ -146,7 +147,7 @@ describe('uploadAvatar', () => {
       },
     ],
   ])('when %s the user keeps the old avatar and sees the failure toast', async (_name, fault) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     servers().fault(fault);
     pickFromAlbum({ canceled: false, assets: [asset] });
     await pressAvatarAndChooseAlbum();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
 
 import { renderWithProviders } from '@test/render';
+import * as appLog from '@/core/log/nativeLog';
 import { setCourseListRefresh, WebPage } from '..';
 
 // The build's settings as app.config.ts makes them: the stand-in hosts are the trusted origins.
@@ -78,7 +79,7 @@ describe('WebPage bridge', () => {
   });
 
   it('logs and drops a message that is not JSON', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     openPage({ url: PAGE, title: 'Same' });
     act(() => frame().props.onMessage({ nativeEvent: { data: 'not json', url: PAGE } }));
     expect(log).toHaveBeenCalledWith('webPage error=', expect.any(Error));

@@ -1,0 +1,71 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { createLinking, parseId, pathNameOf, TABS_STATE } from '@/app/root/linking';
+import { routeList } from '@/app/root/routeList';
+
+const linking = createLinking(routeList.map((route) => route.name));
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+const topRoute = (path: string) => {
+  const state = stateOf(path)!;
+  return state.routes[state.routes.length - 1];
+};
+
+it.each([
+  ['CourseDetailPage', 'course-detail'],
+  ['WebPage', 'web'],
+  ['WebPage2', 'web-page2'],
+  ['AccountCancellationPropertyListPage', 'account-cancellation-property-list'],
+  ['PayPageService', 'pay-page-service'],
+])('names the path of %s "%s"', (route, path) => {
+  expect(pathNameOf(route)).toBe(path);
+});
+
+it('gives every route its own path', () => {
+  const paths = routeList.map((route) => pathNameOf(route.name));
+  expect(new Set(paths).size).toBe(routeList.length);
+});
+
+it.each([
+  ['12', 12],
+  ['1', 1],
+  ['0', undefined],
+  ['-3', undefined],
+  ['1.5', undefined],
+  ['12abc', undefined],
+  ['', undefined],
+  ['99999999999999999999', undefined],
+])('reads the id "%s" as %s', (text, id) => {
+  expect(parseId(text)).toBe(id);
+});
+
+it('opens a route from its path above the tabs, with its ids as numbers', () => {
+  const state = stateOf('/lesson-detail/7/31')!;
+  expect(state.routes.map((route) => route.name)).toEqual(['BottomTab', 'LessonDetailPage']);
+  expect(state.routes[1].params).toEqual({ courseId: 7, lessonId: 31 });
+});
+
+it('parses ids in the query too and leaves other parameters as text', () => {
+  expect(topRoute('/teacher-detail/5?courseId=9&hideBook=true').params).toEqual({
+    teacherId: 5,
+    courseId: 9,
+    hideBook: 'true',
+  });
+  expect(topRoute('/web?url=http%3A%2F%2Flocalhost%3A7002%2Fa.html').params).toEqual({
+    url: 'http://localhost:7002/a.html',
+  });
+});
+
+it.each(['/no-such-page', '/course-detail/abc', '/course-detail/0', '/teacher-detail/5?courseId=x'])(
+  'opens the tabs for %s',
+  (path) => {
+    expect(stateOf(path)).toEqual(TABS_STATE);
+  },
+);
+
+it('writes the address of a screen back from its state', () => {
+  const state = {
+    index: 1,
+    routes: [{ name: 'BottomTab' }, { name: 'CourseDetailPage', params: { courseId: 12 } }],
+  };
+  expect(getPathFromState(state as never, linking.config as never)).toBe('/course-detail/12');
+});

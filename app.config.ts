@@ -7,6 +7,16 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+// Settings that point at a server: unset, they fall back to the local stand-ins, which a release
+// build must never do (see releaseSettingsProblem below).
+const standInFallbacks: string[] = [];
+const server = (name: string, fallback: string): string => {
+  const value = env(name, '');
+  if (value !== '') return value;
+  standInFallbacks.push(`EXPO_PUBLIC_${name}`);
+  return fallback;
+};
+
 const LOCAL = env('LOCAL_HOST', 'localhost');
 // The stand-in servers listen on five ports from FAKE_PORT_BASE and the web build is served on
 // E2E_PORT; both are settable so that two checkouts can run their browser tests side by side.
@@ -15,17 +25,17 @@ const WEB_PORT = Number(process.env.E2E_PORT || 8080);
 const local = (offset: number) => `http://${LOCAL}:${PORT_BASE + offset}`;
 
 export const settings = {
-  API_ROOT: env('API_ROOT', local(0)),
-  S_API_ROOT: env('S_API_ROOT', local(2)),
-  RESOURCE_URL: env('RESOURCE_URL', local(4)),
-  STATIC_URL: env('STATIC_URL', local(1)),
-  XY_RECOGNIZE_URL: env('XY_RECOGNIZE_URL', `${local(3)}/asr/file_predict`),
-  XY_RECOGNIZE_LOG_URL: env('XY_RECOGNIZE_LOG_URL', local(3)),
-  STATIC_WEB_URL: env('STATIC_WEB_URL', `${local(1)}/wxx`),
-  WE_CHAT_WEB_HOST: env('WE_CHAT_WEB_HOST', local(1)),
-  APP_STORE_URL: env('APP_STORE_URL', `${local(1)}/app-store`),
+  API_ROOT: server('API_ROOT', local(0)),
+  S_API_ROOT: server('S_API_ROOT', local(2)),
+  RESOURCE_URL: server('RESOURCE_URL', local(4)),
+  STATIC_URL: server('STATIC_URL', local(1)),
+  XY_RECOGNIZE_URL: server('XY_RECOGNIZE_URL', `${local(3)}/asr/file_predict`),
+  XY_RECOGNIZE_LOG_URL: server('XY_RECOGNIZE_LOG_URL', local(3)),
+  STATIC_WEB_URL: server('STATIC_WEB_URL', `${local(1)}/wxx`),
+  WE_CHAT_WEB_HOST: server('WE_CHAT_WEB_HOST', local(1)),
+  APP_STORE_URL: server('APP_STORE_URL', `${local(1)}/app-store`),
   WE_CHAT_APP_ID: env('WE_CHAT_APP_ID', 'wx-local-app-id'),
-  WE_CHAT_SITE_PAGE: env('WE_CHAT_SITE_PAGE', `${local(1)}/`),
+  WE_CHAT_SITE_PAGE: server('WE_CHAT_SITE_PAGE', `${local(1)}/`),
   SITE_DOMAIN: env('SITE_DOMAIN', 'orvella.example'),
   PRODUCT_DOMAIN_WORD: env('PRODUCT_DOMAIN_WORD', 'orvella'),
   VIVO_APP_ID: env('VIVO_APP_ID', '100000000'),
@@ -33,20 +43,56 @@ export const settings = {
   AUTH_IOS_KEY: env('AUTH_IOS_KEY', ''),
   AUTH_ANDROID_KEY: env('AUTH_ANDROID_KEY', ''),
   SENTRY_DSN: env('SENTRY_DSN', ''),
-  TRUSTED_WEB_ORIGINS: env(
+  TRUSTED_WEB_ORIGINS: server(
     'TRUSTED_WEB_ORIGINS',
     [local(0), local(1), local(2), local(4), `http://${LOCAL}:${WEB_PORT}`].join(','),
   ),
   WEB_TABLET: env('WEB_TABLET', ''),
   SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
-  USER_AGREEMENT_URL: env('USER_AGREEMENT_URL', `${local(1)}/agreements/user-agreement.html`),
-  USER_AGREEMENT_EN_URL: env('USER_AGREEMENT_EN_URL', `${local(1)}/agreements/user-agreement-en.html`),
-  PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', `${local(1)}/agreements/privacy-policy.html`),
-  PRIVACY_POLICY_EN_URL: env('PRIVACY_POLICY_EN_URL', `${local(1)}/agreements/privacy-policy-en.html`),
+  USER_AGREEMENT_URL: server('USER_AGREEMENT_URL', `${local(1)}/agreements/user-agreement.html`),
+  USER_AGREEMENT_EN_URL: server('USER_AGREEMENT_EN_URL', `${local(1)}/agreements/user-agreement-en.html`),
+  PRIVACY_POLICY_URL: server('PRIVACY_POLICY_URL', `${local(1)}/agreements/privacy-policy.html`),
+  PRIVACY_POLICY_EN_URL: server('PRIVACY_POLICY_EN_URL', `${local(1)}/agreements/privacy-policy-en.html`),
 };
 
 export type BuildSettings = typeof settings;
+
+/**
+ * A release for a device must name every server: `expo export:embed` (the bundling step of an
+ * Android or iOS release build) unless run with `--dev true`, `expo export` for any platform but
+ * the web, an EAS build with a profile other than "development", or RELEASE_BUILD=1. Development,
+ * tests, `npm start` and the web export keep the stand-in defaults.
+ */
+export function isDeviceReleaseBuild(
+  argv: readonly string[] = process.argv,
+  environment: Readonly<Record<string, string | undefined>> = process.env,
+): boolean {
+  if (environment.RELEASE_BUILD === '1') return true;
+  if (environment.EAS_BUILD === 'true') return environment.EAS_BUILD_PROFILE !== 'development';
+  const option = (name: string) => {
+    const index = argv.indexOf(name);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  if (argv.includes('export:embed')) return option('--dev') !== 'true';
+  if (argv.includes('export')) {
+    const platform = option('--platform') ?? option('-p');
+    return platform !== 'web';
+  }
+  return false;
+}
+
+/** The reason a build must stop, or null: a device release with server settings left unset. */
+export function releaseSettingsProblem(
+  unset: readonly string[],
+  argv: readonly string[] = process.argv,
+  environment: Readonly<Record<string, string | undefined>> = process.env,
+): string | null {
+  if (unset.length === 0 || !isDeviceReleaseBuild(argv, environment)) return null;
+  return `A release build must name its servers; unset: ${unset.join(', ')} (see .env.example).`;
+}
+
+export const unsetServerSettings: readonly string[] = standInFallbacks;
 
 // Over-the-air script updates: never checked by the facility itself (the app asks), and only
 // code-signed packages are run. The signing certificate comes with the release build; its
@@ -69,7 +115,7 @@ const updates: ExpoConfig['updates'] = UPDATES_URL
     }
   : { enabled: false, checkAutomatically: 'NEVER' };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Polly',
   slug: 'parents-app',
@@ -93,3 +139,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { settings },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problem = releaseSettingsProblem(standInFallbacks);
+  if (problem) throw new Error(problem);
+  return appConfig(config);
+};

@@ -26,7 +26,8 @@ export const PATH_PARAMS: PathParams = {
 export function pathNameOf(route: string): string {
   return route
     .replace(/Page$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
 }
 
 export function routePath(route: RouteName): string {

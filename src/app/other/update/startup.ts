@@ -1,5 +1,4 @@
 import type { FeatureStart } from '@/core/startup';
-import { nativeLog } from '@/core/log/nativeLog';
 import { apkUpdater } from './apkUpdater';
 import { checkIosUpdate } from './checkIosUpdate';
 import { hotUpdater } from './hotUpdater';

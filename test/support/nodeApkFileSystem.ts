@@ -3,7 +3,7 @@ import { access, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { ApkFileSystem } from '@/app/other/update/apkFileSystemTypes';
-import { nodeFetch } from '../../tools/fake-servers/testing';
+import { nodeFetch } from '@tools/fake-servers/testing';
 import { makeTempDocuments } from './nodeFileSystem';
 
 /**

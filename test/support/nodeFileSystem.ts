@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FileSystemPrimitives } from '@/core/files/deviceMediaStore';
-import { nodeFetch } from '../../tools/fake-servers/testing';
+import { nodeFetch } from '@tools/fake-servers/testing';
 
 /**
  * The device cache's file operations over a real directory, for jest. Like the device's

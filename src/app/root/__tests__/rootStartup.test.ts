@@ -3,6 +3,8 @@ import { StatusBar } from 'react-native';
 import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { fileModel } from '@/core/files';
 import { tokenModel } from '@/core/models/tokenModel';
+import { userModel } from '@/core/models/userModel';
+import { productAccessModel } from '@/app/course';
 import { Bugly } from '@/native/Bugly';
 import { COCOS_EVENT, CocosController } from '@/native/CocosController';
 import { Orientation } from '@/native/Orientation';
@@ -11,7 +13,7 @@ import { apkUpdater, hotUpdater, runHotUpdateSync } from '@/app/other/update';
 import * as ota from '@/app/other/update/otaUpdates';
 import { privacyConsent } from '@/core/consent';
 import { listenCocosEvents } from '@/app/other/classroom';
-import { onRootAppStateChange, rootStartupSteps } from '@/app/root/rootStartup';
+import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/rootStartup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -140,5 +142,25 @@ describe('the hot-update tip', () => {
     runHotUpdateSync();
     await settle();
     expect(tips).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('each sign-in', () => {
+  it('fetches the user again, restores the stored consent and runs the features’ sign-in steps', async () => {
+    const user = jest.spyOn(userModel, 'getUserInfo').mockResolvedValue(undefined as never);
+    const access = jest.spyOn(productAccessModel, 'getAccess').mockResolvedValue(undefined as never);
+    const restore = jest.spyOn(privacyConsent, 'restore');
+    onSignedIn();
+    await settle();
+    expect(user).toHaveBeenCalledWith(true);
+    expect(access).toHaveBeenCalledTimes(1);
+    expect(restore).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps going when a fetch fails', async () => {
+    jest.spyOn(userModel, 'getUserInfo').mockRejectedValue(new Error('offline'));
+    jest.spyOn(productAccessModel, 'getAccess').mockRejectedValue(new Error('offline'));
+    expect(() => onSignedIn()).not.toThrow();
+    await settle();
   });
 });

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StackScreenProps } from '@/app/components/navigation';
+import type { TabParamList } from './navigationTypes';
 
 export interface TabEntry {
-  name: 'CoursePage' | 'TeacherPage' | 'MinePage';
+  name: keyof TabParamList;
   /** Catalogue key; the tab bar shows icons only. */
   title: string;
   component: ComponentType<StackScreenProps>;

@@ -204,12 +204,12 @@ describe('$api against the stand-in gateway', () => {
       method: 'POST' as const,
       path: '/s/things',
       query: { mobile: '138', password: 'secret-pw' },
-      body: { smsCode: '9999' },
+      body: { smsCode: 'sms-code-4821' },
     }));
     gatewayFault(400, { code: 'user.or.password.error' });
     const failure = (await signIn().catch((f: unknown) => f)) as ApiFailure;
     const logged = JSON.stringify(failure);
-    expect(logged).not.toMatch(/secret-pw|9999/);
+    expect(logged).not.toMatch(/secret-pw|sms-code-4821/);
     expect(logged).toContain('user.or.password.error');
     expect(failure.query.password).toBe('secret-pw');
   });

@@ -1,4 +1,5 @@
 import { API_ROOT, APP_ID, getAppIds, STATIC_URL } from '@/core/config/constants';
+import type { SessionLink } from './requestAction';
 import { ApiService } from './service';
 
 const GATEWAY_TIMEOUT_MS = 10000;
@@ -9,6 +10,13 @@ let readAccessToken: () => string = () => '';
 
 export function setAccessTokenReader(reader: () => string): void {
   readAccessToken = reader;
+}
+
+let sessionControl: Omit<SessionLink, 'token'> | null = null;
+
+/** The session token hands over how it ends sessions and renews a refused token. */
+export function setSessionControl(control: Omit<SessionLink, 'token'> | null): void {
+  sessionControl = control;
 }
 
 /** The gateway service; also used for the chat and speech servers, which pass full URLs. */
@@ -25,6 +33,7 @@ export const $api = new ApiService({
     Accept: 'application/json',
     'Content-Type': 'application/json',
   }),
+  session: () => (sessionControl ? { ...sessionControl, token: readAccessToken } : null),
 });
 
 /** The product's static host: catalogues and the upload to object storage. */

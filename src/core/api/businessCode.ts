@@ -47,3 +47,11 @@ export function describeNoAnswer(clientText: string, clientCode?: string): strin
 export function describeMalformedAnswer(): { businessCode: string; message: string } {
   return { businessCode: 'system.exception', message: getExceptionsByCode('system.exception') };
 }
+
+/**
+ * The HTTP client's own code could not be fetched (the web build loads it on first use): the
+ * device is offline, and the request is reported as a lost connection.
+ */
+export function describeClientUnavailable(gateway: boolean): string {
+  return gateway ? getExceptionsByCode('network.offline') : 'Network Error';
+}

@@ -6,3 +6,6 @@ export type HttpClient = typeof axios;
 export function loadHttpClient(): Promise<HttpClient> {
   return Promise.resolve(axios);
 }
+
+/** Nothing to fetch on a native build. */
+export function prefetchHttpClient(): void {}

@@ -11,3 +11,8 @@ export function loadHttpClient(): Promise<HttpClient> {
   });
   return client;
 }
+
+/** Fetches the client in the background once the first screen is up, so no request waits for it. */
+export function prefetchHttpClient(): void {
+  loadHttpClient().catch(() => undefined);
+}

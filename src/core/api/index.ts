@@ -1,4 +1,5 @@
-export { $api, $staticApi, setAccessTokenReader } from './api';
+export { $api, $staticApi, setAccessTokenReader, setSessionControl } from './api';
+export { prefetchHttpClient } from './httpClient';
 export { ApiService } from './service';
 export { ApiPromise } from './apiPromise';
 export type { RequestAction, RequestActionOptions } from './requestAction';

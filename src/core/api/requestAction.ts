@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import type { Draft } from 'immer';
 import { safeParse } from 'valibot';
 
@@ -7,9 +7,14 @@ import type { Model, SubscriptionEntry } from '@/core/store/model';
 import type { ClearableReuse } from '@/core/store/sessionEnd';
 import { batch } from '@/core/store/store';
 import { ApiPromise, type Outcome } from './apiPromise';
-import { describeErrorAnswer, describeMalformedAnswer, describeNoAnswer } from './businessCode';
+import {
+  describeClientUnavailable,
+  describeErrorAnswer,
+  describeMalformedAnswer,
+  describeNoAnswer,
+} from './businessCode';
 import { showFailure } from './display';
-import { loadHttpClient } from './httpClient';
+import { loadHttpClient, type HttpClient } from './httpClient';
 import { withRedactedJson } from './redact';
 import type { ApiFailure, ApiSuccess, RequestBody, RequestDescription, RequestSpec } from './types';
 import { joinUrl, withQuery } from './url';
@@ -23,6 +28,21 @@ export interface ServiceConfig {
   gateway: boolean;
   stamp(): { query: Record<string, unknown>; body: Record<string, unknown> };
   headers(): Record<string, string>;
+  /** The signed-in session, for the gateway: a refused token is renewed once, ended sessions' answers dropped. */
+  session?(): SessionLink | null;
+}
+
+/** What the gateway client needs of the session token, which it does not import. */
+export interface SessionLink {
+  /** The access token requests go out with; empty when signed out. */
+  token(): string;
+  /** Changes whenever a session ends. */
+  epoch(): number;
+  /**
+   * After a 401 to a request sent with `sentToken`: true once a renewed token is in place (one
+   * refresh shared by every caller), false when there is none.
+   */
+  renew(sentToken: string): Promise<boolean>;
 }
 
 export interface RequestActionOptions {
@@ -42,6 +62,8 @@ export interface RequestAction<A extends unknown[], R> extends LoadingSource, Cl
 }
 
 type Listener<T> = (record: T) => void;
+
+const UNAUTHORIZED = 401;
 
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
@@ -132,19 +154,50 @@ export function createRequestAction<S, A extends unknown[], R>(
       reused.delete(key);
     }
 
-    const { default: axios, isAxiosError, isCancel } = await loadHttpClient();
+    const session = service.gateway ? (service.session?.() ?? null) : null;
+    // A request sent with a session token belongs to that session; once it ends, its answer is dropped.
+    const sentToken = session?.token() ?? '';
+    const sentEpoch = session?.epoch();
+    const sessionEnded = () => sentToken !== '' && session !== null && session.epoch() !== sentEpoch;
+
+    let client: HttpClient | null = null;
     let failure: ApiFailure;
     let cancelled = false;
     try {
-      const answer = await axios.request<R>({
-        url: withQuery(joinUrl(service.baseURL(), description.url), description.query),
-        method: description.method,
-        data: description.method === 'GET' ? undefined : description.body,
-        headers,
-        timeout: spec.config?.timeout ?? service.timeout,
-        signal,
-        responseType: 'json',
-      });
+      client = await loadHttpClient();
+      const http = client;
+      const request = (sendHeaders: Record<string, string>) =>
+        http.default.request<R>({
+          url: withQuery(joinUrl(service.baseURL(), description.url), description.query),
+          method: description.method,
+          data: description.method === 'GET' ? undefined : description.body,
+          headers: sendHeaders,
+          timeout: spec.config?.timeout ?? service.timeout,
+          signal,
+          responseType: 'json',
+          // The gateway answers JSON: a body that is not is an error, never a text passed on as
+          // the record. Other hosts (object storage answers XML) keep their text.
+          transitional: { silentJSONParsing: !service.gateway },
+        });
+      let answer: AxiosResponse<R>;
+      try {
+        answer = await request(headers);
+      } catch (first) {
+        // A refused session token: renew it once (shared with every other refused request) and repeat.
+        if (
+          !session ||
+          sentToken === '' ||
+          spec.renewSession === false ||
+          !http.isAxiosError(first) ||
+          first.response?.status !== UNAUTHORIZED ||
+          !(await session.renew(sentToken)) ||
+          sessionEnded()
+        ) {
+          throw first;
+        }
+        answer = await request(headersFor(spec, description.body));
+      }
+      if (sessionEnded()) throw new SessionEnded();
       let data = answer.data;
       if (spec.schema) {
         const parsed = safeParse(spec.schema, data);
@@ -158,14 +211,18 @@ export function createRequestAction<S, A extends unknown[], R>(
       return success;
     } catch (raw) {
       const error = raw as AxiosError;
-      if (raw instanceof MalformedAnswer) {
-        failure = {
-          ...description,
-          ...describeMalformedAnswer(),
-          httpStatus: raw.status,
-          response: raw.body,
-        };
-      } else if (isCancel(raw) || signal.aborted) {
+      if (raw instanceof SessionEnded || sessionEnded()) {
+        // Nothing of an ended session reaches the models or the screen.
+        throw Object.assign(new RequestFailed(), { failure: { ...description, message: '' } });
+      }
+      if (client === null) {
+        // The HTTP client itself could not be fetched: the device is offline.
+        failure = { ...description, message: describeClientUnavailable(service.gateway) };
+      } else if (raw instanceof MalformedAnswer || isMalformedJson(raw, client)) {
+        const status = raw instanceof MalformedAnswer ? raw.status : (error.response?.status ?? 200);
+        const body = raw instanceof MalformedAnswer ? raw.body : error.response?.data;
+        failure = { ...description, ...describeMalformedAnswer(), httpStatus: status, response: body };
+      } else if (client.isCancel(raw) || signal.aborted) {
         cancelled = true;
         failure = { ...description, message: cancelText() };
       } else if (error.response) {
@@ -176,7 +233,7 @@ export function createRequestAction<S, A extends unknown[], R>(
         } else {
           failure = { ...description, message: 'Fail to request api', httpStatus: status, response: data };
         }
-      } else if (isAxiosError(raw)) {
+      } else if (client.isAxiosError(raw)) {
         const text = error.message ?? '';
         failure = { ...description, message: service.gateway ? describeNoAnswer(text, error.code) : text };
       } else {
@@ -253,6 +310,16 @@ class MalformedAnswer extends Error {
   ) {
     super('malformed answer');
   }
+}
+
+/** The answer came after the session it was sent in had ended. */
+class SessionEnded extends Error {}
+
+/** A 2xx answer whose body is not JSON at all. */
+function isMalformedJson(raw: unknown, client: HttpClient): boolean {
+  if (!client.isAxiosError(raw) || raw.code !== 'ERR_BAD_RESPONSE' || !raw.response) return false;
+  const { status } = raw.response;
+  return status >= 200 && status < 300;
 }
 
 class RequestFailed extends Error {

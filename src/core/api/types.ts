@@ -63,6 +63,12 @@ export interface RequestSpec<S, R> {
   hideError?: boolean | ((failure: ApiFailure) => boolean);
   config?: { headers?: Record<string, string>; timeout?: number };
   /**
+   * False for the requests that make or end a session (sign-ins, refresh, logout): a 401 to them
+   * is their answer. Every other gateway request sent with a session token that is answered 401
+   * renews the token once and is repeated.
+   */
+  renewSession?: boolean;
+  /**
    * The answer's shape. A body that does not parse is a failure ("system.exception" text), so
    * nothing malformed reaches `onSuccess`, the reuse cache or the caller; the parsed output
    * (with the schema's defaults) is what they get.

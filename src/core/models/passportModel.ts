@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { $api } from '@/core/api/api';
 import { ApiShowType, type ApiPayloadOptions, type RequestSpec } from '@/core/api/types';
 import { APP_CHANNEL } from '@/core/config/constants';
@@ -31,12 +33,19 @@ export interface PassportState {
   notifyDeviceId?: string;
 }
 
-/** The gateway's token answer; `expires_in` is the lifetime in seconds. */
-export interface TokenAnswer {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-}
+/**
+ * The gateway's token answer (sign-ins and refresh); `expires_in` is the lifetime in seconds.
+ * Anything else, such as an error code inside a 200, is a failure and stores nothing.
+ */
+export const TokenAnswer = v.object({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  refresh_token: v.pipe(v.string(), v.nonEmpty()),
+  expires_in: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+});
+export type TokenAnswer = v.InferOutput<typeof TokenAnswer>;
+
+/** What every sign-in request shares: the token answer, and a 401 is its answer, not a refused session. */
+const SIGN_IN = { schema: TokenAnswer, renewSession: false } as const;
 
 export interface LoginArgs {
   mobile?: string;
@@ -119,6 +128,7 @@ export class PassportModel extends Model<PassportState> {
     }: LoginArgs = {}): Spec<TokenAnswer> => ({
       method: 'POST',
       path: '/s/user/login',
+      ...SIGN_IN,
       // The gateway takes these in the query; logs only ever see a redacted form.
       query: {
         mobile,
@@ -147,6 +157,7 @@ export class PassportModel extends Model<PassportState> {
     }: SmsLoginArgs = {}): Spec<TokenAnswer> => ({
       method: 'POST',
       path: '/s/user/login/sms',
+      ...SIGN_IN,
       body: {
         mobile,
         smsCode,
@@ -168,6 +179,7 @@ export class PassportModel extends Model<PassportState> {
     ({ email = '', password = '', force = 1, subAccountId }: EmailLoginArgs = {}): Spec<TokenAnswer> => ({
       method: 'POST',
       path: '/s/user/loginByEmail',
+      ...SIGN_IN,
       query: { email, password, force, ...this.installationFields(), ...subAccountFields(subAccountId) },
       payload: MODAL_AND_SKIP,
       onSuccess: () => this.signedIn(UserIdSaveType.ACCOUNT, email),
@@ -185,6 +197,7 @@ export class PassportModel extends Model<PassportState> {
     }): Spec<TokenAnswer> => ({
       method: 'POST',
       path: '/s/user/login/sim/aliyun',
+      ...SIGN_IN,
       body: {
         token: args.token,
         platform: args.platform,
@@ -196,7 +209,11 @@ export class PassportModel extends Model<PassportState> {
     }),
   );
 
-  readonly logout = $api.action(this, 'logout', (): Spec => ({ method: 'GET', path: '/s/user/logout' }));
+  readonly logout = $api.action(this, 'logout', (): Spec => ({
+    method: 'GET',
+    path: '/s/user/logout',
+    renewSession: false,
+  }));
 
   readonly requestLoginSmsCode = $api.action(
     this,
@@ -319,6 +336,7 @@ export class PassportModel extends Model<PassportState> {
     }): Spec<TokenAnswer> => ({
       method: 'POST',
       path: '/s/user/login/social',
+      ...SIGN_IN,
       body: {
         socialCode: args.socialCode,
         socialType: args.socialType,

@@ -1,7 +1,8 @@
 import type { AppStateStatus } from 'react-native';
+import * as v from 'valibot';
 
-import { $api, setAccessTokenReader } from '@/core/api/api';
-import type { RequestSpec } from '@/core/api/types';
+import { $api, setAccessTokenReader, setSessionControl } from '@/core/api/api';
+import type { ApiFailure, RequestSpec } from '@/core/api/types';
 import { nativeLog } from '@/core/log/nativeLog';
 import {
   INSTALLATION_CHANNEL,
@@ -13,14 +14,15 @@ import { Model } from '@/core/store/model';
 import { endSession } from '@/core/store/sessionEnd';
 import { useModel } from '@/core/store/useModel';
 import { isRealFail } from '@/core/utils/request';
-import { passportModel, type TokenAnswer } from './passportModel';
+import { passportModel, TokenAnswer } from './passportModel';
 
 /** The token as the app keeps it; `expires_in` is the absolute expiry in Unix seconds. */
-export interface TokenRecord {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-}
+export const TokenRecord = v.object({
+  access_token: v.string(),
+  refresh_token: v.string(),
+  expires_in: v.number(),
+});
+export type TokenRecord = v.InferOutput<typeof TokenRecord>;
 
 export const CLASSROOM_REFRESH_TOKEN_REMAIN_SECONDS = 7200;
 export const DEFAULT_REFRESH_TOKEN_REMAIN_SECONDS = 3600;
@@ -34,17 +36,6 @@ const SIGNED_OUT: TokenRecord = { access_token: '', refresh_token: '', expires_i
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-function isTokenRecord(value: unknown): value is TokenRecord {
-  const v = value as Partial<TokenRecord> | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.access_token === 'string' &&
-    typeof v.refresh_token === 'string' &&
-    typeof v.expires_in === 'number'
-  );
-}
 
 /** The gateway's token answer as kept: its lifetime turned into an absolute expiry. */
 export function updateToken(answer: TokenAnswer, now: number = nowSeconds()): TokenRecord {
@@ -60,10 +51,16 @@ export class TokenModel extends Model<TokenRecord> {
   private timer: ReturnType<typeof setInterval> | null = null;
   // Bumped by every stop, so a start still reading the installation id cannot leave a timer behind.
   private timerGeneration = 0;
+  // Bumped whenever the session ends: answers to requests of an earlier session are dropped.
+  private sessionEpoch = 0;
 
   constructor() {
     super('tokenModel', SIGNED_OUT);
     setAccessTokenReader(() => this.state.access_token);
+    setSessionControl({
+      epoch: () => this.sessionEpoch,
+      renew: (sentToken) => this.renewRefusedToken(sentToken),
+    });
     const signIns = [
       passportModel.login,
       passportModel.smsLogin,
@@ -91,6 +88,8 @@ export class TokenModel extends Model<TokenRecord> {
     (refresh_token: string = '', installationId: string = ''): RequestSpec<TokenRecord, TokenAnswer> => ({
       method: 'POST',
       path: '/s/user/refresh',
+      schema: TokenAnswer,
+      renewSession: false,
       body: {
         refresh_token,
         installationId,
@@ -131,11 +130,41 @@ export class TokenModel extends Model<TokenRecord> {
         return stored.access_token;
       }
       const installationId = (await this.getNotifyId()) ?? '';
-      const success = await this.refreshToken(stored.refresh_token, installationId);
-      return success.response.access_token;
+      const epoch = this.sessionEpoch;
+      try {
+        const success = await this.refreshToken(stored.refresh_token, installationId);
+        return success.response.access_token;
+      } catch (failure) {
+        // A passing fault (time-out, no connection, a 5xx) does not end a session whose token is
+        // still good: keep it, and the timer tries again. Only a 401 or an expired token ends it.
+        const unchanged =
+          epoch === this.sessionEpoch && (!this.isLogin() || this.state.access_token === stored.access_token);
+        if (isRealFail(failure as ApiFailure) || !unchanged || stored.expires_in <= nowSeconds())
+          return undefined;
+        this.syncToken(stored);
+        return stored.access_token;
+      }
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * For the gateway client, after a 401 to a request sent with `sentToken`: one refresh shared by
+   * every refused request; true once a renewed token is in the state. A refresh refused with 401
+   * ends the session through its failure handler.
+   */
+  private async renewRefusedToken(sentToken: string): Promise<boolean> {
+    const renewed = () => this.isLogin() && this.state.access_token !== sentToken;
+    if (!this.isLogin() || renewed()) return renewed();
+    try {
+      const installationId = (await this.getNotifyId()) ?? '';
+      if (!this.isLogin() || renewed()) return renewed();
+      await this.refreshToken(this.state.refresh_token, installationId);
+    } catch {
+      // the refresh's own handlers have acted on its failure
+    }
+    return renewed();
   }
 
   /**
@@ -156,7 +185,7 @@ export class TokenModel extends Model<TokenRecord> {
   private async getToken(): Promise<TokenRecord | undefined> {
     try {
       const value = await storage.load<unknown>({ key: STORAGE_TOKEN });
-      return isTokenRecord(value) ? value : undefined;
+      return v.is(TokenRecord, value) ? value : undefined;
     } catch (error) {
       nativeLog('getToken', errorText(error));
       return undefined;
@@ -204,6 +233,7 @@ export class TokenModel extends Model<TokenRecord> {
 
   /** Ends the session: token gone, timer stopped, every user-data model emptied in this change. */
   private signOut(): TokenRecord {
+    this.sessionEpoch += 1;
     this.removeToken();
     endSession();
     return { ...SIGNED_OUT };

@@ -1,34 +1,52 @@
+import * as v from 'valibot';
+
 import { APP_ID } from '@/core/config/constants';
 
-/** The user's entry in one application of the school. */
-export type UserAppEntry = { vip?: number; level?: number; version?: unknown; [field: string]: unknown };
+// The gateway leaves out, or sends null for, profile fields that were never given.
+const text = v.nullish(v.string());
+const whole = v.nullish(v.pipe(v.number(), v.integer()));
 
-/** The signed-in user as the gateway describes it, with the values derived from it. */
-export type UserInfoRecord = {
-  id?: number;
-  nickname?: string;
+/** The user's entry in one application of the school. */
+export const UserAppEntry = v.looseObject({
+  vip: v.nullish(v.number()),
+  level: v.nullish(v.number()),
+  version: v.optional(v.unknown()),
+});
+export type UserAppEntry = v.InferOutput<typeof UserAppEntry>;
+
+/**
+ * The gateway's answer of "/s/user": the signed-in user. Fields it does not list stay as they
+ * came; an answer without a user id, or with a listed field of another type, is a failure.
+ */
+export const UserAnswer = v.looseObject({
+  id: v.pipe(v.number(), v.integer()),
+  nickname: text,
   /** "YYYY-MM-DD"; "0000-00-00" or empty when not given. */
-  birthday?: string;
-  gender?: number;
-  headerSmall?: string;
-  headerLarge?: string;
-  mobile?: string;
-  email?: string;
-  registeredAt?: number;
-  shareFlag?: unknown;
+  birthday: text,
+  gender: whole,
+  headerSmall: text,
+  headerLarge: text,
+  mobile: text,
+  email: text,
+  registeredAt: whole,
+  shareFlag: v.optional(v.unknown()),
   /** The server's time when it answered, Unix seconds. */
-  timestamp?: number;
-  userApps?: Record<string, UserAppEntry>;
+  timestamp: v.nullish(v.number()),
+  userApps: v.nullish(v.record(v.string(), UserAppEntry)),
+});
+export type UserAnswer = v.InferOutput<typeof UserAnswer>;
+
+/** The signed-in user as the gateway describes it, with the values derived from it; empty when signed out. */
+export type UserInfoRecord = Partial<UserAnswer> & {
   /** Device seconds minus server seconds: a device time minus this is the server's time. */
   timestampDiff?: number;
   level?: number;
   vip?: number;
   version?: unknown;
-  [field: string]: unknown;
 };
 
 /** The state from an answer of "/s/user" received at `nowSeconds` on the device clock. */
-export function deriveUserInfo(answer: UserInfoRecord, nowSeconds: number): UserInfoRecord {
+export function deriveUserInfo(answer: Partial<UserAnswer>, nowSeconds: number): UserInfoRecord {
   const timestampDiff = answer.timestamp ? nowSeconds - answer.timestamp : 0;
   const entry = answer.userApps?.[String(APP_ID)];
   return {

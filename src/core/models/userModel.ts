@@ -2,9 +2,9 @@ import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
-import { deriveUserInfo, deviceNowSeconds, type UserInfoRecord } from './userInfo';
+import { deriveUserInfo, deviceNowSeconds, UserAnswer, type UserInfoRecord } from './userInfo';
 
-export type { UserAppEntry, UserInfoRecord } from './userInfo';
+export { UserAnswer, UserAppEntry, type UserInfoRecord } from './userInfo';
 
 /** Profile fields the profile pages change. */
 export type UserProfileChanges = { nickname?: string; gender?: number; birthday?: string };
@@ -27,11 +27,12 @@ export class UserModel extends Model<UserInfoRecord> {
   }
 
   /** With `reuse`, an answer up to 300000 ms old is taken instead of a new request. */
-  readonly getUserInfo = $api.action(this, 'getUserInfo', (reuse: boolean = false): Spec<UserInfoRecord> => ({
+  readonly getUserInfo = $api.action(this, 'getUserInfo', (reuse: boolean = false): Spec<UserAnswer> => ({
     method: 'GET',
     path: '/s/user',
     throttle: { duration: USER_INFO_REUSE_MS, enable: reuse },
-    onSuccess: (_draft, success) => deriveUserInfo(success.response ?? {}, deviceNowSeconds()),
+    schema: UserAnswer,
+    onSuccess: (_draft, success) => deriveUserInfo(success.response, deviceNowSeconds()),
   }));
 
   readonly updateInfo = $api.action(this, 'updateInfo', (changes: UserProfileChanges): Spec => ({

@@ -1,13 +1,13 @@
+import * as v from 'valibot';
+
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 
-/** The account's product access; a truthy `accessory` removes the Teacher tab. */
-export interface ProductAccess {
-  accessory?: boolean;
-  [field: string]: unknown;
-}
+/** The account's product access; a set `accessory` removes the Teacher tab. Other fields stay as they came. */
+export const ProductAccess = v.looseObject({ accessory: v.optional(v.boolean(), false) });
+export type ProductAccess = v.InferOutput<typeof ProductAccess>;
 
 export class ProductAccessModel extends Model<ProductAccess> {
   constructor() {
@@ -20,7 +20,8 @@ export class ProductAccessModel extends Model<ProductAccess> {
   readonly getAccess = $api.action(this, 'getAccess', (): RequestSpec<ProductAccess, ProductAccess> => ({
     method: 'GET',
     path: '/s/my/products/pollywise/access',
-    onSuccess: (_draft, success) => ({ ...(success.response ?? {}) }),
+    schema: ProductAccess,
+    onSuccess: (_draft, success) => ({ ...success.response }),
   }));
 }
 

@@ -144,7 +144,8 @@ describe('tokenModel', () => {
     tokenModel.syncToken(record(10));
     fillUserData();
     servers().fault({ server: 'gateway', path: '/s/user/refresh', ...fault });
-    await expect(tokenModel.checkLogin()).resolves.toBeUndefined();
+    // Still valid for 10 s: kept.
+    await expect(tokenModel.checkLogin()).resolves.toBe('family-access-token');
     expect(tokenModel.isLogin()).toBe(true);
     expect(await storedToken()).toEqual(record(10));
     expect(userData.state.name).toBe('Lily');

@@ -5,11 +5,18 @@ import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 
-/** The account's product access; a set `accessory` removes the Teacher tab. Other fields stay as they came. */
-export const ProductAccess = v.looseObject({ accessory: v.optional(v.boolean(), false) });
+/**
+ * The account's product access; a set `accessory` removes the Teacher tab. Other fields stay as
+ * they came. An answer without the flag, or with another type ("false"), is a failure: the state
+ * stays, so the tabs do not change on a guess.
+ */
+export const ProductAccess = v.looseObject({ accessory: v.boolean() });
 export type ProductAccess = v.InferOutput<typeof ProductAccess>;
 
-export class ProductAccessModel extends Model<ProductAccess> {
+/** Empty until the first answer and again once the session ends. */
+export type ProductAccessState = Partial<ProductAccess>;
+
+export class ProductAccessModel extends Model<ProductAccessState> {
   constructor() {
     super('productAccessModel', {});
     // The next user must not start with this user's tab set.
@@ -17,7 +24,7 @@ export class ProductAccessModel extends Model<ProductAccess> {
   }
 
   /** Silent: without an answer every tab stays. */
-  readonly getAccess = $api.action(this, 'getAccess', (): RequestSpec<ProductAccess, ProductAccess> => ({
+  readonly getAccess = $api.action(this, 'getAccess', (): RequestSpec<ProductAccessState, ProductAccess> => ({
     method: 'GET',
     path: '/s/my/products/pollywise/access',
     schema: ProductAccess,

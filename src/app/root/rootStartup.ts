@@ -1,5 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
+import { prefetchHttpClient } from '@/core/api';
 import { IS_DEV } from '@/core/config/settings';
 import { privacyConsent } from '@/core/consent';
 import { tokenModel } from '@/core/models/tokenModel';
@@ -25,7 +26,12 @@ export function rootStartupSteps({ isDev = IS_DEV }: { isDev?: boolean } = {}): 
     { name: 'cocos', run: () => CocosController.initCocos2dxHelper() },
     { name: 'orientation', run: () => Orientation.initOrientation() },
   ];
-  return [...own, ...FEATURE_STARTS.flatMap((feature) => feature.steps?.({ isDev }) ?? [])];
+  return [
+    ...own,
+    ...FEATURE_STARTS.flatMap((feature) => feature.steps?.({ isDev }) ?? []),
+    // The web build loads the HTTP client on first use: fetch it now, so a sign-in never waits for it.
+    { name: 'httpClient', run: prefetchHttpClient },
+  ];
 }
 
 /**

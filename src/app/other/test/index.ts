@@ -1,9 +1,10 @@
 import type { FeatureStart } from '@/core/startup';
 import { preloadTestSounds } from './testSounds';
 
-export { preloadTestSounds, TEST_RESULT_SOUNDS } from './testSounds';
+// A test's screen calls `ensureTestSounds()` as it opens: it fetches again what start-up could not.
+export { ensureTestSounds, preloadTestSounds, TEST_RESULT_SOUNDS } from './testSounds';
 
 /** Start-up: the result sounds are cached before the first test ends. */
 export const testStart: FeatureStart = {
-  steps: () => [{ name: 'testSounds', run: preloadTestSounds }],
+  steps: () => [{ name: 'testSounds', run: () => void preloadTestSounds() }],
 };

@@ -2,6 +2,7 @@ import { StatusBar } from 'react-native';
 
 import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { fileModel } from '@/core/files';
+import { resetTestSounds } from '@/app/other/test/testSounds';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { productAccessModel } from '@/app/course';
@@ -21,7 +22,8 @@ beforeEach(() => {
   privacyConsent.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(fileModel, 'checkDownloadDirExist').mockResolvedValue(undefined as never);
-  jest.spyOn(fileModel, 'downloadFiles').mockResolvedValue(undefined as never);
+  jest.spyOn(fileModel, 'downloadFiles').mockReturnValue([]);
+  resetTestSounds();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -39,6 +41,7 @@ const NAMES = [
   'hotUpdate',
   'iosUpdate',
   'testSounds',
+  'httpClient',
 ];
 
 it('starts its steps in order; a development build leaves out the hot-update sync', () => {

@@ -114,35 +114,43 @@ export function useLoginController(): LoginController {
   );
 
   const onPressLoginRef = useRef<(force?: number) => Promise<void>>(async () => undefined);
+  // One sign-in at a time, whichever tab: presses while one is on its way are ignored.
+  const signingIn = useRef(false);
   const onPressLogin = useCallback(
     async (force = 0) => {
+      if (signingIn.current) return;
       const state = stateRef.current;
       const failed = checkLoginForm(state);
       if (failed) {
         Toast.show(i18n.translate(failed));
         return;
       }
+      signingIn.current = true;
       try {
-        if (state.loginType === LoginType.Email) {
-          await passportModel.emailLogin({ email: state.email, password: state.password, force });
-        } else {
-          const { account, countryId } = mobileAccount(state.region, state.mobile);
-          await passportModel.login({ mobile: account, password: state.password, countryId, force });
+        try {
+          if (state.loginType === LoginType.Email) {
+            await passportModel.emailLogin({ email: state.email, password: state.password, force });
+          } else {
+            const { account, countryId } = mobileAccount(state.region, state.mobile);
+            await passportModel.login({ mobile: account, password: state.password, countryId, force });
+          }
+        } catch (error) {
+          // Other failures were shown by the request itself.
+          if (isFrozen(error)) {
+            Alert.show({
+              content: getExceptionsByCode(FROZEN_ACCOUNT_CODE),
+              buttons: [
+                { text: i18n.chain.common.confirm, onPress: () => void onPressLoginRef.current(1) },
+                { text: i18n.chain.common.cancel },
+              ],
+            });
+          }
+          return;
         }
-      } catch (error) {
-        // Other failures were shown by the request itself.
-        if (isFrozen(error)) {
-          Alert.show({
-            content: getExceptionsByCode(FROZEN_ACCOUNT_CODE),
-            buttons: [
-              { text: i18n.chain.common.confirm, onPress: () => void onPressLoginRef.current(1) },
-              { text: i18n.chain.common.cancel },
-            ],
-          });
-        }
-        return;
+        await runSuccessSteps(state, true);
+      } finally {
+        signingIn.current = false;
       }
-      await runSuccessSteps(state, true);
     },
     [runSuccessSteps],
   );

@@ -35,13 +35,13 @@ describe('PasswordInput', () => {
 });
 
 describe('AccountInput', () => {
-  it('shows what the owner holds, 30 characters at most, without spell checking', () => {
+  it('shows what the owner holds, 254 characters at most (an e-mail address), without spell checking', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<AccountInput value="family@example.com" onChangeText={onChangeText} />);
     const field = screen.getByTestId('account-input');
     expect(field.props).toMatchObject({
       value: 'family@example.com',
-      maxLength: 30,
+      maxLength: 254,
       spellCheck: false,
       autoCorrect: false,
     });

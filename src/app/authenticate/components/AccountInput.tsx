@@ -5,7 +5,8 @@ import type { TextInput } from '@/app/components/text';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';
 
-export const ACCOUNT_MAX_LENGTH = 30;
+/** The longest e-mail address there is. */
+export const ACCOUNT_MAX_LENGTH = 254;
 
 export interface AccountInputProps {
   value?: string;

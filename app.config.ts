@@ -18,10 +18,9 @@ const server = (name: string, fallback: string): string => {
 };
 
 const LOCAL = env('LOCAL_HOST', 'localhost');
-// The stand-in servers listen on five ports from FAKE_PORT_BASE and the web build is served on
-// E2E_PORT; both are settable so that two checkouts can run their browser tests side by side.
+// The stand-in servers listen on five ports from FAKE_PORT_BASE, settable so that two checkouts
+// can run their browser tests side by side.
 const PORT_BASE = Number(process.env.FAKE_PORT_BASE || 7001);
-const WEB_PORT = Number(process.env.E2E_PORT || 8080);
 const local = (offset: number) => `http://${LOCAL}:${PORT_BASE + offset}`;
 
 export const settings = {
@@ -43,10 +42,8 @@ export const settings = {
   AUTH_IOS_KEY: env('AUTH_IOS_KEY', ''),
   AUTH_ANDROID_KEY: env('AUTH_ANDROID_KEY', ''),
   SENTRY_DSN: env('SENTRY_DSN', ''),
-  TRUSTED_WEB_ORIGINS: server(
-    'TRUSTED_WEB_ORIGINS',
-    [local(0), local(1), local(2), local(4), `http://${LOCAL}:${WEB_PORT}`].join(','),
-  ),
+  // Filled below from the page addresses.
+  TRUSTED_WEB_ORIGINS: '',
   WEB_TABLET: env('WEB_TABLET', ''),
   SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
@@ -55,6 +52,31 @@ export const settings = {
   PRIVACY_POLICY_URL: server('PRIVACY_POLICY_URL', `${local(1)}/agreements/privacy-policy.html`),
   PRIVACY_POLICY_EN_URL: server('PRIVACY_POLICY_EN_URL', `${local(1)}/agreements/privacy-policy-en.html`),
 };
+
+const originOf = (address: string): string => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+
+// Only the hosts of the school's own pages may message the app; never the resource host, which
+// serves what users upload.
+const PAGE_ADDRESSES = [
+  settings.STATIC_URL,
+  settings.STATIC_WEB_URL,
+  settings.WE_CHAT_WEB_HOST,
+  settings.WE_CHAT_SITE_PAGE,
+  settings.USER_AGREEMENT_URL,
+  settings.USER_AGREEMENT_EN_URL,
+  settings.PRIVACY_POLICY_URL,
+  settings.PRIVACY_POLICY_EN_URL,
+];
+settings.TRUSTED_WEB_ORIGINS = server(
+  'TRUSTED_WEB_ORIGINS',
+  [...new Set(PAGE_ADDRESSES.map(originOf).filter(Boolean))].join(','),
+);
 
 export type BuildSettings = typeof settings;
 

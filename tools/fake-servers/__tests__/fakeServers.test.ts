@@ -221,6 +221,8 @@ describe('object storage', () => {
     const stored = await fetch(`${servers().urls.oss}/${sig.key}`);
     expect(stored.status).toBe(200);
     expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect(stored.headers.get('content-disposition')).toBe('attachment');
+    expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await stored.text()).toBe('not really a jpeg');
 
     servers().reset();

@@ -46,10 +46,17 @@ const routes: RouteModule = (app) => {
   app.oss.get('/*key', (req) => {
     const stored = objects.get(req.params.key);
     if (!stored) return xmlError(404, 'NoSuchKey');
+    // Uploads are the users' files: always a download, never a page of this host that could
+    // run scripts (and so never one the app's web page would trust).
     return {
       status: 200,
       rawBody: stored.data,
-      headers: { 'Content-Type': stored.mimeType, 'Content-Length': String(stored.data.length) },
+      headers: {
+        'Content-Type': stored.mimeType,
+        'Content-Length': String(stored.data.length),
+        'Content-Disposition': 'attachment',
+        'X-Content-Type-Options': 'nosniff',
+      },
     };
   });
 };

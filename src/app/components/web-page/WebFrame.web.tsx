@@ -2,6 +2,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
 
+/** No "allow-top-navigation": a framed page cannot move the app to another address. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 /**
  * The browser form: an iframe. A page of another origin cannot be reached into, so it posts to
  * `window.parent` itself; a page of the app's own origin gets its postMessage replaced as on devices.
@@ -66,6 +69,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       data-testid={testID}
       title="web-page"
       src={source}
+      // Everything the school's pages use, but never navigating the app itself away.
+      sandbox={FRAME_SANDBOX}
       onLoad={handleLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
     />

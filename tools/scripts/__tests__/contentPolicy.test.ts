@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { settings } from '../../../app.config';
+import { configuredOrigins, contentSecurityPolicy, withContentSecurityPolicy } from '../contentPolicy';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((d) => {
+      const [name, ...sources] = d.split(' ');
+      return [name, sources];
+    }),
+  );
+
+describe('the web build page policy', () => {
+  const policy = directives(contentSecurityPolicy(settings));
+
+  it('runs scripts of its own origin only', () => {
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it('frames and connects to the configured stand-in hosts only, with their ports', () => {
+    const hosts = [7001, 7002, 7003, 7004, 7005].map((port) => `http://localhost:${port}`);
+    expect([...policy['frame-src']].sort()).toEqual(hosts);
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining(["'self'", ...hosts, 'ws://localhost:7003']),
+    );
+    expect(policy['connect-src'].filter((s: string) => !s.includes('localhost:700'))).toEqual(["'self'"]);
+  });
+
+  it('takes every address among the settings, comma lists too, and nothing else', () => {
+    expect(
+      configuredOrigins({
+        ...settings,
+        API_ROOT: 'https://gw.example.org/api',
+        TRUSTED_WEB_ORIGINS: 'https://a.example.org, https://b.example.org:8443',
+        SITE_DOMAIN: 'orvella.example',
+      }),
+    ).toEqual(
+      expect.arrayContaining([
+        'https://gw.example.org',
+        'https://a.example.org',
+        'https://b.example.org:8443',
+      ]),
+    );
+    expect(configuredOrigins(settings)).not.toContain('orvella.example');
+  });
+
+  it('goes first into the head of index.html, once', () => {
+    const html = '<html><head><title>Polly</title></head><body></body></html>';
+    const once = withContentSecurityPolicy(html, "default-src 'self'");
+    expect(once).toMatch(
+      /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'" \/><title>/,
+    );
+    expect(withContentSecurityPolicy(once, "default-src 'self'")).toBe(once);
+  });
+});
+
+describe('trusted page origins by default', () => {
+  it('are the hosts of the page addresses: not the resource host, the gateway or the chat server', () => {
+    expect(settings.TRUSTED_WEB_ORIGINS).toBe('http://localhost:7002');
+    expect(settings.TRUSTED_WEB_ORIGINS).not.toContain(new URL(settings.RESOURCE_URL).origin);
+  });
+});

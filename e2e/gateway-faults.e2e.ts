@@ -7,6 +7,8 @@ import { setUpStack } from './support/setUpStack';
 const stack = setUpStack({ scenario: 'default' });
 
 const GATEWAY_TIMEOUT_MS = 10000;
+// A text only the HTTP client's own script holds.
+const HTTP_CLIENT_MARK = 'Request failed with status code';
 
 async function fillEmailSignIn(page: Page) {
   await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
@@ -23,7 +25,7 @@ async function blockHttpClientChunk(page: Page) {
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('isAxiosError')) {
+    if (body.includes(HTTP_CLIENT_MARK)) {
       blocked.push(route.request().url());
       await route.abort('internetdisconnected');
     } else {
@@ -44,7 +46,7 @@ test('offline, the first tap on "Log in" shows "Network Offline" within the time
   page.on('response', async (response) => {
     if (
       /\/_expo\/static\/js\/web\/.*\.js$/.test(response.url()) &&
-      (await response.text()).includes('isAxiosError')
+      (await response.text()).includes(HTTP_CLIENT_MARK)
     )
       clientScripts.push(response.url());
   });

@@ -45,12 +45,12 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     .join('; ');
 }
 
-/** `html` with the policy as the first element of its head. */
+/** `html` with the policy at the top of its head, right after the character set (which must come first). */
 export function withContentSecurityPolicy(html: string, policy: string): string {
   if (html.includes('http-equiv="Content-Security-Policy"')) return html;
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) throw new Error('index.html has no <head>');
+  const anchor = /<meta charset=[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
+  if (!anchor) throw new Error('index.html has no <head>');
   const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
-  const at = head.index + head[0].length;
+  const at = anchor.index + anchor[0].length;
   return html.slice(0, at) + meta + html.slice(at);
 }

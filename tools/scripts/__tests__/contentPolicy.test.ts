@@ -45,11 +45,17 @@ describe('the web build page policy', () => {
     expect(configuredOrigins(settings)).not.toContain('orvella.example');
   });
 
-  it('goes first into the head of index.html, once', () => {
-    const html = '<html><head><title>Polly</title></head><body></body></html>';
+  it.each([
+    [
+      'after the character set',
+      '<html><head><meta charset="utf-8" /><title>P</title></head></html>',
+      '<meta charset="utf-8" />',
+    ],
+    ['first in a head without one', '<html><head><title>P</title></head></html>', '<head>'],
+  ])('goes into index.html %s, once', (_case, html, before) => {
     const once = withContentSecurityPolicy(html, "default-src 'self'");
-    expect(once).toMatch(
-      /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'" \/><title>/,
+    expect(once).toContain(
+      `${before}\n    <meta http-equiv="Content-Security-Policy" content="default-src 'self'" /><title>`,
     );
     expect(withContentSecurityPolicy(once, "default-src 'self'")).toBe(once);
   });

@@ -41,6 +41,7 @@ describe('a sign-in on its way', () => {
     ['the phone tab', '/s/user/login', fillPhoneTab],
   ])('on %s, a second press 400 ms later sends nothing', async (_tab, path, fill) => {
     servers().fault({ server: 'gateway', path, delayMs: 1500 });
+    const seeded = servers().state.sessions.length;
     await openLoginPage();
     await fill();
     tickAgreement();
@@ -52,7 +53,8 @@ describe('a sign-in on its way', () => {
     press();
     await screen.findByTestId('open-login', {}, { timeout: 4000 });
     expect(signIns()).toHaveLength(1);
-    expect(servers().state.sessions).toHaveLength(2);
+    // One session opened.
+    expect(servers().state.sessions).toHaveLength(seeded + 1);
   });
 
   it('a press on the other tab while one is on its way sends nothing either', async () => {

@@ -159,6 +159,9 @@ export function createRequestAction<S, A extends unknown[], R>(
     const sentToken = session?.token() ?? '';
     const sentEpoch = session?.epoch();
     const sessionEnded = () => sentToken !== '' && session !== null && session.epoch() !== sentEpoch;
+    // Only the gateway's own 401 speaks of the session token; the chat and speech servers have theirs.
+    const url = joinUrl(service.baseURL(), description.url);
+    const toGateway = url.startsWith(`${service.baseURL().replace(/\/+$/, '')}/`);
 
     let client: HttpClient | null = null;
     let failure: ApiFailure;
@@ -168,7 +171,7 @@ export function createRequestAction<S, A extends unknown[], R>(
       const http = client;
       const request = (sendHeaders: Record<string, string>) =>
         http.default.request<R>({
-          url: withQuery(joinUrl(service.baseURL(), description.url), description.query),
+          url: withQuery(url, description.query),
           method: description.method,
           data: description.method === 'GET' ? undefined : description.body,
           headers: sendHeaders,
@@ -186,6 +189,7 @@ export function createRequestAction<S, A extends unknown[], R>(
         // A refused session token: renew it once (shared with every other refused request) and repeat.
         if (
           !session ||
+          !toGateway ||
           sentToken === '' ||
           spec.renewSession === false ||
           !http.isAxiosError(first) ||

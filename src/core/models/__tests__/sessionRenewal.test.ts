@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Alert } from '@/app/components/alert';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
+import { $api } from '@/core/api/api';
 import type { ApiFailure } from '@/core/api/types';
 import { storage, STORAGE_TOKEN } from '@/core/storage';
 import { passportModel } from '@/core/models/passportModel';
@@ -129,6 +130,18 @@ describe('the session token against the gateway', () => {
       expect(userGets()).toHaveLength(1);
       expect(tokenModel.isLogin()).toBe(true);
       expect(await stored()).toMatchObject({ access_token: 'family-access-token' });
+    });
+
+    it('a 401 of another server reached through the gateway client is its own answer', async () => {
+      await signIn();
+      const chatServer = $api.action(userModel, 'chatProbe', () => ({
+        method: 'GET' as const,
+        path: `${servers().urls.chat}/probe`,
+      }));
+      servers().fault({ server: 'chat', path: '/probe', status: 401, body: {} });
+      await expect(failureOf(chatServer())).resolves.toMatchObject({ httpStatus: 401 });
+      expect(refreshes()).toHaveLength(0);
+      expect(tokenModel.isLogin()).toBe(true);
     });
 
     it.each([

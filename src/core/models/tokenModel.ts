@@ -137,10 +137,12 @@ export class TokenModel extends Model<TokenRecord> {
       } catch (failure) {
         // A passing fault (time-out, no connection, a 5xx) does not end a session whose token is
         // still good: keep it, and the timer tries again. Only a 401 or an expired token ends it.
-        const unchanged =
-          epoch === this.sessionEpoch && (!this.isLogin() || this.state.access_token === stored.access_token);
-        if (isRealFail(failure as ApiFailure) || !unchanged || stored.expires_in <= nowSeconds())
-          return undefined;
+        const refused = isRealFail(failure as ApiFailure);
+        const expired = stored.expires_in <= nowSeconds();
+        // A logout or another sign-in meanwhile has the last word.
+        const overtaken =
+          epoch !== this.sessionEpoch || (this.isLogin() && this.state.access_token !== stored.access_token);
+        if (refused || expired || overtaken) return undefined;
         this.syncToken(stored);
         return stored.access_token;
       }

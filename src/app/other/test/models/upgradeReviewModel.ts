@@ -1,0 +1,36 @@
+import { $api } from '@/core/api/api';
+import type { RequestSpec } from '@/core/api/types';
+import { Model } from '@/core/store/model';
+import { TestInfo, type ComboSummary } from '../testRecords';
+
+const id = encodeURIComponent;
+
+type State = TestInfo | Record<string, never>;
+
+/** The last course-review document fetched; the whole slice is the answer. Silent. */
+export class UpgradeReviewModel extends Model<State> {
+  constructor(name = 'upgradeReviewModel') {
+    super(name, {});
+  }
+
+  readonly getTests = $api.action(this, 'getTests', (courseId: number): RequestSpec<State, TestInfo> => ({
+    method: 'GET',
+    path: `/courses/${id(courseId)}/reviewTests`,
+    query: { noCache: 0 },
+    schema: TestInfo,
+    onSuccess: (_draft, { response }) => response,
+  }));
+
+  /** A review keeps only its summary; `testSummary` carries `total`. */
+  readonly saveTest = $api.action(
+    this,
+    'saveTest',
+    (courseId: number, testSummary: ComboSummary): RequestSpec<State, unknown> => ({
+      method: 'POST',
+      path: `/s/progress/courses/${id(courseId)}/courseReviewTests`,
+      body: { testSummary },
+    }),
+  );
+}
+
+export const upgradeReviewModel = new UpgradeReviewModel();

@@ -21,6 +21,15 @@ if (require.main === module) {
   const sounds: [string, number][] = [
     ['result_win.mp3', 20],
     ['result_fail.mp3', 30],
+    // Practice-test media: a second or less each.
+    ['word-apple.mp3', 12],
+    ['word-cat.mp3', 14],
+    ['option-a.mp3', 10],
+    ['option-b.mp3', 11],
+    ['sentence.mp3', 30],
+    ['dialogue.mp3', 24],
+    ['story-1.mp3', 36],
+    ['story-2.mp3', 38],
   ];
   for (const [name, frames] of sounds) {
     writeFileSync(path.join(dir, name), silentMp3(frames));

@@ -149,7 +149,7 @@ export const TestRecordList = v.array(TestRecord);
  * The saved course-test record: one `TestRecord`, or an empty object before anything was saved.
  * Screens wrap it in a one-element list.
  */
-export const CourseTestRecord = v.union([TestRecord, v.object({})]);
+export const CourseTestRecord = v.union([TestRecord, v.strictObject({})]);
 export type CourseTestRecord = v.InferOutput<typeof CourseTestRecord>;
 
 /** Sent with the save of one combo; review saves add `total`, the number of combos. */

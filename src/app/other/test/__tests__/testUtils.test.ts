@@ -1,7 +1,7 @@
 import { FILE_PREFIX, RESOURCE_URL } from '@/core/config/constants';
 import { setLanguage } from '@/i18n/language';
 import { TestInstruction, TestType } from '../testConstants';
-import { isAnswerCorrect, TestSummary } from '../testRecords';
+import { isAnswerCorrect, TestSummary, type TestAnswer } from '../testRecords';
 import * as v from 'valibot';
 import {
   covertToPercent,
@@ -331,7 +331,7 @@ describe('small rules', () => {
     expect(removeLastBlank('  a b \n\t ')).toBe('  a b');
   });
 
-  it.each<[string, object | undefined, boolean]>([
+  it.each<[string, TestAnswer | undefined, boolean]>([
     ['its own flag', { correct: true }, true],
     ['absent flag', { id: 3 }, false],
     [

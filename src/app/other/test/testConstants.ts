@@ -37,6 +37,9 @@ export const EXAM_TEST_TYPES: readonly TestType[] = [
 
 export const isCourseTestType = (type: TestType): boolean => COURSE_TEST_TYPES.includes(type);
 export const isExamTestType = (type: TestType): boolean => EXAM_TEST_TYPES.includes(type);
+/** An exam: an exam kind not opened to look at saved answers. */
+export const isExamTest = (type: TestType, isReviewTest: boolean): boolean =>
+  !isReviewTest && isExamTestType(type);
 
 /** The container that shows a combo; any other value goes to the story-book family. */
 export enum TestComboType {
@@ -208,6 +211,21 @@ export const TestInstruction = {
   cloze: { cn: '选择正确的词填空', en: 'Choose the right word to fill in the blanks' },
   writing: { cn: '写作', en: 'Write' },
 } as const satisfies Record<string, InstructionPair>;
+
+/** The default instruction of each question template. */
+export const TestQuestionInstruction: Readonly<Record<TestQuestionType, InstructionPair>> = {
+  [TestQuestionType.TextOptions]: TestInstruction.option,
+  [TestQuestionType.KnowledgeTextOptions]: TestInstruction.option,
+  [TestQuestionType.PictureOptions]: TestInstruction.option,
+  [TestQuestionType.KnowledgePictureOptions]: TestInstruction.option,
+  [TestQuestionType.AudioOptions]: TestInstruction.option,
+  [TestQuestionType.KnowledgeAudioOptions]: TestInstruction.option,
+  [TestQuestionType.TrueFalse]: TestInstruction.option,
+  [TestQuestionType.WordScramble]: TestInstruction.wordSpell,
+  [TestQuestionType.SentenceScramble]: TestInstruction.sentenceSpell,
+  [TestQuestionType.Recognition]: TestInstruction.recognition,
+  [TestQuestionType.Dialogue]: TestInstruction.dialogue,
+};
 
 export interface RecognitionGuideRow {
   title: I18nLiteral;

@@ -2,7 +2,15 @@ import { endSession } from '@/core/store/sessionEnd';
 import { i18n } from '@/i18n/i18n';
 import { setLanguage } from '@/i18n/language';
 import { comboProgressModel, testSummaryModel } from '../models';
-import { RECOGNITION_GUIDE, TestCategory, TestCategoryType, toCategoryKey } from '../testConstants';
+import {
+  isCourseTestType,
+  isExamTest,
+  RECOGNITION_GUIDE,
+  TestCategory,
+  TestCategoryType,
+  TestType,
+  toCategoryKey,
+} from '../testConstants';
 
 beforeEach(() => {
   testSummaryModel.reset();
@@ -73,5 +81,25 @@ describe('category texts', () => {
   it('a category in capitals keys as its lower-case form', () => {
     expect(toCategoryKey('GRAMMAR')).toBe(TestCategoryType.Grammar);
     expect(toCategoryKey(undefined)).toBe('');
+  });
+});
+
+describe('test kinds', () => {
+  it.each<[TestType, boolean, boolean]>([
+    [TestType.Normal, false, false],
+    [TestType.Preview, false, false],
+    [TestType.Unit, false, true],
+    [TestType.UnitReview, false, false],
+    [TestType.Upgrade, true, true],
+    [TestType.UpgradeReview, true, false],
+    [TestType.TrainCamp, true, true],
+    [TestType.TrainCampReview, true, false],
+    [TestType.Grade, true, true],
+    [TestType.GradeReview, true, false],
+    [TestType.Final, false, false],
+  ])('%d: course-level %p, exam %p unless opened for review', (type, course, exam) => {
+    expect(isCourseTestType(type)).toBe(course);
+    expect(isExamTest(type, false)).toBe(exam);
+    expect(isExamTest(type, true)).toBe(false);
   });
 });

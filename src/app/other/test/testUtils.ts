@@ -6,6 +6,7 @@ import {
   PUNCTUATION,
   SCRAMBLE_SEPARATE,
   TestType,
+  toCategoryKey,
   WORD_SEPARATE,
   type InstructionPair,
 } from './testConstants';
@@ -165,12 +166,12 @@ export function getInstructionTitle(
   return { instruction: chinese ? cn : '', instructionEn: en };
 }
 
-/** Stars (0 to 5) and whether the (lower-case) category has been done; 0 counts as done. */
+/** Stars (0 to 5) and whether the category (any case) has been done; 0 counts as done. */
 export function getStarAndComplete(
   category: string,
   summary: TestSummary | null | undefined,
 ): { starCount: number; isComplete: boolean } {
-  const value = summary?.[category];
+  const value = summary?.[toCategoryKey(category)];
   if (typeof value !== 'number') return { starCount: 0, isComplete: false };
   return { starCount: Math.floor((value / 100) * 5), isComplete: true };
 }

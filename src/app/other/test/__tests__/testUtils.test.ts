@@ -30,6 +30,8 @@ describe('getStarAndComplete', () => {
     ['no summary', undefined, { starCount: 0, isComplete: false }],
   ])('%s', (_case, summary, expected) => {
     expect(getStarAndComplete('grammar', summary)).toEqual(expected);
+    // A category written in capitals is the same category.
+    expect(getStarAndComplete('Grammar', summary)).toEqual(expected);
   });
 
   it.each([

@@ -131,8 +131,9 @@ export function createRequestAction<S, A extends unknown[], R>(
     const headers = headersFor(spec, description.body);
     const throttle = spec.throttle;
     const reuse = !!throttle && throttle.duration > 0 && throttle.enable !== false;
+    // The whole path, its own query text included: "/x?kind=a" and "/x?kind=b" are two answers.
     const key = JSON.stringify([
-      description.url.split('?')[0],
+      description.url,
       actionName,
       description.method,
       isFormData(description.body) ? null : description.body,

@@ -44,6 +44,7 @@ describe('$api against the stand-in gateway', () => {
     setAccessTokenReader(() => token);
     servers().app.gateway.get('/s/lessons/list', () => ({ list: [1, 2] }));
     servers().app.gateway.post('/s/things', () => ({}));
+    servers().app.gateway.get('/s/kinds', (req) => ({ kind: req.query.kind ?? null }));
   });
   beforeEach(() => {
     token = '';
@@ -172,6 +173,38 @@ describe('$api against the stand-in gateway', () => {
     await getLessons();
     expect(servers().requests({ path: '/s/lessons/list' })).toHaveLength(4);
   });
+
+  // One action whose path, own query text and query parameters come from the caller.
+  const getKinds = $api.action(probe, 'getKinds', (path: string, query: Record<string, unknown> = {}) => ({
+    method: 'GET' as const,
+    path,
+    query,
+    throttle: { duration: 60000 },
+  }));
+
+  it.each([
+    ['the same path without a query', ['/s/kinds'], ['/s/kinds'], 1],
+    ['the same path and own query', ['/s/kinds?kind=a'], ['/s/kinds?kind=a'], 1],
+    ['two own queries', ['/s/kinds?kind=a'], ['/s/kinds?kind=b'], 2],
+    ['an own query and none', ['/s/kinds?kind=a'], ['/s/kinds'], 2],
+    [
+      'the same own query, other parameters',
+      ['/s/kinds?kind=a', { page: 1 }],
+      ['/s/kinds?kind=a', { page: 2 }],
+      2,
+    ],
+  ] as const)(
+    'reuse key with %s: each call gets its own answer, the expected number of requests',
+    async (_name, first, second, sent) => {
+      getKinds.clearThrottle();
+      const a = await getKinds(...(first as [string, Record<string, unknown>?]));
+      const b = await getKinds(...(second as [string, Record<string, unknown>?]));
+      expect(servers().requests({ path: '/s/kinds' })).toHaveLength(sent);
+      const kindOf = (path: string) => new URL(path, 'http://x').searchParams.get('kind');
+      expect(a.response).toMatchObject({ kind: kindOf(first[0]) });
+      expect(b.response).toMatchObject({ kind: kindOf(second[0]) });
+    },
+  );
 
   it('cancels without showing anything', async () => {
     servers().fault({ server: 'gateway', path: '/s/things', delayMs: 2000 });

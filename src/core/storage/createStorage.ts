@@ -13,6 +13,7 @@ import {
   StorageNotFoundError,
   type LoadParams,
   type SaveParams,
+  type StorageId,
   type StorageOptions,
 } from './types';
 
@@ -60,12 +61,11 @@ export function createStorage(options: StorageOptions): Storage {
     return result;
   }
 
-  // Names of every id entry, read fresh each time: nothing is cached that could go stale.
-  async function idEntryNames(prefix?: string): Promise<string[]> {
+  // Names of a key's id entries, read fresh each time: nothing is cached that could go stale.
+  async function idEntryNames(key: string): Promise<string[]> {
+    const prefix = mapPrefix(key);
     const names = await backend.getAllKeys();
-    return names.filter((name) =>
-      prefix === undefined ? decodeAddress(name)?.id !== undefined : name.startsWith(prefix),
-    );
+    return names.filter((name) => name.startsWith(prefix));
   }
 
   async function readMeta(names: readonly string[]): Promise<{ name: string; meta: IdMeta | null }[]> {
@@ -91,17 +91,20 @@ export function createStorage(options: StorageOptions): Storage {
     return secureBackend !== null && secureKeys.includes(key);
   }
 
-  function checkAddress(key: string, id: string | undefined): void {
+  /** The id as stored: numbers become their text; anything else is refused. */
+  function checkAddress(key: string, id: StorageId | undefined): string | undefined {
     if (typeof key !== 'string' || key === '') throw new TypeError('A storage key is required');
-    if (id !== undefined && typeof id !== 'string') throw new TypeError('A storage id is text');
-    if (id !== undefined && isSecure(key)) {
-      throw new TypeError(`Secret entry ${key} takes no id`);
-    }
+    if (id === undefined) return undefined;
+    if (isSecure(key)) throw new TypeError(`Secret entry ${key} takes no id`);
+    if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+    if (typeof id !== 'string') throw new TypeError('A storage id is text or a number');
+    return id;
   }
 
-  // Drops the oldest id entries (unreadable ones first) while more than `size` are held.
-  async function evictOverflow(): Promise<void> {
-    const names = await idEntryNames();
+  // Drops the key's oldest id entries (unreadable ones first) while it holds more than `size`,
+  // so a growing media map never pushes out calendar events or watch marks.
+  async function evictOverflow(key: string): Promise<void> {
+    const names = await idEntryNames(key);
     if (names.length <= size) return;
     const rows = await readMeta(names);
     rows.sort((a, b) => (a.meta?.t ?? 0) - (b.meta?.t ?? 0));
@@ -109,9 +112,9 @@ export function createStorage(options: StorageOptions): Storage {
   }
 
   return {
-    load<T>({ key, id }: LoadParams): Promise<T> {
+    load<T>({ key, id: givenId }: LoadParams): Promise<T> {
       return run(async () => {
-        checkAddress(key, id);
+        const id = checkAddress(key, givenId);
         const text = isSecure(key)
           ? await secureBackend!.getItem(key)
           : await backend.getItem(encodeAddress(key, id));
@@ -122,9 +125,9 @@ export function createStorage(options: StorageOptions): Storage {
       });
     },
 
-    save({ key, id, data, expires }: SaveParams): Promise<void> {
+    save({ key, id: givenId, data, expires }: SaveParams): Promise<void> {
       return run(async () => {
-        checkAddress(key, id);
+        const id = checkAddress(key, givenId);
         const now = Date.now();
         const entry: StoredEntry = {
           v: data,
@@ -140,13 +143,13 @@ export function createStorage(options: StorageOptions): Storage {
           return;
         }
         await backend.setItem(encodeAddress(key, id), serialize(entry));
-        await evictOverflow();
+        await evictOverflow(key);
       });
     },
 
-    remove({ key, id }: LoadParams): Promise<void> {
+    remove({ key, id: givenId }: LoadParams): Promise<void> {
       return run(async () => {
-        checkAddress(key, id);
+        const id = checkAddress(key, givenId);
         if (isSecure(key)) {
           await secureBackend!.removeItem(key);
           return;
@@ -157,7 +160,7 @@ export function createStorage(options: StorageOptions): Storage {
 
     getIdsForKey(key: string): Promise<string[]> {
       return run(async () => {
-        const rows = await readMeta(await idEntryNames(mapPrefix(key)));
+        const rows = await readMeta(await idEntryNames(key));
         const now = Date.now();
         return rows
           .filter((row) => row.meta !== null && !isExpired(row.meta, now))
@@ -168,7 +171,7 @@ export function createStorage(options: StorageOptions): Storage {
 
     clearMapForKey(key: string): Promise<void> {
       return run(async () => {
-        const names = await idEntryNames(mapPrefix(key));
+        const names = await idEntryNames(key);
         if (names.length > 0) await backend.multiRemove(names);
       });
     },

@@ -20,21 +20,24 @@ export type StorageOptions = {
   /** Null keeps the secret entries in `backend` too (web build, tests). */
   secureBackend: SecureBackend | null;
   secureKeys: readonly string[];
-  /** Most id entries held before the oldest are dropped. */
+  /** Most id entries held under one key before its oldest are dropped. */
   size: number;
   /** Expiry in ms of a save that passes none. */
   defaultExpires: number;
 };
 
+/** An id is text; a number id (appointment, room, calendar event) is turned into its text. */
+export type StorageId = string | number;
+
 export type SaveParams = {
   key: string;
-  id?: string;
+  id?: StorageId;
   data: unknown;
   /** null: never expires; a number: ms from now; absent: the default expiry. */
   expires?: number | null;
 };
 
-export type LoadParams = { key: string; id?: string };
+export type LoadParams = { key: string; id?: StorageId };
 
 export class StorageNotFoundError extends Error {
   constructor(key: string, id?: string) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   REPORT_WATCH_STORAGE,
+  STORAGE_CALENDAR_EVENT,
   STORAGE_HISTORY_ACCOUNT,
   STORAGE_TEST_ATTACHMENTS,
   STORAGE_TEST_AUTO_NEXT,
@@ -124,6 +125,26 @@ describe('id maps', () => {
     }
   });
 
+  it('turns a number id into its text: saved, loaded, listed and removed under either form', async () => {
+    await storage.save({ key: STORAGE_CALENDAR_EVENT, id: 4711, data: 'event-9', expires: null });
+    await expect(storage.load({ key: STORAGE_CALENDAR_EVENT, id: 4711 })).resolves.toBe('event-9');
+    await expect(storage.load({ key: STORAGE_CALENDAR_EVENT, id: '4711' })).resolves.toBe('event-9');
+    await expect(storage.getIdsForKey(STORAGE_CALENDAR_EVENT)).resolves.toEqual(['4711']);
+    await storage.remove({ key: STORAGE_CALENDAR_EVENT, id: 4711 });
+    await expect(storage.load({ key: STORAGE_CALENDAR_EVENT, id: '4711' })).rejects.toBeInstanceOf(
+      StorageNotFoundError,
+    );
+  });
+
+  it.each([
+    ['an object', { n: 1 }],
+    ['NaN', Number.NaN],
+  ])('refuses %s as an id', async (_name, id) => {
+    await expect(
+      storage.save({ key: STORAGE_CALENDAR_EVENT, id: id as unknown as string, data: 1 }),
+    ).rejects.toBeInstanceOf(TypeError);
+  });
+
   it('leaves expired ids out', async () => {
     await storage.save({ key: REPORT_WATCH_STORAGE, id: 'old', data: true, expires: 1000 });
     await storage.save({ key: REPORT_WATCH_STORAGE, id: 'kept', data: true, expires: null });
@@ -164,6 +185,21 @@ describe('capacity', () => {
     await store.save({ key: REPORT_WATCH_STORAGE, id: 'a', data: 2, expires: null });
     await store.save({ key: REPORT_WATCH_STORAGE, id: 'c', data: 1, expires: null });
     expect((await store.getIdsForKey(REPORT_WATCH_STORAGE)).sort()).toEqual(['a', 'c']);
+  });
+
+  it('counts per key: media entries past the limit leave calendar ids and watch marks in place', async () => {
+    const store = smallStore(1000);
+    await store.save({ key: STORAGE_CALENDAR_EVENT, id: 101, data: 'event-1', expires: null });
+    await store.save({ key: REPORT_WATCH_STORAGE, id: 77, data: true, expires: null });
+    for (let i = 0; i < 1005; i += 1) {
+      await store.save({ key: STORAGE_TEST_ATTACHMENTS, id: `media-${i}`, data: i, expires: null });
+    }
+    await expect(store.load({ key: STORAGE_CALENDAR_EVENT, id: 101 })).resolves.toBe('event-1');
+    await expect(store.getIdsForKey(REPORT_WATCH_STORAGE)).resolves.toEqual(['77']);
+    const media = await store.getIdsForKey(STORAGE_TEST_ATTACHMENTS);
+    expect(media).toHaveLength(1000);
+    expect(media).not.toContain('media-4');
+    expect(media).toContain('media-5');
   });
 
   it('never drops the token or other entries without id', async () => {

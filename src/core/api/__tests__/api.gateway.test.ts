@@ -182,29 +182,27 @@ describe('$api against the stand-in gateway', () => {
     throttle: { duration: 60000 },
   }));
 
-  it.each([
-    ['the same path without a query', ['/s/kinds'], ['/s/kinds'], 1],
-    ['the same path and own query', ['/s/kinds?kind=a'], ['/s/kinds?kind=a'], 1],
-    ['two own queries', ['/s/kinds?kind=a'], ['/s/kinds?kind=b'], 2],
-    ['an own query and none', ['/s/kinds?kind=a'], ['/s/kinds'], 2],
+  type Call = { path: string; page?: number };
+  it.each<[string, Call, Call, number]>([
+    ['the same path without a query', { path: '/s/kinds' }, { path: '/s/kinds' }, 1],
+    ['the same path and own query', { path: '/s/kinds?kind=a' }, { path: '/s/kinds?kind=a' }, 1],
+    ['two own queries', { path: '/s/kinds?kind=a' }, { path: '/s/kinds?kind=b' }, 2],
+    ['an own query and none', { path: '/s/kinds?kind=a' }, { path: '/s/kinds' }, 2],
     [
-      'the same own query, other parameters',
-      ['/s/kinds?kind=a', { page: 1 }],
-      ['/s/kinds?kind=a', { page: 2 }],
+      'one own query, other parameters',
+      { path: '/s/kinds?kind=a', page: 1 },
+      { path: '/s/kinds?kind=a', page: 2 },
       2,
     ],
-  ] as const)(
-    'reuse key with %s: each call gets its own answer, the expected number of requests',
-    async (_name, first, second, sent) => {
-      getKinds.clearThrottle();
-      const a = await getKinds(...(first as [string, Record<string, unknown>?]));
-      const b = await getKinds(...(second as [string, Record<string, unknown>?]));
-      expect(servers().requests({ path: '/s/kinds' })).toHaveLength(sent);
-      const kindOf = (path: string) => new URL(path, 'http://x').searchParams.get('kind');
-      expect(a.response).toMatchObject({ kind: kindOf(first[0]) });
-      expect(b.response).toMatchObject({ kind: kindOf(second[0]) });
-    },
-  );
+  ])('reuse key with %s: each call gets its own answer', async (_name, first, second, sent) => {
+    getKinds.clearThrottle();
+    const a = await getKinds(first.path, { page: first.page });
+    const b = await getKinds(second.path, { page: second.page });
+    expect(servers().requests({ path: '/s/kinds' })).toHaveLength(sent);
+    const kindOf = (path: string) => new URL(path, 'http://x').searchParams.get('kind');
+    expect(a.response).toEqual({ kind: kindOf(first.path) });
+    expect(b.response).toEqual({ kind: kindOf(second.path) });
+  });
 
   it('cancels without showing anything', async () => {
     servers().fault({ server: 'gateway', path: '/s/things', delayMs: 2000 });

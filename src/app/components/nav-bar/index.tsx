@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '@/core/events';
 import { createStyle, getPxByDevice } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
+import { AnimatedText } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { FIXED_BAR_OFFSET, getFixedBarTurn } from './fixedScroll';
 
@@ -159,13 +160,13 @@ export function NavBar({
           ) : null}
         </TouchableOpacity>
         <View style={styles.titleBox}>
-          <Animated.Text
+          <AnimatedText
             testID="nav-bar-title"
             numberOfLines={1}
             style={[styles.title, autoFont(true), { color }, titleStyle]}
           >
             {title}
-          </Animated.Text>
+          </AnimatedText>
         </View>
         <View style={[styles.side, { width: SIDE_WIDTH }]}>
           {rightButton ? (

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 // The one place that draws react-native's own text controls: the app's go through here.
 import {
+  Animated,
   Text as NativeText,
   TextInput as NativeTextInput,
   type TextInputProps,
@@ -31,3 +32,6 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return <NativeTextInput ref={ref} allowFontScaling={allowFontScaling} {...props} />;
 });
 export type TextInput = NativeTextInput;
+
+/** The animated form of the app's `Text`, so animated titles follow the same default. */
+export const AnimatedText = Animated.createAnimatedComponent(Text);

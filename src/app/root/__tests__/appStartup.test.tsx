@@ -8,6 +8,8 @@ import * as fontFiles from '@/core/theme/fontFiles';
 import * as Localization from 'expo-localization';
 import * as device from '@/core/style/device';
 import { getLanguage } from '@/i18n/language';
+import { renderWithProviders } from '@test/render';
+import { NavBar } from '@/app/components/nav-bar';
 import { Text, TextInput } from '@/app/components/text';
 import { UtilsController } from '@/native/UtilsController';
 import { WeChat } from '@/native/WeChat';
@@ -39,23 +41,26 @@ it('starts its steps in order', () => {
   ]);
 });
 
-it('turns font scaling off for the app’s texts and inputs', () => {
+it('turns font scaling off for the app’s texts, inputs and the animated bar title', () => {
   const step = appStartupSteps({ onLanguageReady: () => undefined }).find((s) => s.name === 'fontScaling');
   const draw = () =>
-    render(
+    renderWithProviders(
       <>
         <Text testID="text">a</Text>
         <TextInput testID="input" />
+        <NavBar title="Title" />
       </>,
     );
   draw();
   expect(screen.getByTestId('text').props.allowFontScaling).toBe(true);
+  expect(screen.getByTestId('nav-bar-title').props.allowFontScaling).toBe(true);
   screen.unmount();
 
   step!.run();
   draw();
   expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
   expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  expect(screen.getByTestId('nav-bar-title').props.allowFontScaling).toBe(false);
 });
 
 it('registers the app font families', () => {

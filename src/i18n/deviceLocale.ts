@@ -17,8 +17,9 @@ export function getSystemCountry(): string | undefined {
   return firstLocale()?.regionCode?.toUpperCase() || undefined;
 }
 
+/** The device's language tag; a failing read throws, for the caller to log. */
 export function getSystemLanguageTag(): string | undefined {
-  return firstLocale()?.languageTag || undefined;
+  return getLocales()[0]?.languageTag || undefined;
 }
 
 export function checkSystemLanguage(code: string): boolean {

@@ -13,7 +13,13 @@ export function useLanguageReport(): void {
   const signedIn = useIsLogin();
   useEffect(() => {
     if (!signedIn) return;
-    const tag = getSystemLanguageTag();
+    let tag: string | undefined;
+    try {
+      tag = getSystemLanguageTag();
+    } catch (e) {
+      console.log('get system language Tag fail,e=', e);
+      return;
+    }
     if (!tag) return;
     languageModel.updateLanguage(tag).catch(() => undefined);
   }, [signedIn]);

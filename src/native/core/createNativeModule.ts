@@ -40,6 +40,8 @@ type Handle<T, C> = {
   /** False on a device whose module lacks the method: calling it then does nothing. */
   has(method: keyof T & string): boolean;
   addListener(event: string, listener: NativeListener): NativeSubscription;
+  /** Removes every listener of the event, also those added elsewhere. */
+  removeAllListeners(event: string): void;
   /** The in-memory stand-in (web build and tests); null on a device. */
   readonly standIn: StandInControl<C> | null;
 };
@@ -87,13 +89,16 @@ function makeStandIn<T extends object, C>(definition: StandInDefinition<T, C>) {
     listeners.set(event, set);
     return { remove: () => set.delete(listener) };
   };
+  const removeAllListeners = (event: string) => {
+    listeners.delete(event);
+  };
   const call = (method: string, args: unknown[]) => {
     calls.push({ method, args });
     const fn = (methods as Record<string, unknown>)[method];
     return typeof fn === 'function' ? fn(...args) : undefined;
   };
   const has = (method: string) => typeof (methods as Record<string, unknown>)[method] === 'function';
-  return { control, addListener, call, has };
+  return { control, addListener, removeAllListeners, call, has };
 }
 
 /**
@@ -120,6 +125,10 @@ export function createNativeModule<T extends object, C = Record<string, never>>(
         emitter ??= new NativeEventEmitter(real as unknown as RNNativeModule);
         return emitter.addListener(event, listener);
       },
+      removeAllListeners(event) {
+        emitter ??= new NativeEventEmitter(real as unknown as RNNativeModule);
+        emitter.removeAllListeners(event);
+      },
       standIn: null,
     };
     call = (method, args) => {
@@ -133,6 +142,7 @@ export function createNativeModule<T extends object, C = Record<string, never>>(
       isNative: false,
       has: (method) => standIn.has(method),
       addListener: standIn.addListener,
+      removeAllListeners: standIn.removeAllListeners,
       standIn: standIn.control,
     };
     call = standIn.call;
@@ -142,6 +152,7 @@ export function createNativeModule<T extends object, C = Record<string, never>>(
       isNative: false,
       has: () => false,
       addListener: () => ({ remove() {} }),
+      removeAllListeners: () => undefined,
       standIn: null,
     };
     call = () => undefined;

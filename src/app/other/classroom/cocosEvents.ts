@@ -3,7 +3,6 @@ import { StatusBar } from 'react-native';
 import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
 import { COCOS_EVENT, CocosController, type CocosEventPayload } from '@/native/CocosController';
-import type { NativeSubscription } from '@/native/core/createNativeModule';
 import { classroomModel } from './classroomModel';
 import { CocosClassroom } from './CocosClassroom';
 
@@ -24,10 +23,9 @@ export function handleCocosEvent(payload: CocosEventPayload | undefined): void {
   }
 }
 
-// Ours is the only "CocosEvent" listener: a second start replaces it instead of adding one.
-let cocosSubscription: NativeSubscription | null = null;
-
+// Ours is the only "CocosEvent" listener: every earlier one is removed first, so a second start
+// never leaves two.
 export function listenCocosEvents(): void {
-  cocosSubscription?.remove();
-  cocosSubscription = CocosController.addListener(COCOS_EVENT, handleCocosEvent);
+  CocosController.removeAllListeners(COCOS_EVENT);
+  CocosController.addListener(COCOS_EVENT, handleCocosEvent);
 }

@@ -12,9 +12,16 @@ export type SyncStatus =
 
 export interface SyncOptions {
   onStatus?: (status: SyncStatus) => void;
-  /** Share of the package downloaded, 0 to 1; 1 once it is complete. */
-  onDownloadProgress?: (fraction: number) => void;
+  /**
+   * How much of the package has arrived. The facility reports shares, not bytes, so `total` is 1
+   * and `received` a share of it; `received` equals `total` once the package is complete.
+   */
+  onDownloadProgress?: (progress: DownloadProgress) => void;
 }
+
+export type DownloadProgress = { received: number; total: number };
+
+const WHOLE_PACKAGE = 1;
 
 /**
  * Looks for a newer script package and downloads it, to run at the next start. Packages are
@@ -35,7 +42,9 @@ export async function syncUpdatePackage({ onStatus, onDownloadProgress }: SyncOp
     }
     report('downloadingPackage');
     const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
-      if (context.isDownloading) onDownloadProgress?.(context.downloadProgress);
+      if (context.isDownloading) {
+        onDownloadProgress?.({ received: context.downloadProgress, total: WHOLE_PACKAGE });
+      }
     });
     let fetched: Updates.UpdateFetchResult;
     try {
@@ -47,7 +56,7 @@ export async function syncUpdatePackage({ onStatus, onDownloadProgress }: SyncOp
       report('upToDate');
       return;
     }
-    onDownloadProgress?.(1);
+    onDownloadProgress?.({ received: WHOLE_PACKAGE, total: WHOLE_PACKAGE });
     report('installingUpdate');
     report('updateInstalled');
   } catch (error) {

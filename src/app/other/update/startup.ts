@@ -1,3 +1,4 @@
+import { nativeLog } from '@/core/log/nativeLog';
 import type { FeatureStart } from '@/core/startup';
 import { apkUpdater } from './apkUpdater';
 import { checkIosUpdate } from './checkIosUpdate';
@@ -10,9 +11,10 @@ import { syncUpdatePackage } from './otaUpdates';
  */
 export function runHotUpdateSync(): void {
   void syncUpdatePackage({
-    onDownloadProgress: (fraction) => {
+    onDownloadProgress: ({ received, total }) => {
       // Only a complete download counts.
-      if (fraction < 1) return;
+      if (total <= 0 || received < total) return;
+      nativeLog('======code push', total);
       hotUpdater.setShowModalAfter(true);
       if (apkUpdater.isNewestVersion()) void hotUpdater.checkCodePushTips();
     },

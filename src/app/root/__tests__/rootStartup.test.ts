@@ -108,6 +108,15 @@ describe('"CocosEvent"', () => {
     expect(setHidden).toHaveBeenCalledWith(false);
   });
 
+  it('removes every earlier "CocosEvent" listener, also one added elsewhere', () => {
+    const stray = jest.fn();
+    CocosController.addListener(COCOS_EVENT, stray);
+    listenCocosEvents();
+    CocosController.standIn!.emit(COCOS_EVENT, { eventName: 'backToRN' });
+    expect(stray).not.toHaveBeenCalled();
+    expect(CocosController.standIn!.callsOf('pause')).toHaveLength(1);
+  });
+
   it('"started" is passed on once as EVENT_START_CLASSROOM, however often the listener was set up', () => {
     const started = jest.fn();
     const subscription = eventBus.addListener(EVENT_START_CLASSROOM, started);
@@ -124,9 +133,26 @@ describe('"CocosEvent"', () => {
 describe('the hot-update tip', () => {
   const downloadCompletes = () =>
     jest.spyOn(ota, 'syncUpdatePackage').mockImplementation(async (options) => {
-      options?.onDownloadProgress?.(0.5);
-      options?.onDownloadProgress?.(1);
+      options?.onDownloadProgress?.({ received: 0.5, total: 1 });
+      options?.onDownloadProgress?.({ received: 1, total: 1 });
     });
+
+  it.each([
+    ['a complete package', { received: 4096, total: 4096 }, true],
+    ['a part of it', { received: 1024, total: 4096 }, false],
+    ['a report without a total', { received: 0, total: 0 }, false],
+  ])('%s: the tip allowed %p, the total logged as written', async (_name, progress, complete) => {
+    jest.spyOn(hotUpdater, 'checkCodePushTips').mockResolvedValue();
+    jest.spyOn(apkUpdater, 'isNewestVersion').mockReturnValue(false);
+    jest.spyOn(ota, 'syncUpdatePackage').mockImplementation(async (options) => {
+      options?.onDownloadProgress?.(progress);
+    });
+    runHotUpdateSync();
+    await settle();
+    expect(hotUpdater.isShowModal).toBe(complete);
+    if (complete) expect(console.log).toHaveBeenCalledWith('======code push', 4096);
+    else expect(console.log).not.toHaveBeenCalledWith('======code push', expect.anything());
+  });
 
   it('waits for an APK check that found no newer APK', async () => {
     const tips = jest.spyOn(hotUpdater, 'checkCodePushTips').mockResolvedValue();

@@ -86,4 +86,17 @@ describe('useLanguageReport', () => {
     expect(reports()).toHaveLength(1);
     expect(reports()[0].headers.authorization).toBe('Bearer family-access-token');
   });
+
+  it('logs a failed read of the tag and sends nothing', async () => {
+    const error = new Error('no locales');
+    jest.spyOn(deviceLocale, 'getSystemLanguageTag').mockImplementation(() => {
+      throw error;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => tokenModel.syncToken(token('family-access-token')));
+    render(<Reporter />);
+    await settle();
+    expect(log).toHaveBeenCalledWith('get system language Tag fail,e=', error);
+    expect(reports()).toHaveLength(0);
+  });
 });

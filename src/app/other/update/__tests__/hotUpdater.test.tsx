@@ -88,8 +88,8 @@ describe('the notice at start-up', () => {
       if (none) await hotUpdater.checkCodePushTips();
     });
     const sync = syncUpdatePackage({
-      onDownloadProgress: (fraction) => {
-        if (fraction < 1) return;
+      onDownloadProgress: ({ received, total }) => {
+        if (received < total) return;
         hotUpdater.setShowModalAfter(true);
         if (apkUpdater.isNewestVersion()) void hotUpdater.checkCodePushTips();
       },
@@ -120,8 +120,8 @@ describe('the notice at start-up', () => {
     hotUpdater.setShowModalAfter(true);
     await act(async () => {
       await syncUpdatePackage({
-        onDownloadProgress: (fraction) => {
-          if (fraction >= 1 && apkUpdater.isNewestVersion()) void hotUpdater.checkCodePushTips();
+        onDownloadProgress: ({ received, total }) => {
+          if (received >= total && apkUpdater.isNewestVersion()) void hotUpdater.checkCodePushTips();
         },
       });
     });

@@ -109,7 +109,9 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
         setPaused(true);
         showDialog({
           content: texts.video.noWiFi,
+          // The Alert makes the first entry the primary button.
           buttons: [
+            { text: texts.common.cancel, onPress: requestBack },
             {
               text: texts.common.confirm,
               onPress: () => {
@@ -117,7 +119,6 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
                 setPaused(false);
               },
             },
-            { text: texts.common.cancel, onPress: requestBack },
           ],
         });
       }
@@ -197,6 +198,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
     showDialog({
       content: texts.video.playFail,
       buttons: [
+        { text: texts.common.cancel, onPress: requestBack },
         {
           text: texts.video.playAgain,
           onPress: () => {
@@ -205,7 +207,6 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
             setSource(withRetryStamp(propsRef.current.uri, Date.now()));
           },
         },
-        { text: texts.common.cancel, onPress: requestBack },
       ],
     });
   }, [propsRef, requestBack, showDialog]);

@@ -189,6 +189,32 @@ describe('playback errors', () => {
   });
 });
 
+describe('dialog buttons', () => {
+  // The Alert draws the first entry as the primary button (right) and the second as the secondary.
+  const primaryAndSecondary = () => [
+    screen.getByTestId('alert-button-primary'),
+    screen.getByTestId('alert-button-secondary'),
+  ];
+
+  it('the no-Wi-Fi question: cancel first, so primary, then confirm', async () => {
+    network('cellular');
+    await open();
+    const [primary, secondary] = primaryAndSecondary();
+    expect(primary).toHaveTextContent('Cancel');
+    expect(secondary).toHaveTextContent('Confirm');
+  });
+
+  it('the play error: cancel first, so primary, then replay', async () => {
+    await open();
+    load();
+    act(() => player().emit('statusChange', { status: 'error', error: { message: 'boom' } }));
+    await settle();
+    const [primary, secondary] = primaryAndSecondary();
+    expect(primary).toHaveTextContent('Cancel');
+    expect(secondary).toHaveTextContent('Replay');
+  });
+});
+
 describe('consent to play without Wi-Fi', () => {
   const NO_WIFI = 'Current non Wi Fi environment, continue playing?';
   const yesterday = new Date(2026, 4, 11, 20, 0).getTime() / 1000;

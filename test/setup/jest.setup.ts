@@ -43,3 +43,6 @@ jest.mock('expo-constants', () => {
 
 // expo-video ships no jest form: see expoVideoStub.ts.
 jest.mock('expo-video', () => require('./expoVideoStub'));
+
+// expo-image-manipulator's native module is missing under jest: see expoImageManipulatorStub.ts.
+jest.mock('expo-image-manipulator', () => require('./expoImageManipulatorStub'));

@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { BottomAlert } from '@/app/components/bottom-alert';
 import type { ImagePickerCallback, ImagePickerResult, ImagePickerSettings } from './imagePickerTypes';
 import { saveToAlbum } from './saveToAlbum';
+import { scaleDownPhoto } from './scalePhoto';
 
 // Read at each call, so the buttons follow the current language.
 const defaultSettings = (): ImagePickerSettings => ({
@@ -41,6 +42,13 @@ async function pick(source: 'camera' | 'album', settings: ImagePickerSettings): 
     // The photo is still usable when the album refuses it.
     await saveToAlbum(asset.uri).catch((e) => nativeLog('save photo to album fail, e=', e));
   }
+  // The largest size of the settings: a larger photo is scaled down before anyone uploads it.
+  const scaled = await scaleDownPhoto(
+    asset.uri,
+    { width: asset.width, height: asset.height },
+    { width: settings.maxWidth, height: settings.maxHeight },
+  );
+  if (scaled) return { uri: pickerPath(scaled.uri), type: scaled.type };
   return { uri: pickerPath(asset.uri), type: asset.mimeType ?? undefined };
 }
 

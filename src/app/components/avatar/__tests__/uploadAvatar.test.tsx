@@ -112,6 +112,37 @@ describe('uploadAvatar', () => {
     );
   });
 
+  it('scales a 4000 × 3000 photo down to 320 × 240 and uploads the scaled file', async () => {
+    const manipulations =
+      jest.requireMock<typeof import('@test/setup/expoImageManipulatorStub')>(
+        'expo-image-manipulator',
+      ).manipulations;
+    manipulations.length = 0;
+    pickFromAlbum({ canceled: false, assets: [{ ...asset, width: 4000, height: 3000 }] });
+    await pressAvatarAndChooseAlbum();
+    await screen.findByText('Uploaded');
+
+    expect(manipulations).toEqual([{ source: `file://${photo}`, resize: [{ width: 320, height: 240 }] }]);
+    const [signature] = servers().requests({ server: 'gateway', path: '/s/asset/signature/oss' });
+    expect(signature.query.filename).toMatch(/\.jpg$/);
+    expect(signature.query.filename).not.toBe('IMG_0001.jpg');
+    const [put] = servers().requests({ server: 'gateway', method: 'PUT', path: '/s/user/avatar' });
+    const { headerSmall } = put.body as { headerSmall: string };
+    expect(await (await nodeFetch(headerSmall)).text()).toBe('jpeg 320x240 from IMG_0001.jpg');
+  });
+
+  it('uploads a photo within 320 × 320 as it was picked', async () => {
+    const manipulations =
+      jest.requireMock<typeof import('@test/setup/expoImageManipulatorStub')>(
+        'expo-image-manipulator',
+      ).manipulations;
+    manipulations.length = 0;
+    pickFromAlbum({ canceled: false, assets: [{ ...asset, width: 320, height: 200 }] });
+    await pressAvatarAndChooseAlbum();
+    await screen.findByText('Uploaded');
+    expect(manipulations).toEqual([]);
+  });
+
   it('a cancelled pick sends nothing and shows nothing', async () => {
     const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     pickFromAlbum({ canceled: true, assets: null });

@@ -47,10 +47,7 @@ export const settings = {
   WEB_TABLET: env('WEB_TABLET', ''),
   SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
-  USER_AGREEMENT_URL: server('USER_AGREEMENT_URL', `${local(1)}/agreements/user-agreement.html`),
-  USER_AGREEMENT_EN_URL: server('USER_AGREEMENT_EN_URL', `${local(1)}/agreements/user-agreement-en.html`),
-  PRIVACY_POLICY_URL: server('PRIVACY_POLICY_URL', `${local(1)}/agreements/privacy-policy.html`),
-  PRIVACY_POLICY_EN_URL: server('PRIVACY_POLICY_EN_URL', `${local(1)}/agreements/privacy-policy-en.html`),
+  PRODUCT_SITE_URL: server('PRODUCT_SITE_URL', local(1)),
 };
 
 const originOf = (address: string): string => {

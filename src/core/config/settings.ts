@@ -32,10 +32,7 @@ export const SETTINGS: Readonly<BuildSettings> = Object.freeze({
   WEB_TABLET: read('WEB_TABLET'),
   SERVICE_EMAIL: read('SERVICE_EMAIL'),
   DEV_GALLERY: read('DEV_GALLERY'),
-  USER_AGREEMENT_URL: read('USER_AGREEMENT_URL'),
-  USER_AGREEMENT_EN_URL: read('USER_AGREEMENT_EN_URL'),
-  PRIVACY_POLICY_URL: read('PRIVACY_POLICY_URL'),
-  PRIVACY_POLICY_EN_URL: read('PRIVACY_POLICY_EN_URL'),
+  PRODUCT_SITE_URL: read('PRODUCT_SITE_URL'),
 });
 
 // True under `expo start` (and in jest), false in exported release builds.

@@ -186,6 +186,20 @@ describe('routes', () => {
     const catalogue = await fetch(`${servers().urls.static}/product/new-courses.json`);
     expect(Array.isArray(await catalogue.json())).toBe(true);
   });
+
+  it.each([
+    ['/contract-zh.html', '用戶協議'],
+    ['/contract.html', 'User Agreement'],
+    ['/privacy-zh.html', '個人信息保護政策'],
+    ['/privacy.html', 'Privacy Policy'],
+  ])('serves the agreement page %s titled %s, its key terms in bold', async (path, title) => {
+    const answer = await fetch(`${servers().urls.static}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await answer.text();
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).toMatch(/<strong>[^<]+<\/strong>/);
+  });
 });
 
 describe('object storage', () => {

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useFakeApis } from '@test/fakeApis';
 import { makeAccount } from '@tools/fake-servers/fixtures/builders';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
-import { SETTINGS } from '@/core/config/settings';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import {
@@ -326,11 +325,14 @@ describe('links', () => {
     >;
   };
 
+  // The stand-in static host is the product's site in test builds.
   it.each([
-    ['en', 'privacy-footer-user-agreement', SETTINGS.USER_AGREEMENT_EN_URL, 'User Agreement'],
-    ['en', 'privacy-footer-privacy-policy', SETTINGS.PRIVACY_POLICY_EN_URL, 'Privacy Policy'],
-    ['zh', 'privacy-footer-user-agreement', SETTINGS.USER_AGREEMENT_URL, '用戶協議'],
-    ['zh-hk', 'privacy-footer-privacy-policy', SETTINGS.PRIVACY_POLICY_URL, '個人信息保護政策'],
+    ['en', 'privacy-footer-user-agreement', 'http://localhost:7002/contract.html', 'User Agreement'],
+    ['en', 'privacy-footer-privacy-policy', 'http://localhost:7002/privacy.html', 'Privacy Policy'],
+    ['zh', 'privacy-footer-user-agreement', 'http://localhost:7002/contract-zh.html', '用戶協議'],
+    ['zh', 'privacy-footer-privacy-policy', 'http://localhost:7002/privacy-zh.html', '個人信息保護政策'],
+    ['zh-hk', 'privacy-footer-user-agreement', 'http://localhost:7002/contract-zh.html', '用戶協議'],
+    ['zh-hk', 'privacy-footer-privacy-policy', 'http://localhost:7002/privacy-zh.html', '個人信息保護政策'],
   ])('in %s %s opens its page', async (language, link, url, title) => {
     setLanguage(language);
     await openLoginPage();

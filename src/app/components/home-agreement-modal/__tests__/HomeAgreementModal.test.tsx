@@ -95,25 +95,10 @@ it('is not shown once consent is stored', async () => {
 });
 
 it.each([
-  [
-    'en',
-    'home-agreement-user-agreement',
-    'http://localhost:7002/agreements/user-agreement-en.html',
-    'User Agreement',
-  ],
-  [
-    'en',
-    'home-agreement-privacy-policy',
-    'http://localhost:7002/agreements/privacy-policy-en.html',
-    'Privacy Policy',
-  ],
-  ['zh', 'home-agreement-user-agreement', 'http://localhost:7002/agreements/user-agreement.html', '用戶協議'],
-  [
-    'zh-hk',
-    'home-agreement-privacy-policy',
-    'http://localhost:7002/agreements/privacy-policy.html',
-    '個人信息保護政策',
-  ],
+  ['en', 'home-agreement-user-agreement', 'http://localhost:7002/contract.html', 'User Agreement'],
+  ['en', 'home-agreement-privacy-policy', 'http://localhost:7002/privacy.html', 'Privacy Policy'],
+  ['zh', 'home-agreement-user-agreement', 'http://localhost:7002/contract-zh.html', '用戶協議'],
+  ['zh-hk', 'home-agreement-privacy-policy', 'http://localhost:7002/privacy-zh.html', '個人信息保護政策'],
 ])(
   'in %s the link %s opens its document; back on the tab the dialog shows again',
   async (language, link, url, title) => {

@@ -51,7 +51,7 @@ export const CHANNEL_MAP: Readonly<Record<ChannelName, SalesChannelRecord>> = {
     payKey: 'huawei',
     cid: '18473',
     socialTypeKey: 'huawei-orvella',
-    // No logo picture is bundled yet; the login button shows its title alone.
+    logo: require('../../assets/images/ic_login_huawei.png') as ImageSourcePropType,
     apiChannel: PROMOTION_ACTIVITY_CHANNELS.hw,
   },
   [CHANNEL_NAMES.vivo]: {
@@ -62,6 +62,7 @@ export const CHANNEL_MAP: Readonly<Record<ChannelName, SalesChannelRecord>> = {
     appId: SETTINGS.VIVO_APP_ID,
     appKey: SETTINGS.VIVO_APP_KEY,
     socialTypeKey: 'vivo-orvella',
+    logo: require('../../assets/images/ic_login_vivo.png') as ImageSourcePropType,
     apiChannel: PROMOTION_ACTIVITY_CHANNELS.vi,
   },
 };

@@ -225,4 +225,38 @@ for (const [name, color] of [
   c.save('net_error.png');
 }
 
+/** An ellipse of half-axes a and b around (cx, cy), turned by `angle` radians. */
+const ellipse = (cx: number, cy: number, a: number, b: number, angle: number) => (x: number, y: number) => {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const u = (x - cx) * cos + (y - cy) * sin;
+  const v = -(x - cx) * sin + (y - cy) * cos;
+  return (u * u) / (a * a) + (v * v) / (b * b) <= 1;
+};
+
+// Store logos of our own drawing for the channel sign-in buttons (shown 28 x 28).
+// Huawei: a white fan of petals on a red disc.
+{
+  const c = new Canvas(84, 84);
+  c.fill(circle(42, 42, 42), hex('#E4002B'));
+  for (let i = 0; i < 6; i += 1) {
+    const angle = Math.PI + (i * Math.PI) / 5;
+    const cx = 42 + 15 * Math.cos(angle);
+    const cy = 50 + 15 * Math.sin(angle);
+    c.fill(ellipse(cx, cy, 15, 5.5, angle), hex('#FFFFFF'));
+  }
+  c.save('ic_login_huawei.png');
+}
+
+// Vivo: a white "v" on a blue rounded square.
+{
+  const c = new Canvas(84, 84);
+  c.fill(roundRect(0, 0, 84, 84, 20), hex('#415FFF'));
+  c.fill(
+    (x, y) => stroke([24, 28], [42, 60], 12)(x, y) || stroke([42, 60], [60, 28], 12)(x, y),
+    hex('#FFFFFF'),
+  );
+  c.save('ic_login_vivo.png');
+}
+
 console.log('kit images written to', OUT);

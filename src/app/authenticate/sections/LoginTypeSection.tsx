@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { APP_NAME } from '@/core/config/constants';
 import { createStyle, isPad, toSceneScale } from '@/core/style';
@@ -12,6 +19,7 @@ import { underlineOffset, UNDERLINE_WIDTH } from '@/app/authenticate/loginLayout
 import { LoginType } from '@/app/authenticate/loginType';
 
 const UNDERLINE_MS = 200;
+const APP_LOGO = require('../../../../assets/images/app_logo.png') as ImageSourcePropType;
 
 /** The two tabs, phone and e-mail, with the underline under the active one. */
 export function LoginTypeSection() {
@@ -38,9 +46,7 @@ export function LoginTypeSection() {
   return (
     <View>
       {isPad ? (
-        <View style={styles.logo}>
-          <Text style={[styles.logoText, autoFont(true)]}>{APP_NAME}</Text>
-        </View>
+        <Image testID="login-app-logo" accessibilityLabel={APP_NAME} source={APP_LOGO} style={styles.logo} />
       ) : null}
       <View
         style={styles.row}
@@ -75,17 +81,8 @@ export function LoginTypeSection() {
 }
 
 const styles = createStyle({
-  logo: {
-    alignSelf: 'center',
-    width: 104,
-    height: 104,
-    borderRadius: 24,
-    marginBottom: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.brandPrimary,
-  },
-  logoText: { fontSize: theme.font_size_xxl, color: theme.text_color_inverse },
+  // Clear of the bar's bottom line above it.
+  logo: { alignSelf: 'center', width: 104, height: 104, marginTop: 32, marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', height: 48, marginTop: 24, marginBottom: 24 },
   tabBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -30,7 +30,7 @@ export function ChannelLoginButton({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      {icon ? <Image testID={`${testID}-logo`} source={icon} style={styles.icon} /> : null}
       <Text style={[styles.text, autoFont()]}>{channelButtonText(text)}</Text>
     </TouchableOpacity>
   );

@@ -7,6 +7,7 @@ import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { API_ROOT } from '@/core/config/constants';
 import { tokenModel } from '@/core/models/tokenModel';
+import { roundToNearestPixel } from '@/core/style';
 import { setLanguage } from '@/i18n/language';
 import { HuaWeiAuth } from '@/native/HuaWeiAuth';
 import { VivoAuth } from '@/native/VivoAuth';
@@ -36,6 +37,17 @@ it.each(['orvella', 'xiaomi'])('draws nothing for the %s channel', (channel) => 
   renderButton(channel);
   expect(screen.queryByTestId('huawei-login')).toBeNull();
   expect(screen.queryByTestId('vivo-login')).toBeNull();
+});
+
+it.each([
+  ['huawei', 'huawei-login'],
+  ['vivo', 'vivo-login'],
+])('the %s button shows its store logo, 28 × 28 design units', (channel, testID) => {
+  renderButton(channel);
+  const logo = screen.getByTestId(`${testID}-logo`);
+  expect(logo.props.source).toBeTruthy();
+  const side = roundToNearestPixel(28);
+  expect(logo).toHaveStyle({ width: side, height: side });
 });
 
 describe.each([

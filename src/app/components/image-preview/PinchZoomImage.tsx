@@ -48,18 +48,26 @@ export function PinchZoomImage({
 
   useEffect(() => {
     let alive = true;
+    // Whatever ends this load (its size, a failure, or the viewer closing first) takes down the
+    // spinner it put up, once; a spinner left up would block the whole app.
+    let spinning = true;
+    const stopSpinner = () => {
+      if (!spinning) return;
+      spinning = false;
+      Loading.hide();
+    };
     Loading.show();
     Image.getSize(
       source.uri,
       (width, height) => {
-        if (!alive) return;
-        setDisplay(fitSize({ width, height }, sizes.current.window, imageVsScreenRatio));
-        Loading.hide();
+        if (alive) setDisplay(fitSize({ width, height }, sizes.current.window, imageVsScreenRatio));
+        stopSpinner();
       },
-      () => Loading.hide(),
+      stopSpinner,
     );
     return () => {
       alive = false;
+      stopSpinner();
     };
   }, [source.uri, imageVsScreenRatio]);
 

@@ -60,6 +60,29 @@ describe('ImagePreview', () => {
     act(() => jest.advanceTimersByTime(1));
   });
 
+  it('closed before any picture size arrives, leaves no spinner up', () => {
+    // Sizes that never come back while the viewer is open.
+    const answers: (() => void)[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      answers.push(() => ok(800, 400));
+      return Promise.resolve({ width: 800, height: 400 });
+    });
+    open();
+    expect(Loading.sibling).not.toBeNull();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+    expect(Loading.sibling).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+
+    // A size that arrives later changes nothing, and leaves a later spinner of someone else alone.
+    act(() => Loading.show());
+    act(() => answers.forEach((answer) => answer()));
+    expect(Loading.sibling).not.toBeNull();
+    act(() => Loading.hide());
+  });
+
   it.each([
     ['the back button', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
     ['a press behind the strip', () => fireEvent.press(screen.getByTestId('image-preview-backdrop'))],

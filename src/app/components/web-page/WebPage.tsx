@@ -50,7 +50,15 @@ export function WebPage({ url = '', title, pageName = 'webPage', navBarColor, on
   useEffect(() => {
     backRef.current = back;
   });
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
   const onHardwareBack = useCallback(() => {
+    // A web page under another screen leaves the press to that screen; only the visible one
+    // walks its history or closes.
+    const focused = navigationRef.current?.isFocused?.() ?? true;
+    if (!focused) return false;
     backRef.current();
     return true;
   }, []);

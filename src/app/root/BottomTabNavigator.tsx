@@ -48,7 +48,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
 /** The bottom tab bar: Course, Teacher (unless the account's access says `accessory`) and Mine. */
 export function BottomTabNavigator() {
   // Drawn again when the language changes.
-  useI18n();
+  const { t } = useI18n();
   const accessory = useModel(productAccessModel, (state) => Boolean(state.accessory));
 
   return (
@@ -62,6 +62,8 @@ export function BottomTabNavigator() {
           component={tab.component as ComponentType<object>}
           options={{
             title: '',
+            // The bar shows icons only; screen readers and tests find each tab by its name.
+            tabBarAccessibilityLabel: t(tab.title),
             tabBarButtonTestID: `bottom-tab-${tab.name}`,
             tabBarIcon: ({ focused }) => (
               <Image source={focused ? tab.iconSelectedPath : tab.iconPath} style={styles.icon} />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyle } from '@/core/style';
+import { createStyle, roundToNearestPixel } from '@/core/style';
 import { ArabotoFont, autoFont, theme } from '@/core/theme';
 import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
 import { i18n, useI18n } from '@/i18n';
@@ -95,6 +95,7 @@ export function DropdownSelect({
           { left: pageX, top: pageY, width, height },
           Dimensions.get('window').width,
           positionRightOffset,
+          roundToNearestPixel(listWidth),
         ),
         width: listWidth,
         titleKey,

@@ -16,10 +16,23 @@ export const changeValue = (option: DropdownOptionRecord, valueKey?: string): un
 
 export type FieldFrame = { left: number; top: number; width: number; height: number };
 
-/** Just below the field (6 apart), right-aligned with it. */
-export function listPosition(field: FieldFrame, windowWidth: number, rightOffset = 0): DropdownPosition {
+// Least room kept between a list and the screen's left edge, in device pixels.
+const SCREEN_EDGE = 8;
+
+/**
+ * Just below the field (6 apart), right-aligned with it. A list that would start left of the
+ * screen (a narrow field near the left edge) is moved right until it fits, 8 from the edge.
+ */
+export function listPosition(
+  field: FieldFrame,
+  windowWidth: number,
+  rightOffset = 0,
+  listWidth = 0,
+): DropdownPosition {
+  const right = windowWidth - (field.left + field.width) + rightOffset;
+  const widest = windowWidth - listWidth - SCREEN_EDGE;
   return {
     top: field.top + field.height + 6,
-    right: windowWidth - (field.left + field.width) + rightOffset,
+    right: listWidth > 0 && right > widest ? Math.max(0, widest) : right,
   };
 }

@@ -58,6 +58,12 @@ it('draws the tabs only once the stored language is applied', async () => {
   await screen.findByTestId('bottom-tab-CoursePage');
   expect(getLanguage()).toBe('zh-hk');
   expect(tabs()).toEqual(['CoursePage', 'TeacherPage', 'MinePage']);
+  // The bar draws icons only; each tab still carries its text as its accessible name.
+  expect(
+    ['CoursePage', 'TeacherPage', 'MinePage'].map(
+      (name) => screen.getByTestId(`bottom-tab-${name}`).props.accessibilityLabel,
+    ),
+  ).toEqual(['課程', '老師', '我的']);
 });
 
 it('with a stored session: signed in, the access answer sets the tabs', async () => {

@@ -137,6 +137,20 @@ describe('listPosition', () => {
   ])('%j in a window %i wide (offset %i) -> %j', (frame, window, offset, expected) => {
     expect(listPosition(frame, window, offset)).toEqual(expected);
   });
+
+  it.each([
+    // The phone's region field: 30 from the left, 90 wide; a 128-wide list would start at -8.
+    ['kept on screen, 8 from the edge', { left: 30, top: 100, width: 90, height: 30 }, 375, 239],
+    ['right-aligned when it fits', { left: 200, top: 100, width: 100, height: 30 }, 375, 75],
+    [
+      'never past the right edge in a window narrower than the list',
+      { left: 0, top: 0, width: 50, height: 30 },
+      100,
+      0,
+    ],
+  ])('a 128-wide list %s', (_name, frame, window, right) => {
+    expect(listPosition(frame, window, 0, 128)).toEqual({ top: frame.top + 36, right });
+  });
 });
 
 describe('useKeyboardFrameChange', () => {

@@ -1,5 +1,4 @@
 import { SETTINGS } from '@/core/config/settings';
-import { joinUrl } from '@/core/api/url';
 
 export interface AgreementDocument {
   url: string;
@@ -7,7 +6,7 @@ export interface AgreementDocument {
 }
 
 // The documents' pages on the product's web site; only the site's address is a build setting.
-const page = (path: string) => joinUrl(SETTINGS.PRODUCT_SITE_URL, path);
+const page = (path: string) => `${SETTINGS.PRODUCT_SITE_URL.replace(/\/+$/, '')}${path}`;
 
 /** The user agreement: Chinese under `userAgreement`, English under `userAgreementEn`. */
 export const USER_AGREEMENT_RESOURCES: Readonly<

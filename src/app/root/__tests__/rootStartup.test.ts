@@ -2,6 +2,7 @@ import { StatusBar } from 'react-native';
 
 import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { fileModel } from '@/core/files';
+import * as appLog from '@/core/log/nativeLog';
 import { resetTestSounds } from '@/app/other/test/testSounds';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
@@ -147,11 +148,12 @@ describe('the hot-update tip', () => {
     jest.spyOn(ota, 'syncUpdatePackage').mockImplementation(async (options) => {
       options?.onDownloadProgress?.(progress);
     });
+    const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     runHotUpdateSync();
     await settle();
     expect(hotUpdater.isShowModal).toBe(complete);
-    if (complete) expect(console.log).toHaveBeenCalledWith('======code push', 4096);
-    else expect(console.log).not.toHaveBeenCalledWith('======code push', expect.anything());
+    if (complete) expect(log).toHaveBeenCalledWith('======code push', 4096);
+    else expect(log).not.toHaveBeenCalledWith('======code push', expect.anything());
   });
 
   it('waits for an APK check that found no newer APK', async () => {

@@ -40,7 +40,7 @@ test('the address bar follows the screen and the browser back button goes back i
   await page.getByTestId('privacy-footer-user-agreement').click();
   await visible(page, 'web-page-frame');
   await page.waitForURL(/\/web\?/);
-  expect(new URL(page.url()).searchParams.get('url')).toMatch(/\/agreements\/user-agreement/);
+  expect(new URL(page.url()).searchParams.get('url')).toMatch(/\/contract\.html$/);
   await page.screenshot({ path: screenshotPath('address-bar-web-page') });
 
   await page.goBack();

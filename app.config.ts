@@ -65,10 +65,7 @@ const PAGE_ADDRESSES = [
   settings.STATIC_WEB_URL,
   settings.WE_CHAT_WEB_HOST,
   settings.WE_CHAT_SITE_PAGE,
-  settings.USER_AGREEMENT_URL,
-  settings.USER_AGREEMENT_EN_URL,
-  settings.PRIVACY_POLICY_URL,
-  settings.PRIVACY_POLICY_EN_URL,
+  settings.PRODUCT_SITE_URL,
 ];
 settings.TRUSTED_WEB_ORIGINS = server(
   'TRUSTED_WEB_ORIGINS',

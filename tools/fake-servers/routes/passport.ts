@@ -4,17 +4,33 @@ import { fail, failMobile, issueSession, requireAuth } from '../lib/gateway';
 import type { FakeRequest, RouteModule } from '../lib/types';
 
 // Sign-in, logout, token refresh, verification codes, password reset and change, and
-// registration. Codes the stand-in "sends" are fixed so tests and people can type them.
+// registration. Each code "sent" is new and kept in `state.sentCodes` under its phone number or
+// e-mail address, so tests read it through "/__control/state"; it works once.
 
-export const LOGIN_SMS_CODE = '123456';
-export const RESET_SMS_CODE = '123456';
-export const EMAIL_CODE = '654321';
+/** Length of the codes sent by SMS and by e-mail. */
+export const SMS_CODE_LENGTH = 4;
+export const EMAIL_CODE_LENGTH = 6;
 /** One-tap carrier login: the carrier token "sim-<mobile>" stands for that phone number. */
 export const SIM_TOKEN_PREFIX = 'sim-';
 /** Store-account login: the code "social-<account id>" stands for that account. */
 export const SOCIAL_CODE_PREFIX = 'social-';
 /** Business code of a sign-in to a deactivated, frozen account. */
 export const FROZEN_ACCOUNT_CODE = 'user.cancelling';
+
+// Dialling regions by the gateway's country id (CN is 0).
+const REGIONS: Record<string, { country: string; countryCode: string }> = {
+  0: { country: 'CN', countryCode: '86' },
+  852: { country: 'HK', countryCode: '852' },
+  853: { country: 'MO', countryCode: '853' },
+  886: { country: 'TW', countryCode: '886' },
+  81: { country: 'JP', countryCode: '81' },
+  82: { country: 'KR', countryCode: '82' },
+  60: { country: 'MY', countryCode: '60' },
+  62: { country: 'ID', countryCode: '62' },
+  63: { country: 'PH', countryCode: '63' },
+  65: { country: 'SG', countryCode: '65' },
+  66: { country: 'TH', countryCode: '66' },
+};
 
 const PHONE = /^\d{5,15}$/;
 
@@ -32,9 +48,18 @@ const byEmail = (state: FakeState, email: string): Account | undefined =>
 
 const routes: RouteModule = (app) => {
   const { state } = app;
-  // Codes asked for, per phone number or e-mail address.
-  const sentCodes = new Set<string>();
-  app.onReset(() => sentCodes.clear());
+
+  const codeKey = (target: string) => target.toLowerCase();
+  const sendCode = (target: string, length: number) => {
+    const code = String(Math.floor(Math.random() * 10 ** length)).padStart(length, '0');
+    state.sentCodes = { ...state.sentCodes, [codeKey(target)]: code };
+    return {};
+  };
+  const codeMatches = (target: string, code: unknown) =>
+    target !== '' && text(code) !== '' && state.sentCodes?.[codeKey(target)] === text(code);
+  const useCode = (target: string) => {
+    if (state.sentCodes) delete state.sentCodes[codeKey(target)];
+  };
 
   const signIn = (account: Account) => issueSession(state, account.id).token;
 
@@ -60,17 +85,24 @@ const routes: RouteModule = (app) => {
     return passwordSignIn(byEmail(state, email), password, force);
   });
 
-  // Also registration by phone: an unknown number gets a new account.
+  // Also registration by phone: an unknown number gets a new account with the password sent.
   app.gateway.post('/s/user/login/sms', (req) => {
     const body = bodyOf(req);
     const mobile = text(body.mobile);
     if (!PHONE.test(mobile)) return failMobile();
-    if (text(body.smsCode) !== LOGIN_SMS_CODE) return fail(400, 'invalid.sms.code');
+    if (!codeMatches(mobile, body.smsCode)) return fail(400, 'invalid.sms.code');
     let account = byMobile(state, mobile);
+    if (account?.cancellationRequestedAt !== undefined) {
+      // The code stays valid for the unfreezing repeat.
+      if (text(body.force) !== '1') return fail(400, FROZEN_ACCOUNT_CODE);
+      delete account.cancellationRequestedAt;
+    }
     if (!account) {
-      account = makeAccount({ mobile, email: '', password: text(body.password) });
+      const region = REGIONS[text(body.countryId)] ?? REGIONS[0];
+      account = makeAccount({ ...region, mobile, email: '', password: text(body.password) });
       state.accounts.push(account);
     }
+    useCode(mobile);
     return signIn(account);
   });
 
@@ -113,8 +145,7 @@ const routes: RouteModule = (app) => {
   const sendSms = (req: FakeRequest) => {
     const mobile = text(bodyOf(req).mobile);
     if (!PHONE.test(mobile)) return failMobile();
-    sentCodes.add(mobile);
-    return {};
+    return sendCode(mobile, SMS_CODE_LENGTH);
   };
   app.gateway.post('/s/user/sms/login', sendSms);
   app.gateway.post('/s/user/voice/login', sendSms);
@@ -127,7 +158,8 @@ const routes: RouteModule = (app) => {
     const body = bodyOf(req);
     const account = byMobile(state, text(body.mobile));
     if (!account) return fail(400, 'user.not.found');
-    if (text(body.smsCode) !== RESET_SMS_CODE) return fail(400, 'invalid.sms.code');
+    if (!codeMatches(account.mobile, body.smsCode)) return fail(400, 'invalid.sms.code');
+    useCode(account.mobile);
     account.password = text(body.password);
     return {};
   });
@@ -135,55 +167,60 @@ const routes: RouteModule = (app) => {
   app.gateway.post('/s/user/password/email/request', (req) => {
     const email = text(bodyOf(req).email);
     if (!byEmail(state, email)) return fail(400, 'user.not.found');
-    sentCodes.add(email);
-    return {};
+    return sendCode(email, EMAIL_CODE_LENGTH);
   });
 
   app.gateway.post('/s/user/password/email/reset', (req) => {
     const body = bodyOf(req);
     const account = byEmail(state, text(body.email));
     if (!account) return fail(400, 'user.not.found');
-    if (text(body.code) !== EMAIL_CODE) return fail(400, 'invalid.code');
+    if (!codeMatches(account.email, body.code)) return fail(400, 'invalid.code');
+    useCode(account.email);
     account.password = text(body.password);
     return {};
   });
 
   app.gateway.post('/s/user/registerByEmail', (req) => {
     const email = text(bodyOf(req).email);
+    if (!email.includes('@')) return fail(400, 'invalid.request');
     if (byEmail(state, email)) return fail(400, 'user.exists');
-    sentCodes.add(email);
-    return {};
+    return sendCode(email, EMAIL_CODE_LENGTH);
   });
 
   app.gateway.post('/s/user/registerByEmail/complete', (req) => {
     const body = bodyOf(req);
     const email = text(body.email);
     if (byEmail(state, email)) return fail(400, 'user.exists');
-    if (text(body.code) !== EMAIL_CODE) return fail(400, 'invalid.code');
+    if (!codeMatches(email, body.code)) return fail(400, 'invalid.code');
+    useCode(email);
     state.accounts.push(makeAccount({ email, mobile: '', password: text(body.password) }));
     return {};
   });
 
-  // The signed-in user's own password change.
+  // The signed-in user's own password change: the code goes to the account's phone or e-mail.
   app.gateway.post('/s/user/sms/password/byUser', (req) => {
-    requireAuth(req);
-    return {};
+    const account = requireAuth(req);
+    if (!account.mobile) return fail(400, 'validation.phone');
+    return sendCode(account.mobile, SMS_CODE_LENGTH);
   });
   app.gateway.post('/s/user/password/email/request/byUser', (req) => {
-    requireAuth(req);
-    return {};
+    const account = requireAuth(req);
+    if (!account.email) return fail(400, 'user.not.found');
+    return sendCode(account.email, EMAIL_CODE_LENGTH);
   });
   app.gateway.post('/s/user/password/reset/byUser', (req) => {
     const account = requireAuth(req);
     const body = bodyOf(req);
-    if (text(body.smsCode) !== RESET_SMS_CODE) return fail(400, 'invalid.sms.code');
+    if (!codeMatches(account.mobile, body.smsCode)) return fail(400, 'invalid.sms.code');
+    useCode(account.mobile);
     account.password = text(body.password);
     return {};
   });
   app.gateway.post('/s/user/password/email/reset/byUser', (req) => {
     const account = requireAuth(req);
     const body = bodyOf(req);
-    if (text(body.code) !== EMAIL_CODE) return fail(400, 'invalid.code');
+    if (!codeMatches(account.email, body.code)) return fail(400, 'invalid.code');
+    useCode(account.email);
     account.password = text(body.password);
     return {};
   });

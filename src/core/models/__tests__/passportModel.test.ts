@@ -10,6 +10,12 @@ const load = (key: string) => storage.load({ key }).catch(() => undefined);
 
 describe('passportModel', () => {
   const servers = useFakeApis();
+  // The code the stand-in sent for a request, as a person would read it from the message.
+  const sentCode = async (send: () => PromiseLike<unknown>): Promise<string> => {
+    servers().state.sentCodes = {};
+    await send();
+    return Object.values(servers().state.sentCodes ?? {})[0] ?? '';
+  };
   beforeEach(() => {
     setLanguage('en');
     tokenModel.clearRefreshInterval();
@@ -57,12 +63,13 @@ describe('passportModel', () => {
   });
 
   it('smsLogin defaults the channel and the password', async () => {
-    await passportModel.smsLogin({ mobile: '13800138000', smsCode: '123456', countryId: 1 });
+    const smsCode = await sentCode(() => passportModel.requestLoginSmsCode({ mobile: '13800138000' }));
+    await passportModel.smsLogin({ mobile: '13800138000', smsCode, countryId: 1 });
     expect(servers().requests({ path: '/s/user/login/sms' })[0].body).toMatchObject({
       channel: 'polly_app',
       password: '',
       force: 0,
-      smsCode: '123456',
+      smsCode,
     });
   });
 
@@ -95,12 +102,14 @@ describe('passportModel', () => {
   });
 
   it('registerByEmail does not sign in; registerByMobile does', async () => {
-    await passportModel.registerByEmail({ email: 'new@example.com', code: '654321', password: 'Abc12345' });
+    const code = await sentCode(() => passportModel.requestRegisterEmailCode({ email: 'new@example.com' }));
+    await passportModel.registerByEmail({ email: 'new@example.com', code, password: 'Abc12345' });
     expect(servers().requests({ path: '/s/user/registerByEmail/complete' })[0].body).toMatchObject({
       installationId: '',
     });
     expect(tokenModel.isLogin()).toBe(false);
-    await passportModel.registerByMobile({ mobile: '13900000001', smsCode: '123456', countryId: 1 });
+    const smsCode = await sentCode(() => passportModel.requestLoginSmsCode({ mobile: '13900000001' }));
+    await passportModel.registerByMobile({ mobile: '13900000001', smsCode, countryId: 1 });
     expect(tokenModel.isLogin()).toBe(true);
   });
 

@@ -1,13 +1,11 @@
 import { getCountryByKey } from '@/constants/countries';
-import { patterns, validate, type ValidateKind } from '@/core/validate';
+import { validate } from '@/core/validate';
 import { i18n, type I18nLiteral } from '@/i18n';
+import { validateMobile } from './authChecks';
 import type { LoginFormState } from './loginForm';
 import { LoginType } from './loginType';
 
 const texts = i18n.literal;
-
-const isValidateKind = (key: string): key is ValidateKind =>
-  Object.prototype.hasOwnProperty.call(patterns, key);
 
 /** The first failure of the visible tab's fields, in the order the user reads them; '' when fine. */
 export function checkLoginForm(state: LoginFormState): I18nLiteral | '' {
@@ -16,8 +14,7 @@ export function checkLoginForm(state: LoginFormState): I18nLiteral | '' {
   if (!account) return email ? texts.authenticate.placeholder.email : texts.authenticate.placeholder.mobile;
   if (!state.password) return texts.authenticate.placeholder.password;
   if (!state.agree) return texts.authenticate.tips.privacy;
-  const kind = email ? 'mail' : getCountryByKey(state.region).validateKey;
-  const accountError = isValidateKind(kind) ? validate(kind, account) : '';
+  const accountError = email ? validate('mail', account) : validateMobile(state.region, account);
   if (accountError) return accountError;
   return validate('password', state.password);
 }

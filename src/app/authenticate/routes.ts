@@ -1,19 +1,17 @@
-import type { LoginType } from './loginType';
-import type { PasswordResetParams } from './sections/sectionParts';
-import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+import type { PasswordResetPageProps } from './PasswordResetPage';
+import type { RegisterPageProps } from './RegisterPage';
+import { lazyRoute, type RouteTable } from '@/app/components/navigation';
 
 export type AuthParamList = {
   LoginPage: undefined;
-  PasswordResetPage: PasswordResetParams | undefined;
-  RegisterPage: { loginType?: LoginType } | undefined;
-  PasswordEditPage: UntypedParams;
+  PasswordResetPage: PasswordResetPageProps | undefined;
+  RegisterPage: RegisterPageProps | undefined;
+  PasswordEditPage: undefined;
 };
-
-const pages = () => import('./placeholderPages');
 
 export const authRoutes: RouteTable<AuthParamList> = [
   lazyRoute('LoginPage', () => import('./LoginPage')),
-  lazyRoute('PasswordResetPage', pick(pages, 'PasswordResetPage')),
-  lazyRoute('RegisterPage', pick(pages, 'RegisterPage')),
-  lazyRoute('PasswordEditPage', pick(pages, 'PasswordEditPage')),
+  lazyRoute('PasswordResetPage', () => import('./PasswordResetPage')),
+  lazyRoute('RegisterPage', () => import('./RegisterPage')),
+  lazyRoute('PasswordEditPage', () => import('./PasswordEditPage')),
 ];

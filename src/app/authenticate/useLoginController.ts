@@ -2,13 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { CHANNEL_NAMES, getChannelRecord } from '@/constants/channels';
-import type { ApiFailure } from '@/core/api';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
-import { getExceptionsByCode } from '@/core/errors';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { passportModel } from '@/core/models/passportModel';
 import { i18n } from '@/i18n';
-import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
 import {
   loadHistoryAccount,
@@ -21,11 +18,12 @@ import {
   saveLoginAgreement,
   type MobileAccountHistory,
 } from './accountHistory';
+import { isFrozen, showFrozenAccountDialog } from './frozenAccount';
 import { checkLoginForm, mobileAccount } from './loginCheck';
 import { initialLoginForm, loginFormReducer, type LoginFormChange, type LoginFormState } from './loginForm';
 import { LoginType, toShownLoginType } from './loginType';
 
-export const FROZEN_ACCOUNT_CODE = 'user.cancelling';
+export { FROZEN_ACCOUNT_CODE } from './frozenAccount';
 
 export interface LoginController {
   loginState: LoginFormState;
@@ -40,9 +38,6 @@ export interface LoginController {
   onPressRegister(): void;
   showChannelLogin: boolean;
 }
-
-const isFrozen = (error: unknown): boolean =>
-  (error as ApiFailure<{ code?: unknown }> | undefined)?.response?.code === FROZEN_ACCOUNT_CODE;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -136,15 +131,7 @@ export function useLoginController(): LoginController {
           }
         } catch (error) {
           // Other failures were shown by the request itself.
-          if (isFrozen(error)) {
-            Alert.show({
-              content: getExceptionsByCode(FROZEN_ACCOUNT_CODE),
-              buttons: [
-                { text: i18n.chain.common.confirm, onPress: () => void onPressLoginRef.current(1) },
-                { text: i18n.chain.common.cancel },
-              ],
-            });
-          }
+          if (isFrozen(error)) showFrozenAccountDialog(() => void onPressLoginRef.current(1));
           return;
         }
         await runSuccessSteps(state, true);

@@ -1,0 +1,217 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { FIREBASE_SCREEN_REGISTER } from '@/core/analytics';
+import { DEFAULT_COUNTRY, getCountryByKey } from '@/constants/countries';
+import { APP_CHANNEL } from '@/core/config/constants';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { passportModel } from '@/core/models/passportModel';
+import { createStyle } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Button } from '@/app/components/button';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { saveHistoryAccount, saveHistoryAccountType, saveHistoryMobileAccount } from './accountHistory';
+import { sendCode, showSuccess, toastFailure } from './authActions';
+import { checkEmailAccount, checkRegisterByEmail, checkRegisterByMobile, validateMobile } from './authChecks';
+import { AuthFormPage } from './AuthFormPage';
+import { AccountInput } from './components/AccountInput';
+import { AuthTitle } from './components/AuthTitle';
+import { CodeInput } from './components/CodeInput';
+import { MobileInput } from './components/MobileInput';
+import { PasswordInput } from './components/PasswordInput';
+import { PrivacyFooter } from './components/PrivacyFooter';
+import { formStyles, PasswordHint } from './formParts';
+import { isFrozen, showFrozenAccountDialog } from './frozenAccount';
+import { LoginType } from './loginType';
+
+export interface RegisterPageProps {
+  loginType?: LoginType;
+}
+
+function useRegistered() {
+  const { texts } = useI18n();
+  const navigation = useAppNavigation();
+  return () => showSuccess(texts.authenticate.tips.registerSuccess, () => navigation.goBack());
+}
+
+/** "Sign up", and the way back to the login page. */
+function SubmitRows({ onSubmit }: { onSubmit: () => void }) {
+  const { texts } = useI18n();
+  const navigation = useAppNavigation();
+  return (
+    <>
+      <PasswordHint />
+      <Button
+        testID="register-button"
+        style={formStyles.submit}
+        title={texts.authenticate.title.signUp}
+        onPress={onSubmit}
+      />
+      <View style={styles.loginRow}>
+        <Text style={[styles.text, autoFont()]}>{texts.authenticate.button.loginNowByAccount}</Text>
+        <TouchableOpacity testID="login-now" hitSlop={10} onPress={() => navigation.goBack()}>
+          <Text style={[styles.text, styles.link, autoFont()]}>{` ${texts.authenticate.title.login}`}</Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+function useAgree() {
+  const [agree, setAgree] = useState(true);
+  const footer = <PrivacyFooter value={agree} onPress={() => setAgree((value) => !value)} />;
+  return { agree, footer };
+}
+
+export function EmailRegisterPage() {
+  const { texts } = useI18n();
+  const registered = useRegistered();
+  const { agree, footer } = useAgree();
+  const [form, setForm] = useState({ email: '', code: '', password: '' });
+  const change = (changes: Partial<typeof form>) => setForm((current) => ({ ...current, ...changes }));
+  const placeholder = texts.authenticate.placeholder;
+
+  const submit = async () => {
+    if (toastFailure(checkRegisterByEmail({ ...form, agree }))) return;
+    try {
+      await passportModel.registerByEmail({ ...form, channel: APP_CHANNEL, countryId: 0 });
+    } catch {
+      return;
+    }
+    await saveHistoryAccount({ account: form.email });
+    await saveHistoryAccountType(LoginType.Email);
+    registered();
+  };
+
+  return (
+    <AuthFormPage testID="register-page" firebaseScreen={FIREBASE_SCREEN_REGISTER} footer={footer}>
+      <AuthTitle title={texts.authenticate.title.signUp} />
+      <AccountInput
+        testID="email-input"
+        value={form.email}
+        placeholder={placeholder.email}
+        onChangeText={(email) => change({ email })}
+      />
+      <CodeInput
+        style={formStyles.below}
+        placeholder={placeholder.code}
+        length={6}
+        enable={form.email !== ''}
+        countdownPlaceholder={placeholder.countdown}
+        onChangeText={(code) => change({ code })}
+        onPressSendCode={(start, fail) =>
+          void sendCode({ start, fail }, checkEmailAccount(form.email), () =>
+            passportModel.requestRegisterEmailCode({ email: form.email }),
+          )
+        }
+      />
+      <PasswordInput
+        style={formStyles.below}
+        placeholder={placeholder.password}
+        onChangeText={(password) => change({ password })}
+      />
+      <SubmitRows onSubmit={() => void submit()} />
+    </AuthFormPage>
+  );
+}
+
+export function MobileRegisterPage() {
+  const { texts } = useI18n();
+  const registered = useRegistered();
+  const { agree, footer } = useAgree();
+  const [form, setForm] = useState({ region: DEFAULT_COUNTRY.country, mobile: '', code: '', password: '' });
+  const change = (changes: Partial<typeof form>) => setForm((current) => ({ ...current, ...changes }));
+  const entry = getCountryByKey(form.region);
+  const placeholder = texts.authenticate.placeholder;
+  // The frozen-account dialog repeats the press that was refused.
+  const registerRef = useRef<(force: number) => Promise<void>>(async () => undefined);
+
+  const register = async (force: number) => {
+    const sent = { ...form };
+    const country = getCountryByKey(sent.region);
+    try {
+      await passportModel.registerByMobile({
+        mobile: sent.mobile,
+        smsCode: sent.code,
+        channel: APP_CHANNEL,
+        force,
+        countryId: country.countryId,
+        password: sent.password,
+      });
+    } catch (error) {
+      // The request shows every other refusal itself.
+      if (isFrozen(error)) showFrozenAccountDialog(() => void registerRef.current(1));
+      return;
+    }
+    await saveHistoryMobileAccount({ mobile: sent.mobile, region: country.country });
+    await saveHistoryAccountType(LoginType.Password);
+    registered();
+  };
+  useLayoutEffect(() => {
+    registerRef.current = register;
+  });
+
+  const submit = () => {
+    if (toastFailure(checkRegisterByMobile({ ...form, agree }))) return;
+    void register(0);
+  };
+
+  const chooseRegion = (region: string) => {
+    if (region !== form.region) change({ region, mobile: '' });
+  };
+
+  return (
+    <AuthFormPage testID="register-page" firebaseScreen={FIREBASE_SCREEN_REGISTER} footer={footer}>
+      <AuthTitle title={texts.authenticate.title.signUp} />
+      <MobileInput
+        region={form.region}
+        value={form.mobile}
+        placeholder={placeholder.mobile}
+        onChangeText={(mobile) => change({ mobile })}
+        onRegionChange={chooseRegion}
+      />
+      <CodeInput
+        style={formStyles.below}
+        placeholder={placeholder.code}
+        length={4}
+        enable={form.mobile !== ''}
+        countdownPlaceholder={placeholder.countdown}
+        onChangeText={(code) => change({ code })}
+        onPressSendCode={(start, fail) =>
+          void sendCode({ start, fail }, validateMobile(form.region, form.mobile), () =>
+            passportModel.requestLoginSmsCode({
+              mobile: form.mobile,
+              clientType: entry.clientType,
+              countryId: entry.countryId,
+            }),
+          )
+        }
+      />
+      <PasswordInput
+        style={formStyles.below}
+        placeholder={placeholder.password}
+        onChangeText={(password) => change({ password })}
+      />
+      <SubmitRows onSubmit={submit} />
+    </AuthFormPage>
+  );
+}
+
+/** Route "RegisterPage": a new account by e-mail, or by phone, which also signs in. */
+export default function RegisterPage({ loginType }: RegisterPageProps) {
+  if (loginType === LoginType.Email) return <EmailRegisterPage />;
+  if (loginType === LoginType.Password) return <MobileRegisterPage />;
+  return (
+    <AuthFormPage testID="register-page" firebaseScreen={FIREBASE_SCREEN_REGISTER}>
+      {null}
+    </AuthFormPage>
+  );
+}
+
+const styles = createStyle({
+  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  text: { fontSize: theme.font_size_md, color: theme.text_color_weak },
+  link: { color: theme.brandPrimary },
+});

@@ -40,7 +40,8 @@ const FOUR = 'Verification Code contains four numbers.';
 const HK = 1;
 const CN = 0;
 
-const openEmail = (account = '') => openAuthPage('PasswordResetPage', { account, loginType: LoginType.Email });
+const openEmail = (account = '') =>
+  openAuthPage('PasswordResetPage', { account, loginType: LoginType.Email });
 const openSms = (account = '', region?: string) =>
   openAuthPage('PasswordResetPage', { account, loginType: LoginType.Password, region });
 
@@ -116,7 +117,7 @@ describe('the SMS form', () => {
     expect(fieldValue('mobile-input')).toBe('5123');
   });
 
-  it('resets with the code sent by SMS, sending the region's countryId', async () => {
+  it('resets with the code sent by SMS, sending the countryId of the region', async () => {
     await openSms('13800138000', 'CN');
     await pressSend();
     type('code-input', sentCode('13800138000'));
@@ -178,7 +179,11 @@ describe('the e-mail form', () => {
 
 describe('failed requests: one dialog with the text, the form kept, the button ready again', () => {
   const FAILURES = [
-    ['a business code', { status: 400, body: { code: 'user.not.found' } }, getExceptionsByCode('user.not.found')],
+    [
+      'a business code',
+      { status: 400, body: { code: 'user.not.found' } },
+      getExceptionsByCode('user.not.found'),
+    ],
     ['a 500', { status: 500 }, getExceptionsByCode('invalid.request')],
   ] as const;
 

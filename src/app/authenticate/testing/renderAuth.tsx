@@ -26,21 +26,25 @@ const PAGES: Record<AuthPageName, ComponentType<never>> = {
   PasswordEditPage,
 };
 
+let opening: { open: AuthPageName; params?: object } = { open: 'PasswordResetPage' };
+
 // The screen the forms are opened from.
-function Home({ route }: { route: { params?: { open: AuthPageName; params?: object } } }) {
+function Home() {
   const navigation = useAppNavigation();
   useFocusEffect(useCallback(() => void authVisits.push('Home'), []));
-  const target = route.params;
   return (
     <View>
-      <Pressable
-        testID="open-page"
-        onPress={() => target && navigation.navigate(target.open, target.params)}
-      >
+      <Pressable testID="open-page" onPress={() => navigation.navigate(opening.open, opening.params)}>
         <Text>home</Text>
       </Pressable>
     </View>
   );
+}
+
+// The route's parameters arrive as the page's properties, as in the app.
+function Page({ route }: { route: { params?: object } }) {
+  const Shown = PAGES[opening.open] as ComponentType<object>;
+  return <Shown {...(route.params ?? {})} />;
 }
 
 function Opened({ route }: { route: { name: string } }) {
@@ -51,14 +55,11 @@ function Opened({ route }: { route: { name: string } }) {
 /** One of the code forms on a stack, opened from a home screen with these route parameters. */
 export async function openAuthPage(open: AuthPageName, params?: object) {
   authVisits.length = 0;
-  const Page = PAGES[open] as ComponentType<object>;
-  function Screen({ route }: { route: { params?: object } }) {
-    return <Page {...(route.params ?? {})} />;
-  }
+  opening = { open, params };
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Home" component={Home} initialParams={{ open, params }} />
-      <Stack.Screen name={open} component={Screen} />
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name={open} component={Page} />
       <Stack.Screen name="LoginPage" component={Opened} />
       <Stack.Screen name="WebPage" component={Opened} />
     </Stack.Navigator>,

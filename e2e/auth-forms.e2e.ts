@@ -1,0 +1,124 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
+
+const stack = setUpStack({ scenario: 'default' });
+
+const FAMILY_EMAIL = 'family@example.com';
+const NEW_EMAIL = 'newfamily@example.com';
+
+// The agreement over the Course tab leads to the login page (a first run, or signed out).
+async function reachLoginPage(page: Page) {
+  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor();
+}
+
+/** The code the stand-in "sent" to this address, as the family would read it in its mail. */
+async function readSentCode(page: Page, address: string): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const code = stack.servers.state.sentCodes?.[address];
+    if (code) return code;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no code was sent to ${address}`);
+}
+
+async function signInByEmail(page: Page, password: string, { agreed = false } = {}) {
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('password-input').fill(password);
+  // A recent sign-in on this device leaves the box ticked.
+  if (!agreed) await login.getByTestId('privacy-footer-box').click();
+  await login.getByTestId('login-button').click();
+  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+}
+
+// No screen offers a sign-out yet: drop the stored session and the agreement, as a fresh start would.
+async function signOut(page: Page) {
+  await page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (/storageToken|homeAgreementAndPolicy/.test(key)) window.localStorage.removeItem(key);
+    }
+  });
+  await page.reload();
+}
+
+test('resets the password by e-mail code and signs in with it; registers a new e-mail account and signs in', async () => {
+  const { page, context, errors } = await openApp(stack);
+  await reachLoginPage(page);
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('login-tab-email').click();
+  await login.getByTestId('email-input').fill(FAMILY_EMAIL);
+  await login.getByTestId('forget-password').click();
+
+  const reset = page.getByTestId('password-reset-page');
+  await reset.waitFor();
+  await expect(reset.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
+  await reset.getByTestId('code-input-send').click();
+  await reset.getByTestId('code-input').fill(await readSentCode(page, FAMILY_EMAIL));
+  await reset.getByText('59s').waitFor();
+  await reset.getByTestId('password-input').fill('NewPass1');
+  await page.screenshot({ path: screenshotPath('password-reset-email') });
+  await reset.getByTestId('reset-button').click();
+  await page.getByText('Reset Password Successfully').waitFor();
+  await page.getByText('Confirm').click();
+
+  await reset.waitFor({ state: 'detached' });
+  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
+  await signInByEmail(page, 'NewPass1');
+  const [signIn] = stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' });
+  expect(signIn.query).toMatchObject({ email: FAMILY_EMAIL, password: 'NewPass1' });
+
+  await signOut(page);
+  await reachLoginPage(page);
+  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
+  await login.getByTestId('sign-up').click();
+  const register = page.getByTestId('register-page');
+  await register.waitFor();
+  await register.getByTestId('email-input').fill(NEW_EMAIL);
+  await register.getByTestId('code-input-send').click();
+  await register.getByTestId('code-input').fill(await readSentCode(page, NEW_EMAIL));
+  await register.getByTestId('password-input').fill('Fresh123');
+  await page.screenshot({ path: screenshotPath('register-email') });
+  await register.getByTestId('register-button').click();
+  await page.getByText('Registration Success').waitFor();
+  await page.getByText('Confirm').click();
+
+  await register.waitFor({ state: 'detached' });
+  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(NEW_EMAIL);
+  await signInByEmail(page, 'Fresh123', { agreed: true });
+  const signIns = stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' });
+  expect(signIns[signIns.length - 1].query).toMatchObject({ email: NEW_EMAIL, password: 'Fresh123' });
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('at tablet size the reset and registration forms stand 400 wide in the middle', async () => {
+  const { page, context, errors } = await openApp(stack, { tablet: true, path: '/?device=tablet' });
+  await reachLoginPage(page);
+  const width = page.viewportSize()!.width;
+  const expectCentred400 = async (screen: Locator, name: string) => {
+    const box = (await screen.getByTestId('auth-form').boundingBox())!;
+    expect(box.width).toBeCloseTo(400, 0);
+    expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+    await page.screenshot({ path: screenshotPath(name) });
+  };
+
+  const login = page.getByTestId('login-page');
+  const reset = page.getByTestId('password-reset-page');
+  await login.getByTestId('forget-password').click();
+  await reset.waitFor();
+  await expectCentred400(reset, 'password-reset-tablet');
+  await reset.getByTestId('nav-bar-back').click();
+  await reset.waitFor({ state: 'detached' });
+
+  const register = page.getByTestId('register-page');
+  await login.getByTestId('sign-up').click();
+  await register.waitFor();
+  await expectCentred400(register, 'register-tablet');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -30,7 +30,8 @@ let opening: { open: AuthPageName; params?: object } = { open: 'PasswordResetPag
 
 // The screen the forms are opened from.
 function Home() {
-  const navigation = useAppNavigation();
+  // The page and its parameters are chosen at run time.
+  const navigation = useAppNavigation() as unknown as { navigate(name: string, params?: object): void };
   useFocusEffect(useCallback(() => void authVisits.push('Home'), []));
   return (
     <View>

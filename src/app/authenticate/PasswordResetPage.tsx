@@ -161,9 +161,10 @@ export function MobilePasswordResetPage({ account = '', region }: { account?: st
 /** Route "PasswordResetPage": a new password with a code sent by e-mail or SMS. */
 export default function PasswordResetPage({ account, loginType, region }: PasswordResetPageProps) {
   let form = null;
-  if (loginType === LoginType.Email) form = <EmailPasswordResetPage account={account} />;
-  else if (loginType === LoginType.Password)
-    form = <MobilePasswordResetPage account={account} region={region} />;
+  // A web address carries the type as text.
+  const type = Number(loginType);
+  if (type === LoginType.Email) form = <EmailPasswordResetPage account={account} />;
+  else if (type === LoginType.Password) form = <MobilePasswordResetPage account={account} region={region} />;
   return (
     <AuthFormPage testID="password-reset-page" firebaseScreen={FIREBASE_SCREEN_FORGET_PASSWORD}>
       {form}

@@ -201,8 +201,10 @@ export function MobileRegisterPage() {
 
 /** Route "RegisterPage": a new account by e-mail, or by phone, which also signs in. */
 export default function RegisterPage({ loginType }: RegisterPageProps) {
-  if (loginType === LoginType.Email) return <EmailRegisterPage />;
-  if (loginType === LoginType.Password) return <MobileRegisterPage />;
+  // A web address carries the type as text.
+  const type = Number(loginType);
+  if (type === LoginType.Email) return <EmailRegisterPage />;
+  if (type === LoginType.Password) return <MobileRegisterPage />;
   return (
     <AuthFormPage testID="register-page" firebaseScreen={FIREBASE_SCREEN_REGISTER}>
       {null}

@@ -99,6 +99,14 @@ describe('the checks before a registration, in order, with no request', () => {
   });
 });
 
+it.each([
+  ['3', 'email-input'],
+  ['0', 'mobile-input'],
+])('the type as a web address gives it ("%s") picks the same form', async (loginType, field) => {
+  await openAuthPage('RegisterPage', { loginType });
+  expect(screen.getByTestId(field)).toBeOnTheScreen();
+});
+
 describe('by e-mail', () => {
   it('creates the account, stays signed out and stores the e-mail with type 3; Confirm goes back', async () => {
     await openEmail();

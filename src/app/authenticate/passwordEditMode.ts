@@ -10,13 +10,10 @@ export interface PasswordEditMode {
 }
 
 /** How the signed-in user proves the account: by e-mail when it has a usable address, else by SMS. */
-export function passwordEditMode({
-  mobile = '',
-  email = '',
-}: {
-  mobile?: string;
-  email?: string;
-}): PasswordEditMode {
+export function passwordEditMode(user: { mobile?: string | null; email?: string | null }): PasswordEditMode {
+  // The user record may say null for a field it does not have.
+  const mobile = user.mobile ?? '';
+  const email = user.email ?? '';
   const byEmail = isEmail(email);
   return {
     byEmail,

@@ -1,0 +1,8 @@
+export * from './appointmentRules';
+export {
+  bookAppointment,
+  BOOKING_SETTLE_MS,
+  type BookingNavigation,
+  type BookingRequest,
+} from './bookAppointment';
+export { cancelAppointment, CANCEL_ANNOUNCE_DELAY_MS } from './cancelAppointment';

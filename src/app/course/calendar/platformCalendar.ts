@@ -1,0 +1,1 @@
+export { expoCalendar as platformCalendar } from './expoCalendar';

@@ -9,15 +9,15 @@ import {
   SourceType,
 } from 'expo-calendar';
 
-import { checkCalendarPermission, requestCalendarPermission } from '@/core/permissions';
 import type { CalendarEvent, DeviceCalendar } from './types';
 
 const iso = (value: string | Date | undefined | null): string => (value ? new Date(value).toISOString() : '');
 
 /** The platform's calendar through expo-calendar. */
 export const expoCalendar: DeviceCalendar = {
-  checkPermission: () => checkCalendarPermission(),
-  requestPermission: () => requestCalendarPermission(),
+  // Loaded when first asked: the permission layer pulls in every platform permission module.
+  checkPermission: async () => (await import('@/core/permissions')).checkCalendarPermission(),
+  requestPermission: async () => (await import('@/core/permissions')).requestCalendarPermission(),
   async getCalendars() {
     const calendars = await getCalendars(EntityTypes.EVENT);
     return calendars.map((c) => ({ id: c.id, title: c.title ?? '' }));

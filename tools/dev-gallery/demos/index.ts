@@ -18,4 +18,5 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Appointments and watch marks (data)',
     load: () => import('./appointments'),
   },
+  { name: 'booking', title: 'Booking, cancelling and calendar reminders', load: () => import('./booking') },
 ];

@@ -25,6 +25,7 @@ const dialog = (page: Page, text: string) => page.getByTestId('alert').filter({ 
 test('books a teacher time with its reminder, then cancels the lesson in 2 hours', async () => {
   const { page, context, errors } = await openApp(stack);
   await signIn(page);
+  stack.servers.clearRequests();
   await page.goto(`${stack.web.url}/dev/gallery`);
   await page.getByTestId('dev-gallery-booking').click({ timeout: 30000 });
   await page.getByTestId('booking-status').filter({ hasText: 'loaded' }).waitFor();
@@ -54,7 +55,7 @@ test('books a teacher time with its reminder, then cancels the lesson in 2 hours
   const prompt = dialog(page, 'synchronize your class schedules');
   await prompt.waitFor();
   await page.screenshot({ path: screenshotPath('booking-calendar-prompt') });
-  await prompt.getByText('Turn on').click();
+  await prompt.getByText('Turn on', { exact: true }).click();
   await page.getByTestId('booking-calendar-refresh').click();
   const event = page.getByTestId('booking-calendar').getByText('Pollywise Class Reminder');
   await event.waitFor();
@@ -70,8 +71,8 @@ test('books a teacher time with its reminder, then cancels the lesson in 2 hours
   await page.getByTestId('booking-incoming-7002').waitFor({ state: 'detached' });
   const deletes = stack.servers.requests({ server: 'gateway', method: 'DELETE' });
   expect(deletes.map((r) => r.path)).toEqual(['/s/appointments/7002']);
-  // No prompt on the cancel, and the booked lesson's reminder stays.
-  await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+  // No prompt on the cancel (the confirm closes), and the booked lesson's reminder stays.
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
   await event.waitFor();
   await page.screenshot({ path: screenshotPath('booking-cancelled') });
   expect(errors).toEqual([]);

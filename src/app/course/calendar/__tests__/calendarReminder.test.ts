@@ -77,15 +77,20 @@ describe('the gate and the first-use prompt', () => {
   type Row = [firstAlert: boolean, minutes: number | undefined, permission: keyof typeof PERMISSION];
   const rows: [...Row, make: 'prompt' | 'event' | 'nothing', remove: 'removed' | 'kept'][] = [
     [true, -1, 'granted', 'nothing', 'kept'],
+    [true, -1, 'refused', 'nothing', 'kept'],
     [true, -1, 'failing', 'nothing', 'kept'],
     [true, 10, 'granted', 'event', 'removed'],
     [true, 10, 'refused', 'nothing', 'kept'],
     [true, 10, 'failing', 'prompt', 'removed'],
-    [true, undefined, 'granted', 'nothing', 'kept'],
     [false, -1, 'granted', 'prompt', 'removed'],
+    [false, -1, 'refused', 'prompt', 'kept'],
+    [false, -1, 'failing', 'prompt', 'removed'],
     [false, 10, 'granted', 'prompt', 'removed'],
     [false, 10, 'refused', 'prompt', 'kept'],
-    [false, undefined, 'failing', 'prompt', 'removed'],
+    [false, 10, 'failing', 'prompt', 'removed'],
+    // No minutes stored reads as reminders off.
+    [true, undefined, 'granted', 'nothing', 'kept'],
+    [false, undefined, 'granted', 'prompt', 'removed'],
   ];
 
   it.each(rows)(

@@ -9,7 +9,10 @@ export type AppNavigation = NativeStackNavigationProp<{
   [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 }>;
 
-/** The navigator of the calling screen: navigate(route, params), goBack(), dispatch, listeners. */
+/**
+ * The navigator of the calling screen: navigate(route, params), goBack(), popToTop() (the root
+ * stack back to its first screen, the tabs), dispatch, listeners.
+ */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }

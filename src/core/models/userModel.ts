@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
@@ -10,7 +12,8 @@ export { UserAnswer, UserAppEntry, type UserInfoRecord } from './userInfo';
 export type UserProfileChanges = { nickname?: string; gender?: number; birthday?: string };
 
 /** Asset key to settled: false means the user must give the asset up before deactivation. */
-export type CancellationCheckResult = Record<string, boolean>;
+export const CancellationCheckResult = v.record(v.string(), v.boolean());
+export type CancellationCheckResult = v.InferOutput<typeof CancellationCheckResult>;
 
 const USER_INFO_REUSE_MS = 300000;
 
@@ -64,6 +67,8 @@ export class UserModel extends Model<UserInfoRecord> {
   readonly checkCancellation = $api.action(this, 'checkCancellation', (): Spec<CancellationCheckResult> => ({
     method: 'GET',
     path: '/s/user/cancellation/check',
+    // The request page decides on this answer: a malformed one must not open the next step.
+    schema: CancellationCheckResult,
   }));
 
   readonly fetchCancellationCheckCode = $api.action(this, 'fetchCancellationCheckCode', (): Spec => ({

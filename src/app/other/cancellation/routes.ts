@@ -1,38 +1,48 @@
-import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+import { lazyRoute, type RouteTable } from '@/app/components/navigation';
+import type { I18nLiteral } from '@/i18n';
+import type { CancellationCheckResult, PropertyStatus, PropertyStatusType } from './properties';
 
+/** The parameters of each route; the asset pages' callbacks come from the screen before. */
 export type CancellationParamList = {
-  AccountCancellationPage: UntypedParams;
-  AccountCancellationSecurityVerificationPage: UntypedParams;
-  AccountCancellationSecurityVerificationResultPage: UntypedParams;
-  AccountCancellationImportantTipsPage: UntypedParams;
-  AccountCancellationPropertyListPage: UntypedParams;
-  AccountCancellationPropertyDetailPage: UntypedParams;
-  AccountCancellationPropertyCancellationPage: UntypedParams;
+  AccountCancellationPage: undefined;
+  AccountCancellationSecurityVerificationPage: undefined;
+  AccountCancellationSecurityVerificationResultPage: { code: string };
+  AccountCancellationImportantTipsPage: undefined;
+  AccountCancellationPropertyListPage: { data: CancellationCheckResult };
+  AccountCancellationPropertyDetailPage: {
+    type: PropertyStatusType;
+    status: PropertyStatus;
+    onChangeStatusEvent: (type: PropertyStatusType, status: PropertyStatus) => void;
+  };
+  AccountCancellationPropertyCancellationPage: {
+    type: string;
+    explain: I18nLiteral[];
+    onCancellationPropertyEvent: (type: string) => void;
+  };
 };
 
-const pages = () => import('./placeholderPages');
 const unmapped = { mapParams: false };
 
 export const cancellationRoutes: RouteTable<CancellationParamList> = [
-  lazyRoute('AccountCancellationPage', pick(pages, 'AccountCancellationPage'), unmapped),
+  lazyRoute('AccountCancellationPage', () => import('./AccountCancellationPage'), unmapped),
   lazyRoute(
     'AccountCancellationSecurityVerificationPage',
-    pick(pages, 'AccountCancellationSecurityVerificationPage'),
+    () => import('./AccountCancellationSecurityVerificationPage'),
     unmapped,
   ),
   lazyRoute(
     'AccountCancellationSecurityVerificationResultPage',
-    pick(pages, 'AccountCancellationSecurityVerificationResultPage'),
+    () => import('./AccountCancellationSecurityVerificationResultPage'),
   ),
   lazyRoute(
     'AccountCancellationImportantTipsPage',
-    pick(pages, 'AccountCancellationImportantTipsPage'),
+    () => import('./AccountCancellationImportantTipsPage'),
     unmapped,
   ),
-  lazyRoute('AccountCancellationPropertyListPage', pick(pages, 'AccountCancellationPropertyListPage')),
-  lazyRoute('AccountCancellationPropertyDetailPage', pick(pages, 'AccountCancellationPropertyDetailPage')),
+  lazyRoute('AccountCancellationPropertyListPage', () => import('./AccountCancellationPropertyListPage')),
+  lazyRoute('AccountCancellationPropertyDetailPage', () => import('./AccountCancellationPropertyDetailPage')),
   lazyRoute(
     'AccountCancellationPropertyCancellationPage',
-    pick(pages, 'AccountCancellationPropertyCancellationPage'),
+    () => import('./AccountCancellationPropertyCancellationPage'),
   ),
 ];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CANCELLATION_EMAIL_CODE, CANCELLATION_SMS_CODE } from '../routes/user';
+import { CANCELLATION_SMS_CODE } from '../routes/user';
 import { nodeFetch as fetch, useFakeServers } from '../testing';
 
 const servers = useFakeServers();
@@ -48,18 +48,38 @@ describe('user record', () => {
 
 describe('deactivation', () => {
   it.each([
-    ['sms', '/s/user/cancellation/verify', Number(CANCELLATION_SMS_CODE), 'invalid.sms.code'],
-    ['email', '/s/user/cancellation/verifyEmail', Number(CANCELLATION_EMAIL_CODE), 'invalid.code'],
-  ] as const)('%s: verifies only a sent code, then confirms with it', async (kind, path, code, error) => {
+    ['sms', '/s/user/cancellation/verify', '0123', 'invalid.sms.code'],
+    ['email', '/s/user/cancellation/verifyEmail', '012345', 'invalid.code'],
+  ] as const)('%s: verifies only a sent code, then confirms with it', async (kind, path, typed, error) => {
+    expect(family().cancellationCodes?.[kind]).toBe(typed);
+    const code = Number(typed);
     expect((await call('POST', path, { code })).json).toEqual({ code: error, message: error });
     await call('GET', `/s/user/cancellation/${kind}`);
     expect((await call('POST', path, { code: code + 1 })).status).toBe(422);
     expect((await call('POST', path, { code })).status).toBe(200);
 
-    expect((await call('POST', '/s/user/cancellation/confirm/pollywise', { code: '0000' })).status).toBe(422);
-    const confirmed = await call('POST', '/s/user/cancellation/confirm/pollywise', { code: String(code) });
+    // Confirming takes the code as typed, its leading zero included.
+    expect(
+      (await call('POST', '/s/user/cancellation/confirm/pollywise', { code: String(code) })).status,
+    ).toBe(422);
+    const confirmed = await call('POST', '/s/user/cancellation/confirm/pollywise', { code: typed });
     expect(confirmed.status).toBe(200);
     expect(family().cancellationRequestedAt).toEqual(expect.any(Number));
+  });
+
+  it('sends the fixed codes to an account without its own', async () => {
+    delete family().cancellationCodes;
+    await call('GET', '/s/user/cancellation/sms');
+    const path = '/s/user/cancellation/verify';
+    expect((await call('POST', path, { code: Number(CANCELLATION_SMS_CODE) })).status).toBe(200);
+  });
+
+  it('refuses sign-ins to a confirmed account with the frozen-account code', async () => {
+    await call('GET', '/s/user/cancellation/sms');
+    await call('POST', '/s/user/cancellation/verify', { code: 123 });
+    await call('POST', '/s/user/cancellation/confirm/pollywise', { code: '0123' });
+    const signIn = await call('POST', '/s/user/login?mobile=8613800138000&password=Polly123');
+    expect(signIn.json).toMatchObject({ code: 'user.cancelling' });
   });
 
   it('answers the seeded check conditions', async () => {

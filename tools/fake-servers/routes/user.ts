@@ -6,9 +6,15 @@ import type { FakeRequest, RouteModule } from '../lib/types';
 // The signed-in user's record, profile edits, the deactivation checks and codes, store-account
 // bindings and the language report.
 
-/** The codes the stand-in "sends": fixed, so tests and people trying the app can type them. */
+/**
+ * The deactivation codes the stand-in "sends" to an account without its own (`cancellationCodes`,
+ * readable through "/__control/state"): fixed, so tests and people trying the app can type them.
+ */
 export const CANCELLATION_SMS_CODE = '1234';
 export const CANCELLATION_EMAIL_CODE = '123456';
+
+const cancellationCode = (account: Account, kind: 'sms' | 'email'): string =>
+  account.cancellationCodes?.[kind] ?? (kind === 'sms' ? CANCELLATION_SMS_CODE : CANCELLATION_EMAIL_CODE);
 
 type CodeState = { sent: Set<'sms' | 'email'>; verified: string | null };
 
@@ -55,8 +61,10 @@ const routes: RouteModule = (app) => {
   });
 
   // The app sends the verify codes as numbers, so a leading zero is lost on the way.
-  const verify = (kind: 'sms' | 'email', expected: string, errorCode: string) => (req: FakeRequest) => {
-    const state = codeState(requireAuth(req));
+  const verify = (kind: 'sms' | 'email', errorCode: string) => (req: FakeRequest) => {
+    const account = requireAuth(req);
+    const state = codeState(account);
+    const expected = cancellationCode(account, kind);
     const code = bodyOf(req).code;
     const matches =
       (typeof code === 'number' || typeof code === 'string') && Number(code) === Number(expected);
@@ -64,11 +72,8 @@ const routes: RouteModule = (app) => {
     state.verified = expected;
     return {};
   };
-  app.gateway.post('/s/user/cancellation/verify', verify('sms', CANCELLATION_SMS_CODE, 'invalid.sms.code'));
-  app.gateway.post(
-    '/s/user/cancellation/verifyEmail',
-    verify('email', CANCELLATION_EMAIL_CODE, 'invalid.code'),
-  );
+  app.gateway.post('/s/user/cancellation/verify', verify('sms', 'invalid.sms.code'));
+  app.gateway.post('/s/user/cancellation/verifyEmail', verify('email', 'invalid.code'));
 
   app.gateway.post('/s/user/cancellation/confirm/pollywise', (req) => {
     const account = requireAuth(req);

@@ -117,8 +117,8 @@ describe('deactivation and store accounts', () => {
     servers().state.accounts[0].cancellationCheck = { lesson: true };
     await expect(userModel.checkCancellation()).resolves.toMatchObject({ response: { lesson: true } });
     await userModel.fetchCancellationCheckCode();
-    await expect(userModel.checkCancellationMobile(1234)).resolves.toBeDefined();
-    await expect(userModel.confirmCancellation('1234')).resolves.toBeDefined();
+    await expect(userModel.checkCancellationMobile(123)).resolves.toBeDefined();
+    await expect(userModel.confirmCancellation('0123')).resolves.toBeDefined();
     await expect(userModel.checkCancellationEmail(1)).rejects.toMatchObject({ businessCode: 'invalid.code' });
   });
 

@@ -24,11 +24,14 @@ const microphone: Asker = {
   request: () => requestRecordingPermissionsAsync(),
 };
 
-function android(permission: AndroidPermission): Asker {
+// Read at the call: the web build has no PermissionsAndroid, and a read at load would stop every
+// screen that imports this module there.
+function android(name: 'READ_PHONE_STATE'): Asker {
+  const permission = (): AndroidPermission => PermissionsAndroid.PERMISSIONS[name];
   return {
-    check: async () => ({ status: (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied' }),
+    check: async () => ({ status: (await PermissionsAndroid.check(permission())) ? 'granted' : 'denied' }),
     request: async () => {
-      const answer = await PermissionsAndroid.request(permission);
+      const answer = await PermissionsAndroid.request(permission());
       return answer === 'never_ask_again' ? { status: 'denied', canAskAgain: false } : { status: answer };
     },
   };
@@ -42,7 +45,7 @@ const askers: Record<PlatformPermission, Asker> = {
   },
   RECORD_AUDIO: microphone,
   MICROPHONE: microphone,
-  READ_PHONE_STATE: android(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE),
+  READ_PHONE_STATE: android('READ_PHONE_STATE'),
   WRITE_EXTERNAL_STORAGE: { check: getStoragePermission, request: requestStoragePermission },
   READ_CALENDAR: calendar,
   WRITE_CALENDAR: calendar,

@@ -227,3 +227,11 @@ describe('calendar', () => {
     },
   );
 });
+
+it('loads where the platform has no Android permissions (the web build)', () => {
+  jest.isolateModules(() => {
+    const native = require('react-native') as object;
+    Object.defineProperty(native, 'PermissionsAndroid', { get: () => undefined, configurable: true });
+    expect(() => require('../platformPermissions')).not.toThrow();
+  });
+});

@@ -29,8 +29,8 @@ async function signedInFamily(opts: { tablet?: boolean } = {}) {
   return opened;
 }
 
-const openRoute = (page: Page, route: string, query = '') =>
-  page.goto(`${stack.web.url}/dev/route/${route}${query}`);
+// Each route has its own address on the web build.
+const open = (page: Page, path: string) => page.goto(`${stack.web.url}${path}`);
 
 /** Clicks the newest element with that id: pages below the top of the stack stay in the document. */
 const clickTop = (page: Page, testID: string) => page.getByTestId(testID).last().click();
@@ -39,7 +39,7 @@ test('a family deactivates its account: notice, one pending asset, code, confirm
   family().cancellationCheck = { lesson: false, scholarship: true };
   const { page, context, errors } = await signedInFamily();
 
-  await openRoute(page, 'AccountCancellationPage');
+  await open(page, '/account-cancellation');
   await page.getByTestId('account-cancellation-page').waitFor({ timeout: 30000 });
   await page.getByTestId('cancellation-submit').click();
   await page.getByText("Please read and agree to the 'Important Notice'").waitFor();
@@ -59,6 +59,8 @@ test('a family deactivates its account: notice, one pending asset, code, confirm
   await page.getByTestId('account-cancellation-property-detail-page').waitFor();
   await clickTop(page, 'property-lesson-deal');
   await page.getByTestId('account-cancellation-property-cancellation-page').waitFor();
+  // Callbacks handed between the pages stay out of the address.
+  expect(page.url()).not.toContain('onCancellationPropertyEvent');
   await page.getByText('The lesson credits and other entitlements in the account will be invalid').waitFor();
   await clickTop(page, 'cancellation-property-confirm');
   await page.getByTestId('cancellation-property-done').last().waitFor();
@@ -103,7 +105,7 @@ test('a family deactivates its account: notice, one pending asset, code, confirm
   expect(stack.servers.requests({ path: '/s/user/logout' })).toHaveLength(1);
 
   // Signing in again meets the frozen account.
-  await openRoute(page, 'LoginPage');
+  await open(page, '/login');
   await page.getByTestId('login-page').waitFor({ timeout: 30000 });
   // The agreement given at the first sign-in is kept.
   await signIn(page, { tick: false });
@@ -116,7 +118,7 @@ test('a family deactivates its account: notice, one pending asset, code, confirm
 test('at tablet size the pages sit in a panel 712 wide', async () => {
   family().cancellationCheck = {};
   const { page, context, errors } = await signedInFamily({ tablet: true });
-  await openRoute(page, 'AccountCancellationPage', '?device=tablet');
+  await open(page, '/account-cancellation?device=tablet');
   await page.getByTestId('account-cancellation-page').waitFor({ timeout: 30000 });
   const panel = await page.getByTestId('cancellation-panel').boundingBox();
   expect(panel?.width).toBe(712);

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as formatPath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type PartialState,
@@ -65,6 +66,23 @@ function parseIds(state: State): boolean {
   return true;
 }
 
+/** The state without function parameters: callbacks one screen hands the next have no address form. */
+function withoutCallbacks(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      return {
+        ...route,
+        params: params
+          ? Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'))
+          : params,
+        state: route.state ? withoutCallbacks(route.state as State) : route.state,
+      };
+    }),
+  } as State;
+}
+
 /**
  * The web build's addresses: each route has a path, so the address bar follows the screen and the
  * browser's back button goes back inside the app. An unknown address, or one whose ids are not
@@ -85,6 +103,9 @@ export function createLinking(routes: readonly RouteName[]): LinkingOptions<Root
       const state = parsePath(path, options) as State | undefined;
       if (!state || !parseIds(state)) return TABS_STATE;
       return state;
+    },
+    getPathFromState(state, options) {
+      return formatPath(withoutCallbacks(state as State) as never, options);
     },
   };
   return linking;

@@ -9,6 +9,7 @@ import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
 import { CancellationPanel, RuleLine } from './components';
+import { callbackParam } from './properties';
 
 export interface AccountCancellationPropertyCancellationPageProps {
   type: string;
@@ -25,8 +26,9 @@ export default function AccountCancellationPropertyCancellationPage({
   const texts = i18n.use().cancellation.propertyCancellation;
   const navigation = useAppNavigation();
 
+  const lines = ([] as I18nLiteral[]).concat(explain);
   const confirm = () => {
-    onCancellationPropertyEvent?.(type);
+    callbackParam<(key: string) => void>(onCancellationPropertyEvent)?.(type);
     navigation.goBack();
   };
 
@@ -44,8 +46,8 @@ export default function AccountCancellationPropertyCancellationPage({
           </View>
           <Text style={[styles.title, autoFont(true)]}>{texts.title}</Text>
           <View style={styles.panel}>
-            {explain.map((line, index) => (
-              <RuleLine key={index} title={i18n.t(line)} notMargin={index === explain.length - 1} />
+            {lines.map((line, index) => (
+              <RuleLine key={index} title={i18n.t(line)} notMargin={index === lines.length - 1} />
             ))}
           </View>
         </ScrollView>

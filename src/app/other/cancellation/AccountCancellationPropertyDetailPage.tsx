@@ -9,7 +9,14 @@ import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
 import { CancellationPanel, PropertyDetailItem } from './components';
-import { pendingCount, propertyGroup, type PropertyStatus, type PropertyStatusType } from './properties';
+import {
+  callbackParam,
+  pendingCount,
+  propertyGroup,
+  statusParam,
+  type PropertyStatus,
+  type PropertyStatusType,
+} from './properties';
 
 export interface AccountCancellationPropertyDetailPageProps {
   type: PropertyStatusType;
@@ -25,8 +32,11 @@ export default function AccountCancellationPropertyDetailPage({
 }: AccountCancellationPropertyDetailPageProps) {
   const texts = i18n.use().cancellation.propertyDetail;
   const navigation = useAppNavigation();
-  const group = propertyGroup(type);
-  const [status, setStatus] = useState<PropertyStatus>(() => ({ ...initialStatus }));
+  const group = propertyGroup(Number(type) as PropertyStatusType);
+  const reportChange = callbackParam<NonNullable<typeof onChangeStatusEvent>>(onChangeStatusEvent);
+  const [status, setStatus] = useState<PropertyStatus>(() =>
+    statusParam(Number(type) as PropertyStatusType, initialStatus),
+  );
 
   // The newest map, so each confirmation builds on every earlier one; only the callback changes it.
   const latest = useRef(status);
@@ -35,9 +45,9 @@ export default function AccountCancellationPropertyDetailPage({
       const next = { ...latest.current, [key]: true };
       latest.current = next;
       setStatus(next);
-      onChangeStatusEvent?.(type, next);
+      reportChange?.(type, next);
     },
-    [onChangeStatusEvent, type],
+    [reportChange, type],
   );
 
   const openProperty = (key: string, explain: I18nLiteral[]) =>

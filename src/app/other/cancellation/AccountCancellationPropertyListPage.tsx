@@ -15,6 +15,7 @@ import { CancellationPanel, PropertyListItem } from './components';
 import {
   allGivenUp,
   buildPropertyGroups,
+  checkResultParam,
   pendingCount,
   type CancellationCheckResult,
   type PropertyStatus,
@@ -33,7 +34,7 @@ export default function AccountCancellationPropertyListPage({
   const navigation = useAppNavigation();
   const user = useModel(userModel, (state) => ({ nickname: state.nickname, headerSmall: state.headerSmall }));
   // The confirmations live only while this page is on the stack.
-  const [groups, setGroups] = useState(() => buildPropertyGroups(data ?? {}));
+  const [groups, setGroups] = useState(() => buildPropertyGroups(checkResultParam(data)));
 
   const onChangeStatusEvent = useCallback((type: PropertyStatusType, status: PropertyStatus) => {
     setGroups((current) => current.map((group) => (group.type === type ? { ...group, status } : group)));

@@ -1,7 +1,9 @@
-import type { CancellationCheckResult } from '@/core/models/userModel';
+import { is } from 'valibot';
+
+import { CancellationCheckResult } from '@/core/models/userModel';
 import { i18n, type I18nLiteral } from '@/i18n';
 
-export type { CancellationCheckResult } from '@/core/models/userModel';
+export { CancellationCheckResult } from '@/core/models/userModel';
 
 /** Asset keys the check may answer; only "lesson" and "scholarship" have texts. */
 export const PropertyType = {
@@ -96,3 +98,19 @@ export type CheckOutcome = 'verify' | 'assets';
 export function checkOutcome(data: CancellationCheckResult): CheckOutcome {
   return Object.values(data).every((settled) => settled === true) ? 'verify' : 'assets';
 }
+
+// A page opened again from its web address gets its parameters back as texts, without the
+// callbacks: these read what arrived and fall back to a fresh start.
+
+/** The check answer as the asset-group page was given it; empty when it is not one. */
+export const checkResultParam = (value: unknown): CancellationCheckResult =>
+  is(CancellationCheckResult, value) ? value : {};
+
+/** A group's status map as given, or every asset of the group pending. */
+export function statusParam(type: PropertyStatusType, value: unknown): PropertyStatus {
+  if (is(CancellationCheckResult, value)) return { ...value };
+  return Object.fromEntries((propertyGroup(type)?.properties ?? []).map((entry) => [entry.type, false]));
+}
+
+export const callbackParam = <F extends (...args: never[]) => unknown>(value: unknown): F | undefined =>
+  typeof value === 'function' ? (value as F) : undefined;

@@ -69,3 +69,19 @@ it('writes the address of a screen back from its state', () => {
   };
   expect(getPathFromState(state as never, linking.config as never)).toBe('/course-detail/12');
 });
+
+it('leaves the callbacks one screen hands the next out of the address', () => {
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'BottomTab' },
+      {
+        name: 'AccountCancellationPropertyDetailPage',
+        params: { type: 0, onChangeStatusEvent: () => undefined },
+      },
+    ],
+  };
+  expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(
+    '/account-cancellation-property-detail?type=0',
+  );
+});

@@ -185,4 +185,13 @@ describe('the asset pages', () => {
     expect(checks()).toHaveLength(2);
     expect(groupCount(0)).toBe('1 Items Pending Processing');
   });
+
+  it('a group page opened again from its web address starts with every asset pending', async () => {
+    // The address keeps the parameters as texts and drops the callbacks.
+    await openCancellation('AccountCancellationPropertyDetailPage', { type: '0', status: '[object Object]' });
+    expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Account Assets');
+    await giveUp('lesson', 'confirm');
+    expect(screen.getByTestId('property-lesson-deal-complete')).toBeOnTheScreen();
+    expect(screen.getByTestId('cancellation-property-done')).toBeOnTheScreen();
+  });
 });

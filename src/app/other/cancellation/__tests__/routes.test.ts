@@ -1,4 +1,4 @@
-import type { LazyScreen } from '@/app/root/lazyScreen';
+import type { LazyScreen } from '@/app/components/navigation';
 import { cancellationRoutes } from '../routes';
 
 it('registers the seven routes in order; those with parameters get them as properties', () => {

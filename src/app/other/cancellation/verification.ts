@@ -20,7 +20,7 @@ export interface Verification {
 }
 
 /** SMS for every user with a mobile number; e-mail only for a user who has nothing else. */
-export function verificationFor(user: { mobile?: string; email?: string }): Verification {
+export function verificationFor(user: { mobile?: string | null; email?: string | null }): Verification {
   if (!user.mobile && user.email) {
     return {
       mode: 'email',

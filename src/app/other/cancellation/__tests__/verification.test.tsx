@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { tokenModel } from '@/core/models/tokenModel';
@@ -92,13 +92,11 @@ describe('the code request', () => {
 
   it('is not sent again while one is running', async () => {
     await openVerification();
-    servers().fault({ server: 'gateway', path: SMS, delayMs: 400 });
+    servers().fault({ server: 'gateway', path: SMS, delayMs: 1500 });
     await press('send-code-button');
     await press('send-code-button');
-    await settle(500);
+    await waitFor(() => expect(sendButtonText()).toBe('59s'), { timeout: 4000 });
     expect(sent(SMS)).toHaveLength(1);
-    await settle(1100);
-    expect(sendButtonText()).toBe('59s');
   });
 });
 

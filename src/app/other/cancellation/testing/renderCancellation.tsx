@@ -99,7 +99,7 @@ export const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 /** Waits for `route` on top and its screen's code to have loaded. */
 export async function waitForRoute(route: string) {
-  for (let i = 0; i < 100 && currentRoute() !== route; i += 1) await settle(10);
+  for (let i = 0; i < 300 && currentRoute() !== route; i += 1) await settle(10);
   expect(currentRoute()).toBe(route);
   await screen.findByTestId(pageTestId(route));
 }

@@ -1,23 +1,21 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
 import { startFakeServers } from '../fake-servers';
 import { exportWeb } from './export-web';
 import { findChromium } from './find-chromium';
+import { measureExport } from './size/report';
 import { startWebServer } from './web-server';
 
-// `npm run bench`: start-up time to the first tab screen and the JavaScript loaded before it.
+// `npm run bench`: start-up time to the first tab screen, the JavaScript loaded before it, the bytes
+// fetched before it by kind and the JS heap once it is drawn. Times vary: this never fails on them.
 const RUNS = 9;
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="bottom-tab-CoursePage"]';
 const DIST = path.resolve(__dirname, '../../dist');
-
-function initialScripts(): string[] {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,14 +27,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 
-  const scripts = initialScripts();
-  let bytes = 0;
-  let gzipped = 0;
-  for (const src of scripts) {
-    const content = readFileSync(path.join(DIST, src));
-    bytes += content.length;
-    gzipped += gzipSync(content).length;
-  }
+  const { scripts, bytes, gzipped } = measureExport(DIST);
   const chunks = readdirSync(path.join(DIST, '_expo/static/js/web')).length;
 
   const servers = await startFakeServers({ quiet: true });
@@ -46,6 +37,8 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const times: number[] = [];
+  const fetched: Record<string, number>[] = [];
+  const heaps: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -58,10 +51,13 @@ async function main() {
         );
       });
       const page = await context.newPage();
+      const counter = countFetchedBytes(page);
       const started = Date.now();
       await page.goto(web.url);
       await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
       times.push(Date.now() - started);
+      fetched.push(await counter.stop());
+      heaps.push(await usedHeap(page));
       await context.close();
     }
   } finally {
@@ -74,6 +70,44 @@ async function main() {
     `initial JavaScript: ${(bytes / 1024).toFixed(0)} KB, ${(gzipped / 1024).toFixed(0)} KB gzipped ` +
       `(${scripts.length} file(s); ${chunks} chunk(s) in all)`,
   );
+  const kinds = [...new Set(fetched.flatMap((run) => Object.keys(run)))].sort();
+  console.log(
+    `fetched before the first screen, median: ${kinds
+      .map((kind) => `${kind} ${(median(fetched.map((run) => run[kind] ?? 0)) / 1024).toFixed(0)} KB`)
+      .join(', ')}`,
+  );
+  console.log(`JS heap after load, median: ${(median(heaps) / 1024 / 1024).toFixed(1)} MB`);
+}
+
+/** Body bytes received by kind (script, font, media, ...) until `stop()`, for requests done by then. */
+function countFetchedBytes(page: Page): { stop(): Promise<Record<string, number>> } {
+  const totals: Record<string, number> = {};
+  const pending: Promise<void>[] = [];
+  let counting = true;
+  page.on('requestfinished', (request) => {
+    if (!counting) return;
+    pending.push(
+      request.sizes().then(({ responseBodySize }) => {
+        const kind = request.resourceType();
+        totals[kind] = (totals[kind] ?? 0) + responseBodySize;
+      }),
+    );
+  });
+  return {
+    async stop() {
+      counting = false;
+      await Promise.all(pending);
+      return totals;
+    },
+  };
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
 }
 
 main().catch((e) => {

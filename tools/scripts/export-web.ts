@@ -5,19 +5,32 @@ import path from 'node:path';
 import type { BuildSettings } from '../../app.config';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentPolicy';
 
-/** Exports the web build into dist/ without reaching any host on the internet. */
-export function exportWeb(): void {
+export type ExportOptions = {
+  /** Relative to the project; dist/ by default. */
+  outDir?: string;
+  sourceMaps?: boolean;
+  env?: Record<string, string>;
+};
+
+/** Exports the web build without reaching any host on the internet. */
+export function exportWeb(opts: ExportOptions = {}): void {
   const root = path.resolve(__dirname, '../..');
+  const outDir = opts.outDir ?? 'dist';
   // The bundler's cache lives under the system's temporary directory, and its keys do not cover
   // the build settings: a checkout of its own keeps another checkout's settings out of this build.
   const tmp = path.join(root, 'node_modules', '.cache', 'export-tmp');
   mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
+  const env = {
+    ...process.env,
+    ...opts.env,
+    TMPDIR: tmp,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (opts.sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, { cwd: root, stdio: 'inherit', env });
   // The settings as expo resolved them for the build (environment and .env files alike).
   const config = JSON.parse(
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
@@ -27,7 +40,7 @@ export function exportWeb(): void {
     }),
   ) as { extra: { settings: BuildSettings } };
   const settings = config.extra.settings;
-  const index = path.join(root, 'dist', 'index.html');
+  const index = path.join(root, outDir, 'index.html');
   writeFileSync(
     index,
     withContentSecurityPolicy(readFileSync(index, 'utf8'), contentSecurityPolicy(settings)),

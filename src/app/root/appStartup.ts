@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -9,6 +8,7 @@ import { JS_VERSION } from '@/core/config/constants';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { privacyConsent } from '@/core/consent';
+import { readDeviceFacts } from '@/core/device/deviceFacts';
 import { nativeLog } from '@/core/log/nativeLog';
 import { getKeyFromCountry, setCountryByStorage } from '@/core/region';
 import type { StartupStep } from '@/core/startup';
@@ -78,7 +78,7 @@ export function appStartupSteps({ onLanguageReady }: AppStartupOptions): Startup
       name: 'versions',
       run: () =>
         nativeLog(
-          `appVersion: ${Application.nativeApplicationVersion} appSubVersion: ${JS_VERSION} model: ${Device.modelName}`,
+          `appVersion: ${Application.nativeApplicationVersion} appSubVersion: ${JS_VERSION} model: ${readDeviceFacts().modelName}`,
         ),
     },
     {

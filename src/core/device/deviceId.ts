@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
+import { readDeviceFacts } from './deviceFacts';
 
 /** The device's model identifier, such as "iPhone10,3" on iOS; empty when the platform has none. */
 export function getDeviceId(): string {
-  return Device.modelId ?? Device.designName ?? '';
+  return readDeviceFacts().modelId;
 }

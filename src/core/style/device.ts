@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { SETTINGS } from '@/core/config/settings';
+import { readDeviceFacts } from '@/core/device/deviceFacts';
 import { normaliseWindow, type WindowSides } from './scaleRules';
 import { decideRealTablet, isWebTabletRequested } from './tabletRules';
 
@@ -19,9 +19,10 @@ function pageSearch(): string | undefined {
 }
 
 export function isRealTablet(): boolean {
+  const { reportsTablet, modelName } = readDeviceFacts();
   return decideRealTablet({
-    reportsTablet: Device.deviceType === Device.DeviceType.TABLET,
-    modelName: Device.modelName,
+    reportsTablet,
+    modelName,
     webTablet: Platform.OS === 'web' && isWebTabletRequested(SETTINGS.WEB_TABLET, pageSearch()),
   });
 }

@@ -1,0 +1,11 @@
+import * as Device from 'expo-device';
+
+import type { DeviceFacts } from './deviceFactsTypes';
+
+export function readDeviceFacts(): DeviceFacts {
+  return {
+    reportsTablet: Device.deviceType === Device.DeviceType.TABLET,
+    modelName: Device.modelName,
+    modelId: Device.modelId ?? Device.designName ?? '',
+  };
+}

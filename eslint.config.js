@@ -22,7 +22,7 @@ module.exports = defineConfig([
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'public/*'],
+    ignores: ['dist/*', 'dist-size/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'public/*'],
   },
   {
     rules: {

@@ -74,8 +74,8 @@ function layerZones(root) {
     zones.push({
       target: src('app/root'),
       from: src(`app/${feature}`),
-      except: ['./index.ts', './index.tsx', './routes.ts'],
-      message: `The root takes a feature's route table (routes.ts) and start entry (index.ts), nothing deeper.`,
+      except: ['./start.ts', './routes.ts'],
+      message: `The root takes a feature's route table (routes.ts) and start entry (start.ts), nothing deeper.`,
     });
   }
   return zones;

@@ -6,7 +6,7 @@ import { useModel } from '@/core/store/useModel';
 import { createStyle, isRealTablet } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { productAccessModel } from '@/app/course';
+import { productAccessModel } from '@/app/course/start';
 import { CourseTabScreen } from '@/app/course/routes';
 import { MineTabScreen } from '@/app/mine/routes';
 import { TeacherTabScreen } from '@/app/teacher/routes';

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { IS_DEV } from '@/core/config/settings';
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
@@ -22,6 +22,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { onRootAppStateChange, onSignedIn, rootStartupSteps } from './rootStartup';
 import { routeList } from './routeList';
 import { setSentryUserId } from './sentry';
+import { showSystemToast } from './systemToast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,11 +34,6 @@ const screenOptions: NativeStackNavigationOptions = {
 
 // Addresses exist only in the browser; on a device the stack starts at the tabs.
 const linking = Platform.OS === 'web' ? createLinking(routeList.map((route) => route.name)) : undefined;
-
-// The back button exists only on Android, so the press never reaches this elsewhere.
-function showSystemToast(text: string): void {
-  ToastAndroid?.show(text, ToastAndroid.SHORT);
-}
 
 /** The root stack: the tabs first, then every route; it also runs the second half of start-up. */
 export function RootNavigator({ isDev = IS_DEV }: { isDev?: boolean }) {

@@ -9,10 +9,10 @@ import type { FeatureStart, StartupStep } from '@/core/startup';
 import { Bugly } from '@/native/Bugly';
 import { CocosController } from '@/native/CocosController';
 import { Orientation } from '@/native/Orientation';
-import { courseStart } from '@/app/course';
-import { classroomStart } from '@/app/other/classroom';
-import { testStart } from '@/app/other/test';
-import { updateStart } from '@/app/other/update';
+import { courseStart } from '@/app/course/start';
+import { classroomStart } from '@/app/other/classroom/start';
+import { testStart } from '@/app/other/test/start';
+import { updateStart } from '@/app/other/update/start';
 
 /** The features' contributions, started in this order after the root's own steps. */
 export const FEATURE_STARTS: readonly FeatureStart[] = [classroomStart, updateStart, testStart, courseStart];

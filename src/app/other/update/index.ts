@@ -8,4 +8,5 @@ export { HotUpdateModal, type HotUpdateModalProps } from './HotUpdateModal';
 export { checkIosUpdate } from './checkIosUpdate';
 export { syncUpdatePackage, restartApp, type SyncOptions, type SyncStatus } from './otaUpdates';
 export { UpdateModalContainer, type UpdateModalContainerProps } from './update-modal-container';
-export { runHotUpdateSync, updateStart } from './startup';
+export { runApkCheck, runHotUpdateSync, runIosCheck } from './startup';
+export { updateStart } from './start';

@@ -1,5 +1,4 @@
 import { nativeLog } from '@/core/log/nativeLog';
-import type { FeatureStart } from '@/core/startup';
 import { apkUpdater } from './apkUpdater';
 import { checkIosUpdate } from './checkIosUpdate';
 import { hotUpdater } from './hotUpdater';
@@ -21,23 +20,15 @@ export function runHotUpdateSync(): void {
   });
 }
 
-/** Start-up: the APK, hot-update and iOS checks; a development build never syncs a hot update. */
-export const updateStart: FeatureStart = {
-  steps: ({ isDev }) => [
-    {
-      name: 'apkCheck',
-      run: () =>
-        void Promise.resolve(apkUpdater.checkNewestVersion())
-          .then((isNewest) => {
-            if (isNewest) void hotUpdater.checkCodePushTips();
-          })
-          .catch(() => undefined),
-    },
-    ...(isDev ? [] : [{ name: 'hotUpdate', run: runHotUpdateSync }]),
-    { name: 'iosUpdate', run: () => void Promise.resolve(checkIosUpdate()).catch(() => undefined) },
-  ],
-  // A return from the background syncs again.
-  onAppStateChange: (isReturn, _next, { isDev }) => {
-    if (isReturn && !isDev) runHotUpdateSync();
-  },
-};
+/** The APK check; when no newer APK is offered, a pending hot-update tip may show. */
+export function runApkCheck(): void {
+  void Promise.resolve(apkUpdater.checkNewestVersion())
+    .then((isNewest) => {
+      if (isNewest) void hotUpdater.checkCodePushTips();
+    })
+    .catch(() => undefined);
+}
+
+export function runIosCheck(): void {
+  void Promise.resolve(checkIosUpdate()).catch(() => undefined);
+}

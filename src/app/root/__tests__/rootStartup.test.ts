@@ -87,15 +87,20 @@ describe('app-state changes', () => {
     [false, 'active', false, false, true],
     [false, 'background', false, false, false],
     [false, 'inactive', false, false, false],
-  ] as const)('return %s to %s (dev %s): sync %s, token check %s', (isReturn, next, isDev, syncs, checks) => {
-    const check = jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
-    const stop = jest.spyOn(tokenModel, 'clearRefreshInterval');
-    const sync = jest.spyOn(ota, 'syncUpdatePackage').mockResolvedValue();
-    onRootAppStateChange(isReturn, next, isDev);
-    expect(sync).toHaveBeenCalledTimes(syncs ? 1 : 0);
-    expect(check).toHaveBeenCalledTimes(checks ? 1 : 0);
-    expect(stop).toHaveBeenCalledTimes(checks ? 0 : 1);
-  });
+  ] as const)(
+    'return %s to %s (dev %s): sync %s, token check %s',
+    async (isReturn, next, isDev, syncs, checks) => {
+      const check = jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
+      const stop = jest.spyOn(tokenModel, 'clearRefreshInterval');
+      const sync = jest.spyOn(ota, 'syncUpdatePackage').mockResolvedValue();
+      onRootAppStateChange(isReturn, next, isDev);
+      // The update checks load on first use.
+      await settle();
+      expect(sync).toHaveBeenCalledTimes(syncs ? 1 : 0);
+      expect(check).toHaveBeenCalledTimes(checks ? 1 : 0);
+      expect(stop).toHaveBeenCalledTimes(checks ? 0 : 1);
+    },
+  );
 });
 
 describe('"CocosEvent"', () => {

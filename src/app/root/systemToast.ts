@@ -1,0 +1,6 @@
+import { ToastAndroid } from 'react-native';
+
+/** The platform's own short toast; the back button it answers exists only on Android. */
+export function showSystemToast(text: string): void {
+  ToastAndroid?.show(text, ToastAndroid.SHORT);
+}

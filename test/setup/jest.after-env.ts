@@ -1,4 +1,5 @@
 import { registerDisplaySink } from '@/core/display';
+import { loadExceptionTexts } from '@/core/errors';
 import { resetNativeStandIns } from '@/native/core';
 
 // As start-up does in the app; loaded on first use, so files that never show anything skip the kit.
@@ -6,6 +7,9 @@ registerDisplaySink({
   toast: (text) => require('@/app/components/display-sink').kitDisplaySink.toast(text),
   alert: (options) => require('@/app/components/display-sink').kitDisplaySink.alert(options),
 });
+
+// The error texts load with the app's first failure; tests read them at any time.
+beforeAll(() => loadExceptionTexts());
 
 afterEach(() => {
   resetNativeStandIns();

@@ -13,6 +13,7 @@ import {
   describeMalformedAnswer,
   describeNoAnswer,
 } from './businessCode';
+import { loadExceptionTexts } from '@/core/errors/getExceptionsByCode';
 import { showFailure } from './display';
 import { loadHttpClient, type HttpClient } from './httpClient';
 import { withRedactedJson } from './redact';
@@ -220,6 +221,8 @@ export function createRequestAction<S, A extends unknown[], R>(
         // Nothing of an ended session reaches the models or the screen.
         throw Object.assign(new RequestFailed(), { failure: { ...description, message: '' } });
       }
+      // The gateway's texts for its codes load with the first failure.
+      if (service.gateway) await loadExceptionTexts();
       if (client === null) {
         // The HTTP client itself could not be fetched: the device is offline.
         failure = { ...description, message: describeClientUnavailable(service.gateway) };

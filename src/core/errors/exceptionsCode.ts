@@ -1,24 +1,17 @@
-/** One row of the gateway's error texts. */
-export interface ExceptionCodeEntry {
-  code: string;
-  /** Simplified Chinese */
-  cn: string;
-  /** Traditional Chinese (Hong Kong) */
-  cn_hk: string;
-  en_us: string;
-  ko: string;
-  ja: string;
-}
+// The whole table of the gateway's error texts. It loads with the first failure (its own script
+// on the web build); the few texts a failure needs before that are in ./codes.
+import {
+  BASIC_ROWS,
+  codeTable,
+  type ExceptionCodeEntry,
+  type ExceptionRow as Row,
+  type ExceptionTexts,
+} from './codes';
 
-export type ExceptionTexts = Omit<ExceptionCodeEntry, 'code'>;
-
-// [code, en_us, cn, cn_hk, ko, ja]
-type Row = readonly [string, string, string, string, string, string];
+export type { ExceptionCodeEntry, ExceptionTexts } from './codes';
 
 const ROWS: readonly Row[] = [
-  ['network.offline', 'Network Offline', '网络异常', '網絡異常', '인터넷이상', 'ネットワーク異常'],
-  ['system.exception', 'System Exception', '系统异常', '繫統異常', '시스템이상', 'システム異常'],
-  ['network.timeout', 'Network Timeout', '请求超时', '請求超時', '대기시간 초과', 'リクエストタイムアウト'],
+  ...BASIC_ROWS,
   ['duplicate.request', 'Repeat Request', '重复请求', '重復請求', '중복 요청', '重複したリクエストです'],
   [
     'exceed.query.limit',
@@ -356,11 +349,7 @@ const ROWS: readonly Row[] = [
 ];
 
 /** The gateway's business codes with their texts in five languages, in table order. */
-export const EXCEPTIONS_CODE: Readonly<Record<string, ExceptionCodeEntry>> = Object.freeze(
-  Object.fromEntries(
-    ROWS.map(([code, en_us, cn, cn_hk, ko, ja]) => [code, Object.freeze({ code, cn, cn_hk, en_us, ko, ja })]),
-  ),
-);
+export const EXCEPTIONS_CODE: Readonly<Record<string, ExceptionCodeEntry>> = codeTable(ROWS);
 
 /** Whole server messages that arrive without a known code, keyed by the message itself. */
 export const EXCEPTIONS_SENTENCE: Readonly<Record<string, ExceptionTexts>> = Object.freeze({
@@ -372,9 +361,3 @@ export const EXCEPTIONS_SENTENCE: Readonly<Record<string, ExceptionTexts>> = Obj
     ja: '無効な電話番号です',
   }),
 });
-
-/** A frozen account is not an error on the login pages: they offer to unfreeze it instead. */
-export const LOGIN_SKIP_EXCEPTIONS_CODE: readonly string[] = ['user.cancelling'];
-
-/** The code the teacher-follow operation tests for. */
-export const FOLLOWED_LIMIT = 'followed.limit';

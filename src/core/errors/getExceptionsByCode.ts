@@ -1,5 +1,32 @@
+import { nativeLog } from '@/core/log/nativeLog';
 import { getLanguage } from '@/i18n/language';
-import { EXCEPTIONS_CODE, EXCEPTIONS_SENTENCE, type ExceptionTexts } from './exceptionsCode';
+import { BASIC_ROWS, codeTable, type ExceptionCodeEntry, type ExceptionTexts } from './codes';
+
+type Tables = {
+  EXCEPTIONS_CODE: Readonly<Record<string, ExceptionCodeEntry>>;
+  EXCEPTIONS_SENTENCE: Readonly<Record<string, ExceptionTexts>>;
+};
+
+const BASIC: Tables = { EXCEPTIONS_CODE: codeTable(BASIC_ROWS), EXCEPTIONS_SENTENCE: {} };
+let tables: Tables | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the whole table of error texts; the failure path awaits it before describing a failure.
+ * It never rejects: until it has loaded (offline, say) the basic texts answer.
+ */
+export function loadExceptionTexts(): Promise<void> {
+  if (tables) return Promise.resolve();
+  loading ??= import('./exceptionsCode')
+    .then((table) => {
+      tables = table;
+    })
+    .catch((error: unknown) => nativeLog('load exception texts fail,e=', error))
+    .finally(() => {
+      loading = null;
+    });
+  return loading;
+}
 
 const COLUMN_BY_LANGUAGE: readonly (readonly [string, keyof ExceptionTexts])[] = [
   ['zh', 'cn'],
@@ -23,6 +50,7 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
  * message the sentence table knows is translated; anything else gets a generic text.
  */
 export function getExceptionsByCode(code: string, message?: string, language = getLanguage()): string {
+  const { EXCEPTIONS_CODE, EXCEPTIONS_SENTENCE } = tables ?? BASIC;
   const row = own(EXCEPTIONS_CODE, code);
   if (row) return pickColumn(row, language);
   const sentence = message === undefined ? undefined : own(EXCEPTIONS_SENTENCE, message);

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { $api } from '@/core/api/api';
 import { ApiShowType, type ApiPayloadOptions, type RequestSpec } from '@/core/api/types';
 import { APP_CHANNEL } from '@/core/config/constants';
-import { LOGIN_SKIP_EXCEPTIONS_CODE } from '@/core/errors/exceptionsCode';
+import { LOGIN_SKIP_EXCEPTIONS_CODE } from '@/core/errors/codes';
 import { nativeLog } from '@/core/log/nativeLog';
 import {
   INSTALLATION_CHANNEL,

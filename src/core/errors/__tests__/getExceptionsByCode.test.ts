@@ -1,4 +1,5 @@
-import { EXCEPTIONS_CODE, getExceptionsByCode, isSkipAlertCode } from '..';
+import { getExceptionsByCode, isSkipAlertCode } from '..';
+import { EXCEPTIONS_CODE } from '../exceptionsCode';
 
 describe('getExceptionsByCode', () => {
   it('holds 50 codes, each row naming its own code with five texts', () => {

@@ -1,6 +1,6 @@
 import type { PasswordResetPageProps } from './PasswordResetPage';
 import type { RegisterPageProps } from './RegisterPage';
-import { lazyRoute, type RouteTable } from '@/app/components/navigation';
+import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
 
 export type AuthParamList = {
   LoginPage: undefined;
@@ -9,9 +9,11 @@ export type AuthParamList = {
   PasswordEditPage: undefined;
 };
 
+const pages = () => import('./pages');
+
 export const authRoutes: RouteTable<AuthParamList> = [
-  lazyRoute('LoginPage', () => import('./LoginPage')),
-  lazyRoute('PasswordResetPage', () => import('./PasswordResetPage')),
-  lazyRoute('RegisterPage', () => import('./RegisterPage')),
-  lazyRoute('PasswordEditPage', () => import('./PasswordEditPage')),
+  lazyRoute('LoginPage', pick(pages, 'LoginPage')),
+  lazyRoute('PasswordResetPage', pick(pages, 'PasswordResetPage')),
+  lazyRoute('RegisterPage', pick(pages, 'RegisterPage')),
+  lazyRoute('PasswordEditPage', pick(pages, 'PasswordEditPage')),
 ];

@@ -1,5 +1,6 @@
 import { registerDisplaySink } from '@/core/display';
-import { loadExceptionTexts } from '@/core/errors';
+import { setExceptionTexts } from '@/core/errors/getExceptionsByCode';
+import * as exceptionTexts from '@/core/errors/exceptionsCode';
 import { resetNativeStandIns } from '@/native/core';
 
 // As start-up does in the app; loaded on first use, so files that never show anything skip the kit.
@@ -8,8 +9,9 @@ registerDisplaySink({
   alert: (options) => require('@/app/components/display-sink').kitDisplaySink.alert(options),
 });
 
-// The error texts load with the app's first failure; tests read them at any time.
-beforeAll(() => loadExceptionTexts());
+// The error texts load with the app's first failure; tests read them at any time, also while
+// their cases are collected.
+setExceptionTexts(exceptionTexts);
 
 afterEach(() => {
   resetNativeStandIns();

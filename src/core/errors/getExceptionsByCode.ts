@@ -11,6 +11,11 @@ const BASIC: Tables = { EXCEPTIONS_CODE: codeTable(BASIC_ROWS), EXCEPTIONS_SENTE
 let tables: Tables | null = null;
 let loading: Promise<void> | null = null;
 
+/** Hands over the whole table once it is loaded (tests hand it over at once). */
+export function setExceptionTexts(table: Tables): void {
+  tables = table;
+}
+
 /**
  * Loads the whole table of error texts; the failure path awaits it before describing a failure.
  * It never rejects: until it has loaded (offline, say) the basic texts answer.
@@ -18,9 +23,7 @@ let loading: Promise<void> | null = null;
 export function loadExceptionTexts(): Promise<void> {
   if (tables) return Promise.resolve();
   loading ??= import('./exceptionsCode')
-    .then((table) => {
-      tables = table;
-    })
+    .then(setExceptionTexts)
     .catch((error: unknown) => nativeLog('load exception texts fail,e=', error))
     .finally(() => {
       loading = null;

@@ -18,6 +18,9 @@ export interface Catalogue {
   t(literal: string): string;
   locale(name: string): void;
   getLocaleName(): string;
+  /** Adds a language's table; until it has one, a language falls back to the default's texts. */
+  addTable(name: string, table: TextTable): void;
+  hasTable(name: string): boolean;
   onChange(listener: Listener): () => void;
 }
 
@@ -135,6 +138,10 @@ export function createCatalogue(tables: Record<string, TextTable>, defaultLocale
       for (const listener of [...listeners]) listener(current);
     },
     getLocaleName,
+    addTable(name: string, table: TextTable) {
+      compiled[name] = compile(table as unknown as Node);
+    },
+    hasTable: (name: string) => compiled[name] !== undefined,
     onChange: subscribe as (listener: Listener) => () => void,
   };
 }

@@ -4,7 +4,7 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 
 import { checkSystemLanguage } from './deviceLocale';
-import { i18n } from './i18n';
+import { i18n, TABLE_LOADERS } from './i18n';
 
 export {
   checkSystemCountry,
@@ -46,6 +46,20 @@ export function getDateLocale(code: string): string {
   return 'en-gb';
 }
 
+/**
+ * Loads a language's table if it has none yet; never rejects (without it the English texts show).
+ * `setLanguage` needs the table in place, so a change of language awaits this first.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  const load = TABLE_LOADERS[code];
+  if (!load || i18n.hasTable(code)) return;
+  try {
+    i18n.addTable(code, await load());
+  } catch (error) {
+    console.log('load language fail,e=', error);
+  }
+}
+
 /** Dates first, so that screens drawn again for the new texts already format dates in it. */
 export function setLanguage(code: string): void {
   dayjs.locale(getDateLocale(code));
@@ -76,8 +90,10 @@ export function chooseLanguageFromDevice(region?: string): string {
   return choice;
 }
 
-export function setLanguageByStorage(code?: string | null, region?: string): void {
-  setLanguage(code ? code : chooseLanguageFromDevice(region));
+export async function setLanguageByStorage(code?: string | null, region?: string): Promise<void> {
+  const chosen = code ? code : chooseLanguageFromDevice(region);
+  await loadLanguage(chosen);
+  setLanguage(chosen);
 }
 
 const has = (part: string) => getLanguage().includes(part);

@@ -1,6 +1,9 @@
 import { registerDisplaySink } from '@/core/display';
 import { setExceptionTexts } from '@/core/errors/getExceptionsByCode';
 import * as exceptionTexts from '@/core/errors/exceptionsCode';
+import { i18n } from '@/i18n';
+import { zh } from '@/i18n/zh';
+import { zhHk } from '@/i18n/zh-hk';
 import { resetNativeStandIns } from '@/native/core';
 
 // As start-up does in the app; loaded on first use, so files that never show anything skip the kit.
@@ -12,6 +15,9 @@ registerDisplaySink({
 // The error texts load with the app's first failure; tests read them at any time, also while
 // their cases are collected.
 setExceptionTexts(exceptionTexts);
+// Likewise every language's table, which the app loads when the language is chosen.
+i18n.addTable('zh', zh);
+i18n.addTable('zh-hk', zhHk);
 
 afterEach(() => {
   resetNativeStandIns();

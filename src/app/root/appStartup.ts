@@ -46,9 +46,9 @@ async function storeChannel(): Promise<void> {
 async function restoreLanguage(onReady: () => void): Promise<void> {
   try {
     const stored = await storage.load<string>({ key: STORAGE_LANGUAGE });
-    setLanguageByStorage(stored, getKeyFromCountry());
+    await setLanguageByStorage(stored, getKeyFromCountry());
   } catch {
-    setLanguageByStorage(undefined, getKeyFromCountry());
+    await setLanguageByStorage(undefined, getKeyFromCountry());
   } finally {
     onReady();
   }

@@ -41,16 +41,16 @@ describe('choosing the language from the device', () => {
     ['ja', 'JP', 'en', 'en-gb'],
     ['fr', 'FR', 'en', 'en-gb'],
     [null, null, 'en', 'en-gb'],
-  ])('device %s-%s without a stored code gives %s, dates in %s', (language, region, chosen, dates) => {
+  ])('device %s-%s without a stored code gives %s, dates in %s', async (language, region, chosen, dates) => {
     deviceLocale(language, region);
-    setLanguageByStorage('');
+    await setLanguageByStorage('');
     expect(getLanguage()).toBe(chosen);
     expect(dayjs.locale()).toBe(dates);
   });
 
-  it('keeps a stored code whatever the device says', () => {
+  it('keeps a stored code whatever the device says', async () => {
     deviceLocale('en', 'US');
-    setLanguageByStorage('zh-hk');
+    await setLanguageByStorage('zh-hk');
     expect(getLanguage()).toBe('zh-hk');
     expect(dayjs.locale()).toBe('zh-hk');
   });
@@ -58,18 +58,18 @@ describe('choosing the language from the device', () => {
   it('restores the code that the language page stored', async () => {
     deviceLocale('en', 'GB');
     await storage.save({ key: STORAGE_LANGUAGE, data: 'zh', expires: null });
-    setLanguageByStorage(await storage.load<string>({ key: STORAGE_LANGUAGE }));
+    await setLanguageByStorage(await storage.load<string>({ key: STORAGE_LANGUAGE }));
     expect(getLanguage()).toBe('zh');
     expect(dayjs.locale()).toBe('zh-cn');
   });
 
-  it.each(['MY', 'ID'])('turns the choice into zh-hk in region %s', (region) => {
+  it.each(['MY', 'ID'])('turns the choice into zh-hk in region %s', async (region) => {
     deviceLocale('en', 'US');
-    setLanguageByStorage(undefined, region);
+    await setLanguageByStorage(undefined, region);
     expect(getLanguage()).toBe('zh-hk');
   });
 
-  it('reads nothing from a device without codes', () => {
+  it('reads nothing from a device without codes', async () => {
     deviceLocale(null, null);
     expect(getSystemLanguage()).toBeUndefined();
     expect(getSystemCountry()).toBeUndefined();
@@ -77,7 +77,7 @@ describe('choosing the language from the device', () => {
 });
 
 describe('language tests', () => {
-  it('treats both Chinese tables as Chinese but tells them apart exactly', () => {
+  it('treats both Chinese tables as Chinese but tells them apart exactly', async () => {
     setLanguage('zh-hk');
     expect(isCn()).toBe(true);
     expect(checkLanguage('zh')).toBe(false);
@@ -85,7 +85,7 @@ describe('language tests', () => {
     expect(getWebLanguage()).toBe('zh');
   });
 
-  it.each(['en', 'zh', 'zh-hk'])('answers false to the other languages in %s', (code) => {
+  it.each(['en', 'zh', 'zh-hk'])('answers false to the other languages in %s', async (code) => {
     setLanguage(code);
     expect([isJa(), isKo(), isTr(), isTh()]).toEqual([false, false, false, false]);
     expect(isEn()).toBe(code === 'en');
@@ -113,5 +113,42 @@ describe('field names and addresses by language', () => {
   ])('formatUrl in %s of %p', (code, url, result) => {
     setLanguage(code);
     expect(formatUrl(url)).toBe(result);
+  });
+});
+
+describe('a language table loaded when chosen', () => {
+  type Fresh = {
+    language: typeof import('@/i18n/language');
+    i18n: typeof import('@/i18n').i18n;
+    loaders: Record<string, () => Promise<unknown>>;
+  };
+  /** The catalogue as at start-up: English only. */
+  function fresh(): Fresh {
+    let out: Fresh | undefined;
+    jest.isolateModules(() => {
+      out = {
+        language: require('@/i18n/language'),
+        i18n: require('@/i18n').i18n,
+        loaders: require('@/i18n/i18n').TABLE_LOADERS,
+      };
+    });
+    return out!;
+  }
+
+  it('holds only English at start and the chosen table once the stored language is set', async () => {
+    const { language, i18n } = fresh();
+    expect([i18n.hasTable('zh'), i18n.hasTable('zh-hk')]).toEqual([false, false]);
+    await language.setLanguageByStorage('zh');
+    expect(language.getLanguage()).toBe('zh');
+    expect(i18n.chain.common.confirm).toBe('确定');
+    expect(i18n.hasTable('zh-hk')).toBe(false);
+  });
+
+  it('keeps the English texts when the table cannot load', async () => {
+    const { language, i18n, loaders } = fresh();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(loaders, 'zh').mockRejectedValue(new Error('offline'));
+    await expect(language.loadLanguage('zh')).resolves.toBeUndefined();
+    expect(i18n.hasTable('zh')).toBe(false);
   });
 });

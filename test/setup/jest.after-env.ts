@@ -1,7 +1,7 @@
 import { registerDisplaySink } from '@/core/display';
-import { setExceptionTexts } from '@/core/errors/getExceptionsByCode';
+import { setExceptionTexts } from '@/core/errors/exceptionTexts';
 import * as exceptionTexts from '@/core/errors/exceptionsCode';
-import { i18n } from '@/i18n';
+import { i18n } from '@/i18n/i18n';
 import { zh } from '@/i18n/zh';
 import { zhHk } from '@/i18n/zh-hk';
 import { resetNativeStandIns } from '@/native/core';
@@ -13,7 +13,7 @@ registerDisplaySink({
 });
 
 // The error texts load with the app's first failure; tests read them at any time, also while
-// their cases are collected.
+// their cases are collected. (Neither import loads the device-locale reader, which tests mock.)
 setExceptionTexts(exceptionTexts);
 // Likewise every language's table, which the app loads when the language is chosen.
 i18n.addTable('zh', zh);

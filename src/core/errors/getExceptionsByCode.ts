@@ -1,35 +1,8 @@
-import { nativeLog } from '@/core/log/nativeLog';
 import { getLanguage } from '@/i18n/language';
-import { BASIC_ROWS, codeTable, type ExceptionCodeEntry, type ExceptionTexts } from './codes';
+import type { ExceptionTexts } from './codes';
+import { currentExceptionTexts } from './exceptionTexts';
 
-type Tables = {
-  EXCEPTIONS_CODE: Readonly<Record<string, ExceptionCodeEntry>>;
-  EXCEPTIONS_SENTENCE: Readonly<Record<string, ExceptionTexts>>;
-};
-
-const BASIC: Tables = { EXCEPTIONS_CODE: codeTable(BASIC_ROWS), EXCEPTIONS_SENTENCE: {} };
-let tables: Tables | null = null;
-let loading: Promise<void> | null = null;
-
-/** Hands over the whole table once it is loaded (tests hand it over at once). */
-export function setExceptionTexts(table: Tables): void {
-  tables = table;
-}
-
-/**
- * Loads the whole table of error texts; the failure path awaits it before describing a failure.
- * It never rejects: until it has loaded (offline, say) the basic texts answer.
- */
-export function loadExceptionTexts(): Promise<void> {
-  if (tables) return Promise.resolve();
-  loading ??= import('./exceptionsCode')
-    .then(setExceptionTexts)
-    .catch((error: unknown) => nativeLog('load exception texts fail,e=', error))
-    .finally(() => {
-      loading = null;
-    });
-  return loading;
-}
+export { loadExceptionTexts, setExceptionTexts } from './exceptionTexts';
 
 const COLUMN_BY_LANGUAGE: readonly (readonly [string, keyof ExceptionTexts])[] = [
   ['zh', 'cn'],
@@ -53,7 +26,7 @@ const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
  * message the sentence table knows is translated; anything else gets a generic text.
  */
 export function getExceptionsByCode(code: string, message?: string, language = getLanguage()): string {
-  const { EXCEPTIONS_CODE, EXCEPTIONS_SENTENCE } = tables ?? BASIC;
+  const { EXCEPTIONS_CODE, EXCEPTIONS_SENTENCE } = currentExceptionTexts();
   const row = own(EXCEPTIONS_CODE, code);
   if (row) return pickColumn(row, language);
   const sentence = message === undefined ? undefined : own(EXCEPTIONS_SENTENCE, message);

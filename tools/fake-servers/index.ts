@@ -16,6 +16,7 @@ import { Router } from './lib/router';
 import { defaultHost, defaultPorts } from './lib/settings';
 import { loadScenario, replaceState, UnknownScenarioError } from './lib/state';
 import type {
+  CommandHandler,
   Control,
   FakeApp,
   FakeRequest,
@@ -32,6 +33,7 @@ import { SERVER_NAMES } from './lib/types';
 
 export { SERVER_NAMES } from './lib/types';
 export type {
+  CommandHandler,
   Control,
   FakeApp,
   FakeRequest,
@@ -49,6 +51,7 @@ export type {
   RouteModule,
   RouteTable,
   ServerName,
+  SocketEvent,
   UploadedFile,
   Urls,
 } from './lib/types';
@@ -80,6 +83,7 @@ export async function startFakeServers(opts: StartOptions = {}): Promise<FakeSer
     Router
   >;
   const resetListeners: (() => void)[] = [];
+  const commands = new Map<string, CommandHandler>();
   const urls = {} as Urls;
   const ports = {} as Ports;
 
@@ -109,6 +113,11 @@ export async function startFakeServers(opts: StartOptions = {}): Promise<FakeSer
       faults.clear();
       io.disconnectSockets(true);
       for (const listener of resetListeners) listener();
+    },
+    command(name, body = {}) {
+      const run = commands.get(name);
+      if (!run) throw new Error(`No control command "${name}"`);
+      return run(body);
     },
   };
 
@@ -193,8 +202,13 @@ export async function startFakeServers(opts: StartOptions = {}): Promise<FakeSer
           return reply(200, { ok: true });
         case 'GET /__control/state':
           return reply(200, state);
-        default:
+        default: {
+          const name = req.path.replace(/^\/__control\//, '').replace(/\/+$/, '');
+          if (req.method === 'POST' && commands.has(name)) {
+            return reply(200, control.command(name, body) ?? { ok: true });
+          }
           return reply(404, { message: `No control route ${route}` });
+        }
       }
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
@@ -217,6 +231,13 @@ export async function startFakeServers(opts: StartOptions = {}): Promise<FakeSer
     io,
     urls,
     onReset: (listener) => resetListeners.push(listener),
+    recordEvent: (event) => {
+      log.addEvent(event);
+    },
+    addCommand: (name, run) => {
+      if (commands.has(name)) throw new Error(`Control command "${name}" exists already`);
+      commands.set(name, run);
+    },
   };
   routers.gateway.get('/s/graphql', (req) => graphql.handle(req, { req, state, account: auth(req) }));
   routers.gateway.post('/s/graphql', (req) => graphql.handle(req, { req, state, account: auth(req) }));

@@ -63,5 +63,7 @@ export function controlClient(baseUrl: string) {
     fault: (spec: FaultSpec) => call<Fault>('POST', 'faults', spec),
     clearFaults: () => call<{ ok: true }>('DELETE', 'faults'),
     state: () => call<FakeState>('GET', 'state'),
+    /** A route file's control command, such as "chat/push" (see routes/chat.ts). */
+    command: <T = unknown>(name: string, body: Record<string, unknown> = {}) => call<T>('POST', name, body),
   };
 }

@@ -1,5 +1,13 @@
 import { compilePath } from './router';
-import type { Fault, FaultSpec, FakeRequest, RecordedRequest, RequestFilter, ServerName } from './types';
+import type {
+  Fault,
+  FaultSpec,
+  FakeRequest,
+  RecordedRequest,
+  RequestFilter,
+  ServerName,
+  SocketEvent,
+} from './types';
 import { SERVER_NAMES } from './types';
 
 const matchesPath = (pattern: string, path: string): boolean => compilePath(pattern)(path) !== null;
@@ -14,6 +22,28 @@ export class RequestLog {
   add(req: FakeRequest): RecordedRequest {
     const { searchParams: _searchParams, params: _params, ...fields } = req;
     const record: RecordedRequest = { ...fields, id: this.nextId++, time: Date.now() };
+    this.records.push(record);
+    return record;
+  }
+
+  addEvent({ server, direction, event, payload, query = {} }: SocketEvent): RecordedRequest {
+    const path = `/socket/${event}`;
+    const rawBody = payload === undefined ? '' : JSON.stringify(payload);
+    const record: RecordedRequest = {
+      server,
+      method: direction,
+      path,
+      url: path,
+      query,
+      headers: {},
+      rawBody,
+      body: payload,
+      fields: {},
+      files: [],
+      parts: [],
+      id: this.nextId++,
+      time: Date.now(),
+    };
     this.records.push(record);
     return record;
   }

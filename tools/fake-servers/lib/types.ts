@@ -80,6 +80,27 @@ export interface FakeApp extends Record<ServerName, RouteTable> {
   urls: Urls;
   /** Called after every reset, for data a route file keeps outside `state`. */
   onReset(listener: () => void): void;
+  /** Puts a Socket.IO event into the request log. */
+  recordEvent(event: SocketEvent): void;
+  /**
+   * A control command of a route file: `command(name, body)` in process, `POST /__control/<name>`
+   * with a JSON body over HTTP. Its result is the answer; a thrown error answers 400.
+   */
+  addCommand(name: string, run: CommandHandler): void;
+}
+
+export type CommandHandler = (body: Record<string, unknown>) => unknown;
+
+/**
+ * A Socket.IO event as the request log keeps it: method "IN" (from the app) or "OUT" (to the
+ * app), path "/socket/<event>", the payload as body and the socket's handshake query.
+ */
+export interface SocketEvent {
+  server: ServerName;
+  direction: 'IN' | 'OUT';
+  event: string;
+  payload?: unknown;
+  query?: Record<string, string>;
 }
 
 export type RouteModule = (app: FakeApp) => void;
@@ -141,6 +162,8 @@ export interface Control {
   clearFaults(): void;
   /** Fresh scenario data; also clears requests and faults. `overrides` replace top-level keys. */
   reset(scenario?: string, overrides?: Partial<FakeState>): void;
+  /** Runs a route file's control command (see `FakeApp.addCommand`). */
+  command(name: string, body?: Record<string, unknown>): unknown;
 }
 
 export interface FakeServers extends Control {

@@ -1,3 +1,4 @@
+import type * as ChatNames from './chatNames';
 import type * as Names from './names';
 
 /** Sent with `EVENT_PAGE_SCROLL`; listeners compare `name` with the page they belong to. */
@@ -57,6 +58,11 @@ export interface EventPayloads {
   [Names.EVENT_TEST_AUDIO_STOP]: undefined;
   [Names.EVENT_FENNICK_SENTENCE_HIGHLIGHT]: SentenceHighlightPayload;
   [Names.EVENT_FENNICK_SENTENCE_PLAY]: SentencePlayPayload;
+  /** An emoji's short name, such as ":smile:". */
+  [ChatNames.EVENT_SEND_EXPRESSION]: { expression: string };
+  /** The microphone level as the recorder reports it. */
+  [ChatNames.EVENT_RECORD_LEVEL]: { recordLevel: number };
+  [ChatNames.EVENT_SHOW_WARN_TOAST]: { show: boolean };
 }
 
 export type EventName = keyof EventPayloads;

@@ -2,4 +2,10 @@ export { store, batch, type RootState } from './store';
 export { Model, type ComposedAction, type Effect, type SubscriptionEntry } from './model';
 export { isLoading, useLoading, type LoadingSource } from './loading';
 export { useModel } from './useModel';
-export { endSession, onSessionEnd, type ClearableReuse, type SessionEndOptions } from './sessionEnd';
+export {
+  endSession,
+  onSessionEnd,
+  whenSessionEnds,
+  type ClearableReuse,
+  type SessionEndOptions,
+} from './sessionEnd';

@@ -35,6 +35,13 @@ export function onSessionEnd<S>(model: Model<S>, options: SessionEndOptions<S> =
   return () => registrations.delete(registration);
 }
 
+/** Runs `fn` whenever the session ends, beside the emptying of the models: for things that are no model. */
+export function whenSessionEnds(fn: () => void): () => void {
+  const registration: Registration = { run: fn };
+  registrations.add(registration);
+  return () => registrations.delete(registration);
+}
+
 /** Called by the session token when the session ends; inside a batch it joins that state change. */
 export function endSession(): void {
   batch(() => {

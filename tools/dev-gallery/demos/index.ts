@@ -19,4 +19,5 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     load: () => import('./appointments'),
   },
   { name: 'booking', title: 'Booking, cancelling and calendar reminders', load: () => import('./booking') },
+  { name: 'chat-connection', title: 'Customer-service chat (data)', load: () => import('./chat-connection') },
 ];

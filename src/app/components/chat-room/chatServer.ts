@@ -24,7 +24,8 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
  * machine, since the token rides in the socket's query and payloads. Null for any other.
  */
 export function secureSocketUrl(url: string): string | null {
-  const match = /^(https?|wss?):\/\/([^/:?#]+|\[[^\]]+\])/i.exec(url);
+  // No user part: "localhost:1@elsewhere" names elsewhere, not this machine.
+  const match = /^(https?|wss?):\/\/(\[[^\]]+\]|[^/:?#@]+)(?::\d+)?(?:[/?#]|$)/i.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   if (scheme === 'https' || scheme === 'wss') return url;

@@ -22,6 +22,7 @@ import { isFrozen, showFrozenAccountDialog } from './frozenAccount';
 import { checkLoginForm, mobileAccount } from './loginCheck';
 import { initialLoginForm, loginFormReducer, type LoginFormChange, type LoginFormState } from './loginForm';
 import { LoginType, toShownLoginType } from './loginType';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export { FROZEN_ACCOUNT_CODE } from './frozenAccount';
 
@@ -49,10 +50,7 @@ export function useLoginController(): LoginController {
   // A store code whose own sign-in failed, linked by the next sign-in on this page.
   const pendingCode = useRef<string | null>(null);
   // Handlers read the form as last drawn.
-  const stateRef = useRef(loginState);
-  useLayoutEffect(() => {
-    stateRef.current = loginState;
-  });
+  const stateRef = useLatest(loginState);
 
   useEffect(() => {
     void loadHistoryAccountType().then((stored) => {
@@ -139,30 +137,36 @@ export function useLoginController(): LoginController {
         signingIn.current = false;
       }
     },
-    [runSuccessSteps],
+    [runSuccessSteps, stateRef],
   );
   useLayoutEffect(() => {
     onPressLoginRef.current = onPressLogin;
   });
 
-  const selectLoginType = useCallback((type: LoginType) => {
-    if (stateRef.current.loginType === type) return;
-    loginDispatch({ type: 'loginType', value: type });
-    // The newly shown password field starts empty, and so does what the form will send.
-    loginDispatch({ type: 'password', value: '' });
-  }, []);
+  const selectLoginType = useCallback(
+    (type: LoginType) => {
+      if (stateRef.current.loginType === type) return;
+      loginDispatch({ type: 'loginType', value: type });
+      // The newly shown password field starts empty, and so does what the form will send.
+      loginDispatch({ type: 'password', value: '' });
+    },
+    [stateRef],
+  );
 
   const toggleAgree = useCallback(() => {
     loginDispatch({ type: 'agree', value: !stateRef.current.agree });
-  }, []);
+  }, [stateRef]);
 
-  const successCallback = useCallback(() => runSuccessSteps(stateRef.current, false), [runSuccessSteps]);
+  const successCallback = useCallback(
+    () => runSuccessSteps(stateRef.current, false),
+    [runSuccessSteps, stateRef],
+  );
   const failCallback = useCallback((socialCode: string) => {
     pendingCode.current = socialCode;
   }, []);
   const onPressRegister = useCallback(() => {
     navigation.navigate('RegisterPage', { loginType: stateRef.current.loginType });
-  }, [navigation]);
+  }, [navigation, stateRef]);
 
   const channel = globalStore.get<string>(CHANNEL_GLOBAL_KEY) ?? CHANNEL_NAMES.universal;
   const showChannelLogin = channel !== CHANNEL_NAMES.universal;

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { eventBus } from './eventBus';
 import type { EventListener, EventName } from './payloads';
+import { useLatest } from '@/core/hooks/useLatest';
 
 /**
  * Listens while the component is mounted. The newest `listener` is the one called; pass
@@ -12,13 +13,10 @@ export function useEventListener<N extends EventName>(
   listener: EventListener<N>,
   enabled = true,
 ): void {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
+  const latest = useLatest(listener);
   useEffect(() => {
     if (!enabled) return undefined;
     const subscription = eventBus.addListener(name, (payload) => latest.current(payload));
     return () => subscription.remove();
-  }, [name, enabled]);
+  }, [name, enabled, latest]);
 }

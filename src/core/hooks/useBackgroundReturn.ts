@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { useAppStateChange } from './useAppStateChange';
+import { useLatest } from './useLatest';
 
 const NONE = -1;
 
@@ -13,10 +14,7 @@ export function isLongEnoughAway(rememberedSec: number, nowMs: number, ms: numbe
 export function useBackgroundReturn(callback: () => void, ms = 60000): void {
   const remembered = useRef(NONE);
   // The latest callback and limit, so a re-rendered caller is never called with stale values.
-  const latest = useRef({ callback, ms });
-  useEffect(() => {
-    latest.current = { callback, ms };
-  });
+  const latest = useLatest({ callback, ms });
 
   useAppStateChange((isReturn) => {
     const now = Date.now();

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+
 import { nativeLog } from '@/core/log/nativeLog';
+import { useLatest } from './useLatest';
 
 /** What a screen hands to its page frame. */
 export type FetchState = {
@@ -29,13 +31,9 @@ export function useFetch<T>(
   onSuccess?: (result: T) => void,
 ): FetchState {
   const [flags, setFlags] = useState<Flags>({ loading: true, ready: false, netError: false });
-  const fetchRef = useRef(fetch);
-  const onSuccessRef = useRef(onSuccess);
-  // Before the loading effect below, so that a run always uses the latest functions.
-  useLayoutEffect(() => {
-    fetchRef.current = fetch;
-    onSuccessRef.current = onSuccess;
-  });
+  // Updated before the loading effect below, so that a run always uses the latest functions.
+  const fetchRef = useLatest(fetch);
+  const onSuccessRef = useLatest(onSuccess);
   const open = useRef(false);
   const latestRun = useRef(0);
 
@@ -55,7 +53,7 @@ export function useFetch<T>(
       if (!applies()) return;
       setFlags((prev) => ({ ...prev, loading: false, netError: true }));
     }
-  }, []);
+  }, [fetchRef, onSuccessRef]);
 
   useEffect(() => {
     open.current = true;

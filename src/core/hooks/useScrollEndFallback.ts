@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Platform,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useLatest } from './useLatest';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type ScrollHandler = (event: ScrollEvent) => void;
@@ -36,10 +37,7 @@ export type ScrollInputHandlers = {
  * the given handlers come back unchanged. Spread the result before any touch handlers of your own.
  */
 export function useScrollEndFallback<H extends ScrollEndHandlers>(handlers: H): H & ScrollInputHandlers {
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   const state = useRef({ inputAt: -Infinity, touching: false, scrolling: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastEvent = useRef<ScrollEvent | null>(null);
@@ -52,7 +50,7 @@ export function useScrollEndFallback<H extends ScrollEndHandlers>(handlers: H): 
     state.current.scrolling = false;
     latest.current.onScrollEndDrag?.(event);
     latest.current.onMomentumScrollEnd?.(event);
-  }, []);
+  }, [latest]);
 
   const waitForQuiet = useCallback(() => {
     clearTimeout(timer.current);
@@ -72,7 +70,7 @@ export function useScrollEndFallback<H extends ScrollEndHandlers>(handlers: H): 
       lastEvent.current = event;
       waitForQuiet();
     },
-    [waitForQuiet],
+    [latest, waitForQuiet],
   );
 
   const onInput = useCallback(() => {

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, type DependencyList } from 'react';
+import { useCallback, useRef, type DependencyList } from 'react';
+import { useLatest } from './useLatest';
 
 /** Runs the latest given function at its first call, then drops calls until the wait has passed. */
 export function useThrottleCallback<A extends unknown[]>(
@@ -6,12 +7,8 @@ export function useThrottleCallback<A extends unknown[]>(
   wait: number,
   deps: DependencyList = [],
 ): (...args: A) => void {
-  const fnRef = useRef(fn);
-  const waitRef = useRef(wait);
-  useLayoutEffect(() => {
-    fnRef.current = fn;
-    waitRef.current = wait;
-  });
+  const fnRef = useLatest(fn);
+  const waitRef = useLatest(wait);
   // One slot for every callback identity; a pending timer only empties it, so closing the screen
   // does not need to cancel it.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

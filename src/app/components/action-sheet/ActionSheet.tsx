@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getSafeAreaBottom } from '@/core/device';
@@ -6,6 +6,7 @@ import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { Icon } from '@/app/components/icon';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const CLOSE_ICON = require('../../../../assets/images/ic_nav_close.png');
 
@@ -52,10 +53,7 @@ export function ActionSheet({
   const [slide] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const visibleRef = useRef(visible);
-  useLayoutEffect(() => {
-    visibleRef.current = visible;
-  });
+  const visibleRef = useLatest(visible);
 
   const run = useCallback((animation: Animated.CompositeAnimation, done?: () => void) => {
     running.current?.stop();
@@ -98,16 +96,13 @@ export function ActionSheet({
 
   // One subscription for the sheet's life: re-subscribing when the owner hands a new
   // onCloseEvent would put the sheet ahead of dialogs opened above it.
-  const closeRef = useRef(close);
-  useLayoutEffect(() => {
-    closeRef.current = close;
-  });
+  const closeRef = useLatest(close);
   useBackHandler(
     useCallback(() => {
       if (!visibleRef.current) return false;
       closeRef.current();
       return true;
-    }, []),
+    }, [closeRef, visibleRef]),
   );
 
   if (!visible) return null;

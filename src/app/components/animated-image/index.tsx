@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { startFrameRun } from './frames';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export interface AnimatedImageInfo {
   imageList: ImageSourcePropType[];
@@ -35,10 +36,7 @@ export function AnimatedImage({
 }: AnimatedImageProps) {
   const [frame, setFrame] = useState(0);
   const [opacity] = useState(() => new Animated.Value(1));
-  const events = useRef({ lastImageEvent, finishedEvent });
-  useEffect(() => {
-    events.current = { lastImageEvent, finishedEvent };
-  }, [lastImageEvent, finishedEvent]);
+  const events = useLatest({ lastImageEvent, finishedEvent });
 
   const { imageList, duration, spaceTime } = imageInfo;
   const loop = isLoop ?? !!imageInfo.isLoop;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { getSafeAreaBottom } from '@/core/device';
@@ -9,6 +9,7 @@ import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { BottomAlertPanelProps } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export const BOTTOM_ALERT_MS = 300;
 const HIDDEN_OFFSET = 1000;
@@ -30,10 +31,7 @@ export function BottomAlertPanel({
   const { t } = useI18n();
   const [progress] = useState(() => new Animated.Value(showAnimated ? 0 : 1));
   const closing = useRef(false);
-  const onHideRef = useRef(onHide);
-  useLayoutEffect(() => {
-    onHideRef.current = onHide;
-  });
+  const onHideRef = useLatest(onHide);
 
   useEffect(() => {
     if (!showAnimated) return;
@@ -47,7 +45,7 @@ export function BottomAlertPanel({
     Animated.timing(progress, { toValue: 0, duration: BOTTOM_ALERT_MS, useNativeDriver: true }).start(() =>
       onHideRef.current(),
     );
-  }, [progress]);
+  }, [onHideRef, progress]);
 
   useBackHandler(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { SalesChannelRecord } from '@/constants/channels';
 import { passportModel } from '@/core/models/passportModel';
@@ -8,6 +8,7 @@ import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { bindFirstToast, type ChannelEventAction } from './channelEvents';
 import type { ChannelLoginProps } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 interface ChannelSignInOptions<P> extends ChannelLoginProps {
   record: SalesChannelRecord;
@@ -20,41 +21,41 @@ interface ChannelSignInOptions<P> extends ChannelLoginProps {
 
 /** The store sign-in shared by both store buttons; returns the press handler. */
 export function useChannelSignIn<P>(options: ChannelSignInOptions<P>): () => void {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
 
-  const signIn = useCallback(async (socialCode: string) => {
-    const { record } = latest.current;
-    Loading.show();
-    try {
-      await passportModel.socialLogin({ socialCode, socialType: record.socialTypeKey });
-    } catch {
+  const signIn = useCallback(
+    async (socialCode: string) => {
+      const { record } = latestRef.current;
+      Loading.show();
+      try {
+        await passportModel.socialLogin({ socialCode, socialType: record.socialTypeKey });
+      } catch {
+        Loading.hide();
+        latestRef.current.failCallback(socialCode);
+        Toast.show(bindFirstToast(record.title));
+        return;
+      }
       Loading.hide();
-      latest.current.failCallback(socialCode);
-      Toast.show(bindFirstToast(record.title));
-      return;
-    }
-    Loading.hide();
-    latest.current.successCallback();
-  }, []);
+      latestRef.current.successCallback();
+    },
+    [latestRef],
+  );
 
   useEffect(() => {
-    const subscription = latest.current.listen((payload: P | undefined) => {
-      const action = latest.current.toAction(payload);
+    const subscription = latestRef.current.listen((payload: P | undefined) => {
+      const action = latestRef.current.toAction(payload);
       if (!action) return;
       if ('toast' in action) Toast.show(action.toast);
       else void signIn(action.signIn);
     });
     return () => subscription.remove();
-  }, [signIn]);
+  }, [latestRef, signIn]);
 
   return () => {
-    if (!latest.current.agree) {
+    if (!latestRef.current.agree) {
       Toast.show(i18n.translate(i18n.literal.authenticate.tips.selectAgreement));
       return;
     }
-    latest.current.start();
+    latestRef.current.start();
   };
 }

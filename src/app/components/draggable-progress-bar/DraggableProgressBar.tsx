@@ -18,7 +18,7 @@ import { ArabotoFont, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 import { DirectText, type DirectTextHandle } from './DirectText';
 import { formatVideoTime } from './formatVideoTime';
 import { clampToTrack, computeRefresh, type ValueHolder } from './refresh';

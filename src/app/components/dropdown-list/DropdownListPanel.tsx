@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
@@ -14,6 +14,7 @@ import {
   listHeight,
 } from './dropdownRules';
 import type { DropdownListPanelProps, DropdownOptionRecord } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 // Where the bubble flies in from, in device pixels above its place.
 const BUBBLE_START_RISE = 188;
@@ -42,10 +43,7 @@ export function DropdownListPanel({
   const progress = useState(() => new Animated.Value(0))[0];
   const scrollRef = useRef<ScrollView>(null);
   const closing = useRef(false);
-  const latest = useRef({ onOptionPress, onHide });
-  useLayoutEffect(() => {
-    latest.current = { onOptionPress, onHide };
-  });
+  const latest = useLatest({ onOptionPress, onHide });
 
   const bubble = isBubbleForm(list.length);
   const panelWidth = roundToNearestPixel(width);
@@ -72,10 +70,10 @@ export function DropdownListPanel({
         },
       );
     },
-    [progress, animateDuration],
+    [progress, animateDuration, latest],
   );
 
-  const dismiss = useCallback(() => close(() => latest.current.onOptionPress?.()), [close]);
+  const dismiss = useCallback(() => close(() => latest.current.onOptionPress?.()), [close, latest]);
 
   const choose = (option: DropdownOptionRecord, index: number) => {
     if (closing.current) return;

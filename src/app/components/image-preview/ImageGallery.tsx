@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks run on touches, never while drawing */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Text } from '@/app/components/text';
 import { PAGE_GAP, pageAfterDrag, stripOffset } from './galleryRules';
 import { PinchZoomImage } from './PinchZoomImage';
 import type { ImageGalleryProps } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const OPEN_MS = 300;
 const PAGE_MS = 200;
@@ -29,10 +30,7 @@ export function ImageGallery({
   const opacity = useState(() => new Animated.Value(0.3))[0];
   const drag = useRef({ index: defaultIndex || 0, following: false, base: 0, movement: 0, fling: false });
   const flingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hide = useRef(onHide);
-  useLayoutEffect(() => {
-    hide.current = onHide;
-  });
+  const hide = useLatest(onHide);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }).start();
@@ -45,7 +43,7 @@ export function ImageGallery({
     useCallback(() => {
       hide.current();
       return true;
-    }, []),
+    }, [hide]),
   );
 
   const setScrollEnable = useCallback((follow: boolean) => {

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks run on touches, never while drawing */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -15,6 +15,7 @@ import {
   type Size,
 } from './galleryRules';
 import type { PinchZoomImageProps } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const SETTLE_MS = 150;
 const RESET_AFTER_MS = 200;
@@ -39,10 +40,7 @@ export function PinchZoomImage({
   const pinch = useRef(1);
   const committed = useRef<Point>({ x: 0, y: 0 });
   const lastDelta = useRef<Point>({ x: 0, y: 0 });
-  const sizes = useRef({ display, window });
-  useLayoutEffect(() => {
-    sizes.current = { display, window };
-  });
+  const sizes = useLatest({ display, window });
 
   const bounds = (scale: number) => translationBounds(sizes.current.display, scale, sizes.current.window);
 
@@ -69,7 +67,7 @@ export function PinchZoomImage({
       alive = false;
       stopSpinner();
     };
-  }, [source.uri, imageVsScreenRatio]);
+  }, [source.uri, imageVsScreenRatio, sizes]);
 
   // A page left behind returns to its plain state a moment later.
   useEffect(() => {

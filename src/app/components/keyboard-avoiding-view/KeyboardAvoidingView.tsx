@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export interface KeyboardAvoidingViewProps {
   /** How far the content moves up while the keyboard is shown. */
@@ -24,10 +25,7 @@ export function KeyboardAvoidingView({
   children,
 }: KeyboardAvoidingViewProps) {
   const shift = useState(() => new Animated.Value(0))[0];
-  const latest = useRef({ offsetY, onKeyboardShow, onKeyboardHide });
-  useLayoutEffect(() => {
-    latest.current = { offsetY, onKeyboardShow, onKeyboardHide };
-  });
+  const latest = useLatest({ offsetY, onKeyboardShow, onKeyboardHide });
 
   useEffect(() => {
     const move = (toValue: number) =>
@@ -44,7 +42,7 @@ export function KeyboardAvoidingView({
       shown.remove();
       hidden.remove();
     };
-  }, [shift]);
+  }, [latest, shift]);
 
   return (
     <Animated.View testID="keyboard-avoiding-view" style={[style, { transform: [{ translateY: shift }] }]}>

@@ -17,6 +17,7 @@ import { autoFont, theme } from '@/core/theme';
 import { AnimatedText } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { FIXED_BAR_OFFSET, getFixedBarTurn } from './fixedScroll';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const BACK_ICON = require('../../../../assets/images/nav_back.png') as ImageSourcePropType;
 
@@ -79,10 +80,7 @@ export function NavBar({
   const touchable = !fixedMode || opaque;
   const [value] = useState(() => new Animated.Value(0));
   const lastOffset = useRef(0);
-  const fixedRef = useRef(fixedData);
-  useEffect(() => {
-    fixedRef.current = fixedData;
-  }, [fixedData]);
+  const fixedRef = useLatest(fixedData);
   // Entering or leaving the fixed mode starts the bar afresh.
   useEffect(() => {
     value.stopAnimation();

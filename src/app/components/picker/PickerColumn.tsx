@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
@@ -6,6 +6,7 @@ import { roundToNearestPixel } from '@/core/style';
 import { ITEM_HEIGHT, PickerItem } from './PickerItem';
 import type { PickerDataItem, PickerValue } from './types';
 import { findRow, snapRow, wheelRanges } from './wheelRules';
+import { useLatest } from '@/core/hooks/useLatest';
 
 /** Wait after a drag for a momentum scroll, and before a fix-up report. */
 const SETTLE_MS = 10;
@@ -25,16 +26,16 @@ export function PickerColumn({ data, index, value, onValueChange }: PickerColumn
   const scrollRef = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const momentum = useRef(false);
-  const latest = useRef({ data, value, onValueChange });
-  useLayoutEffect(() => {
-    latest.current = { data, value, onValueChange };
-  });
+  const latestRef = useLatest({ data, value, onValueChange });
 
   const scrollToRow = useCallback(
     (row: number, animated: boolean) => scrollRef.current?.scrollTo({ x: 0, y: row * rowHeight, animated }),
     [rowHeight],
   );
-  const report = useCallback((next: PickerValue) => latest.current.onValueChange(next, index), [index]);
+  const report = useCallback(
+    (next: PickerValue) => latestRef.current.onValueChange(next, index),
+    [index, latestRef],
+  );
 
   // A value the column lacks falls back to the first row; that is how a cascade settles.
   useEffect(() => {
@@ -45,7 +46,7 @@ export function PickerColumn({ data, index, value, onValueChange }: PickerColumn
   }, [data, value, report, scrollToRow]);
 
   const align = useCallback(() => {
-    const { data: items, value: selected } = latest.current;
+    const { data: items, value: selected } = latestRef.current;
     if (items.length === 0) return;
     const row = findRow(items, selected);
     if (row !== -1) {
@@ -54,10 +55,10 @@ export function PickerColumn({ data, index, value, onValueChange }: PickerColumn
     }
     scrollToRow(0, false);
     report(items[0].value);
-  }, [report, scrollToRow]);
+  }, [latestRef, report, scrollToRow]);
 
   const snap = (y: number) => {
-    const { data: items, value: selected } = latest.current;
+    const { data: items, value: selected } = latestRef.current;
     const row = snapRow(y, rowHeight, items.length);
     if (row === null) return;
     if (items[row].value !== selected) report(items[row].value);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
@@ -11,6 +11,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { PickerColumn } from './PickerColumn';
 import { ITEM_HEIGHT } from './PickerItem';
 import type { PickerDataItem, PickerPanelProps, PickerValue } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 150;
@@ -48,10 +49,7 @@ export function PickerPanel({
   }
   const [progress] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
-  const latest = useRef({ pickerData, reformData, onHide, onPickerConfirm });
-  useLayoutEffect(() => {
-    latest.current = { pickerData, reformData, onHide, onPickerConfirm };
-  });
+  const latestRef = useLatest({ pickerData, reformData, onHide, onPickerConfirm });
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -62,14 +60,17 @@ export function PickerPanel({
     }).start();
   }, [progress]);
 
-  const onValueChange = useCallback((value: PickerValue, column: number) => {
-    const next = [...selection.current];
-    next[column] = value;
-    selection.current = next;
-    setValues(next);
-    const { pickerData: data, reformData: reform } = latest.current;
-    if (reform) setColumns(columnsFor(data, next, reform));
-  }, []);
+  const onValueChange = useCallback(
+    (value: PickerValue, column: number) => {
+      const next = [...selection.current];
+      next[column] = value;
+      selection.current = next;
+      setValues(next);
+      const { pickerData: data, reformData: reform } = latestRef.current;
+      if (reform) setColumns(columnsFor(data, next, reform));
+    },
+    [latestRef],
+  );
 
   const close = (after?: () => void) => {
     if (closing.current) return;
@@ -77,18 +78,18 @@ export function PickerPanel({
     after?.();
     progress.stopAnimation();
     Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() =>
-      latest.current.onHide(),
+      latestRef.current.onHide(),
     );
   };
   const cancel = () => close();
-  const confirm = () => close(() => latest.current.onPickerConfirm?.([...selection.current]));
+  const confirm = () => close(() => latestRef.current.onPickerConfirm?.([...selection.current]));
 
   // The back button takes the panel away at once and still lets the screen beneath go back.
   useBackHandler(
     useCallback(() => {
-      latest.current.onHide();
+      latestRef.current.onHide();
       return false;
-    }, []),
+    }, [latestRef]),
   );
 
   const translateY = progress.interpolate({

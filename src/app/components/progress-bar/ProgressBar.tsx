@@ -23,6 +23,7 @@ import {
   pressFraction,
   usableWidth,
 } from './progressRules';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export interface ProgressBarProps {
   /** Filled share of the track, 0 to 1. */
@@ -93,10 +94,7 @@ export function ProgressBar({
   const radius = height / 2;
 
   // Touch handlers read these at touch time, not from the render that made them.
-  const latest = useRef({ usable, onDragStart, onDragMove, onDragRelease });
-  useEffect(() => {
-    latest.current = { usable, onDragStart, onDragMove, onDragRelease };
-  }, [usable, onDragStart, onDragMove, onDragRelease]);
+  const latest = useLatest({ usable, onDragStart, onDragMove, onDragRelease });
 
   useEffect(() => {
     if (animated && progress !== 0) {

@@ -5,7 +5,6 @@ import {
   isValidElement,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -35,6 +34,7 @@ import { TabPane } from './TabPane';
 import { TabScene } from './TabScene';
 import { isSceneInRange, loadScenesFor, nearestPage, orientationName, sceneKey } from './tabRules';
 import type { TabBarPosition, TabBarProps, TabBarStyleProps, TabInfo } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const ORIENTATION_SETTLE_MS = 100;
 
@@ -99,39 +99,38 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const current = useRef(initialPage);
   const loaded = useRef<string[]>([]);
-  const width = useRef(pageWidth);
+  const widthRef = useLatest(pageWidth);
   const lastOrientation = useRef(initOrientation);
   const scrollRef = useRef<ScrollView>(null);
-  const latest = useRef({ props, pageCount: pages.length });
-  useLayoutEffect(() => {
-    width.current = pageWidth;
-    latest.current = { props, pageCount: pages.length };
-  });
+  const latestRef = useLatest({ props, pageCount: pages.length });
 
-  const loadScenes = useCallback((target: number) => {
-    const { props: now, pageCount } = latest.current;
-    loaded.current = loadScenesFor(pageCount, loaded.current, target, now.prerenderingSiblingsNumber ?? 0);
-    setLoadedScenes(loaded.current);
-  }, []);
+  const loadScenes = useCallback(
+    (target: number) => {
+      const { props: now, pageCount } = latestRef.current;
+      loaded.current = loadScenesFor(pageCount, loaded.current, target, now.prerenderingSiblingsNumber ?? 0);
+      setLoadedScenes(loaded.current);
+    },
+    [latestRef],
+  );
 
   const changePage = useCallback(
     (target: number) => {
       loadScenes(target);
       const from = current.current;
       current.current = target;
-      latest.current.props.onChangeTab?.(from, target);
+      latestRef.current.props.onChangeTab?.(from, target);
       setCurrentPage(target);
     },
-    [loadScenes],
+    [latestRef, loadScenes],
   );
 
   const goToPage = useCallback(
     (page: number, animated?: boolean) => {
-      const slide = animated ?? !latest.current.props.scrollWithoutAnimation;
-      scrollRef.current?.scrollTo({ x: page * width.current, y: 0, animated: slide });
+      const slide = animated ?? !latestRef.current.props.scrollWithoutAnimation;
+      scrollRef.current?.scrollTo({ x: page * widthRef.current, y: 0, animated: slide });
       changePage(page);
     },
-    [changePage],
+    [changePage, latestRef, widthRef],
   );
 
   // Deliberately after the first drawing: until then every page shows its placeholder.
@@ -148,8 +147,8 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
       const name = orientationName(event.orientationInfo.orientation);
       if (name === lastOrientation.current) return;
       lastOrientation.current = name;
-      if (name !== (latest.current.props.initOrientation ?? 'PORTRAIT')) return;
-      const widthAtReport = width.current;
+      if (name !== (latestRef.current.props.initOrientation ?? 'PORTRAIT')) return;
+      const widthAtReport = widthRef.current;
       clearTimeout(timer);
       timer = setTimeout(() => {
         scrollRef.current?.scrollTo({ x: current.current * widthAtReport, y: 0, animated: false });
@@ -159,17 +158,17 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
       clearTimeout(timer);
       subscription.remove();
     };
-  }, []);
+  }, [latestRef, widthRef]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
     if (lastOrientation.current !== initOrientation) return;
-    if (Math.round(laidOut) !== Math.round(width.current)) setPageWidth(laidOut);
+    if (Math.round(laidOut) !== Math.round(widthRef.current)) setPageWidth(laidOut);
   };
 
   const onMomentum = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (locked) return;
-    const page = nearestPage(event.nativeEvent.contentOffset.x, width.current);
+    const page = nearestPage(event.nativeEvent.contentOffset.x, widthRef.current);
     if (page !== current.current) changePage(page);
   };
 

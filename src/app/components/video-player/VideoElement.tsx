@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLatest } from '@/app/components/draggable-progress-bar/useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { LoadReport, ProgressReport, VideoContentFit } from './types';
 
 const PROGRESS_INTERVAL_S = 0.5;

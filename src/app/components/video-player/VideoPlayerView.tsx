@@ -11,7 +11,7 @@ import { getRootUrl } from '@/core/utils';
 import { i18n } from '@/i18n';
 import { Alert, type AlertHandle, type AlertOptions } from '@/app/components/alert';
 import { DraggableProgressBar } from '@/app/components/draggable-progress-bar';
-import { useLatest } from '@/app/components/draggable-progress-bar/useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 import { changeDirection, directionOfOrientation } from './direction';
 import { currentNetworkKind } from './networkState';
 import { progressSettingsFor } from './progressSettings';

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
+import { useLatest } from '@/core/hooks/useLatest';
 
 /** No "allow-top-navigation": a framed page cannot move the app to another address. */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
@@ -14,10 +15,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onMessage, onStateChange, onLoad, onScroll });
-  useEffect(() => {
-    handlers.current = { onMessage, onStateChange, onLoad, onScroll };
-  });
+  const handlers = useLatest({ onMessage, onStateChange, onLoad, onScroll });
 
   useImperativeHandle(
     ref,
@@ -41,7 +39,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [handlers]);
 
   const handleLoad = () => {
     let url = source;

@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nativeLog } from '@/core/log/nativeLog';
@@ -17,6 +17,7 @@ import { refreshCourseList } from './courseListRefresh';
 import { isTrustedPage, parseTrustedOrigins } from './origin';
 import type { WebFrameHandle, WebPageProps } from './types';
 import { WebFrame } from './WebFrame';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const SURVEY_REFRESH_DELAY = 2000;
 
@@ -46,14 +47,8 @@ export function WebPage({ url = '', title, pageName = 'webPage', navBarColor, on
     else navigation?.goBack();
   };
   // One subscription for the screen's life, so it keeps its place among the back handlers.
-  const backRef = useRef(back);
-  useEffect(() => {
-    backRef.current = back;
-  });
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  });
+  const backRef = useLatest(back);
+  const navigationRef = useLatest(navigation);
   const onHardwareBack = useCallback(() => {
     // A web page under another screen leaves the press to that screen; only the visible one
     // walks its history or closes.
@@ -61,7 +56,7 @@ export function WebPage({ url = '', title, pageName = 'webPage', navBarColor, on
     if (!focused) return false;
     backRef.current();
     return true;
-  }, []);
+  }, [backRef, navigationRef]);
   useBackHandler(onHardwareBack);
 
   const handleMessage = (data: unknown, pageUrl: string) => {

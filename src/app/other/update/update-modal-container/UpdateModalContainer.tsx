@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
+import { useLatest } from '@/core/hooks/useLatest';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 150;
@@ -30,10 +31,7 @@ export function UpdateModalContainer({
   onMaskPress,
 }: UpdateModalContainerProps) {
   const progress = useAnimatedNumber(0);
-  const onHideRef = useRef(onHideEvent);
-  useEffect(() => {
-    onHideRef.current = onHideEvent;
-  }, [onHideEvent]);
+  const onHideRef = useLatest(onHideEvent);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -50,7 +48,7 @@ export function UpdateModalContainer({
     Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() =>
       onHideRef.current?.(),
     );
-  }, [hidden, progress]);
+  }, [hidden, onHideRef, progress]);
 
   return (
     <Pressable style={[styles.mask, style]} onPress={() => onMaskPress?.()} testID="update-modal-mask">

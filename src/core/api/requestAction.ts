@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import type { Draft } from 'immer';
 import { safeParse } from 'valibot';
 
+import { lastError, setLastError, useError } from '@/core/store/errors';
 import { isLoading, startLoading, stopLoading, useLoading, type LoadingSource } from '@/core/store/loading';
 import type { Model, SubscriptionEntry } from '@/core/store/model';
 import type { ClearableReuse } from '@/core/store/sessionEnd';
@@ -56,6 +57,12 @@ export interface RequestAction<A extends unknown[], R> extends LoadingSource, Cl
   readonly actionName: string;
   readonly loading: boolean;
   useLoading(): boolean;
+  /**
+   * The failure of the newest call, until the next call starts; undefined while that call runs,
+   * after it succeeded, or when it was cancelled. A screen shows it without handling the promise.
+   */
+  readonly error: ApiFailure | undefined;
+  useError(): ApiFailure | undefined;
   /** Drops every reused answer of this action. */
   clearThrottle(): void;
   onSuccess<S>(handler: (draft: Draft<S>, success: ApiSuccess<R>) => S | void): SubscriptionEntry<S>;
@@ -88,6 +95,7 @@ export function createRequestAction<S, A extends unknown[], R>(
   const reused = new Map<string, { expiry: number; body: unknown }>();
   const successListeners: Listener<ApiSuccess<R>>[] = [];
   const failureListeners: Listener<ApiFailure>[] = [];
+  let calls = 0;
   let inFlight: { settled: Promise<Outcome<ApiSuccess<R>>>; cancel: (reason?: string) => void } | null = null;
 
   const announce = <T>(
@@ -265,6 +273,8 @@ export function createRequestAction<S, A extends unknown[], R>(
       cancelReason = reason;
       controller.abort();
     };
+    const callId = ++calls;
+    setLastError(loadingKey, undefined);
     startLoading(loadingKey);
     const run = async (): Promise<Outcome<ApiSuccess<R>>> => {
       try {
@@ -272,7 +282,11 @@ export function createRequestAction<S, A extends unknown[], R>(
           await send(builder(...args), controller.signal, () => cancelReason || 'Aborted'),
         );
       } catch (error) {
-        if (error instanceof RequestFailed) return ApiPromise.failure(error.failure);
+        if (error instanceof RequestFailed) {
+          // Only the newest call speaks for the action; a cancel is the caller's own choice.
+          if (callId === calls && !controller.signal.aborted) setLastError(loadingKey, error.failure);
+          return ApiPromise.failure(error.failure);
+        }
         return { ok: false, error, soft: false };
       } finally {
         stopLoading(loadingKey);
@@ -302,12 +316,16 @@ export function createRequestAction<S, A extends unknown[], R>(
     actionName,
     loadingKey,
     useLoading: () => useLoading(source),
+    useError: () => useError<ApiFailure>(source),
     clearThrottle: () => reused.clear(),
     onSuccess: subscribe<ApiSuccess<R>>(successListeners),
     onFailure: subscribe<ApiFailure>(failureListeners),
   });
-  // A getter: Object.assign would copy only its value at this moment.
-  return Object.defineProperty(action, 'loading', { get: () => isLoading(source) }) as RequestAction<A, R>;
+  // Getters: Object.assign would copy only their values at this moment.
+  return Object.defineProperties(action, {
+    loading: { get: () => isLoading(source) },
+    error: { get: () => lastError<ApiFailure>(source) },
+  }) as RequestAction<A, R>;
 }
 
 /** A 2xx answer whose body is not what the action expects. */

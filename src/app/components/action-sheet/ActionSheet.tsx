@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getSafeAreaBottom } from '@/core/device';
-import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { Icon } from '@/app/components/icon';
-import { useLatest } from '@/core/hooks/useLatest';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 
 const CLOSE_ICON = require('../../../../assets/images/ic_nav_close.png');
 
@@ -35,9 +34,6 @@ export type ActionSheetProps = {
   maskViewStyle?: StyleProp<ViewStyle>;
 };
 
-const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: true });
-
 /** A bottom sheet placed in the screen's own tree, shown by a flag, over a dark mask. */
 export function ActionSheet({
   visible,
@@ -52,65 +48,41 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const visibleRef = useLatest(visible);
-
-  const run = useCallback((animation: Animated.CompositeAnimation, done?: () => void) => {
-    running.current?.stop();
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (running.current === animation) running.current = null;
-      if (finished) done?.();
-    });
-  }, []);
-
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    fade.setValue(0);
-    run(
-      Animated.sequence([
+  const { close } = useOverlayPanel({
+    shown: visible,
+    open: () => {
+      slide.setValue(0);
+      fade.setValue(0);
+      return Animated.sequence([
         Animated.delay(ACTION_SHEET_TIMING.openPause),
-        timing(slide, 1, ACTION_SHEET_TIMING.openSlide),
-        timing(fade, 1, ACTION_SHEET_TIMING.openFade),
-      ]),
-    );
-  }, [visible, slide, fade, run]);
-
-  const close = useCallback(() => {
-    run(
+        animateTo(slide, 1, ACTION_SHEET_TIMING.openSlide),
+        animateTo(fade, 1, ACTION_SHEET_TIMING.openFade),
+      ]);
+    },
+    close: () =>
       Animated.sequence([
-        timing(fade, 0, ACTION_SHEET_TIMING.closeFade),
-        timing(slide, 0, ACTION_SHEET_TIMING.closeSlide),
+        animateTo(fade, 0, ACTION_SHEET_TIMING.closeFade),
+        animateTo(slide, 0, ACTION_SHEET_TIMING.closeSlide),
       ]),
-      () => onCloseEvent?.(),
-    );
-  }, [fade, slide, run, onCloseEvent]);
+    onHide: onCloseEvent,
+    onBackPress: () => {
+      close();
+      return true;
+    },
+  });
 
   useEffect(() => {
     if (toggleVisible) close();
-    // Runs again when the owner hands a new onCloseEvent, through close.
-  }, [toggleVisible, close]);
-
-  useEffect(() => () => running.current?.stop(), []);
-
-  // One subscription for the sheet's life: re-subscribing when the owner hands a new
-  // onCloseEvent would put the sheet ahead of dialogs opened above it.
-  const closeRef = useLatest(close);
-  useBackHandler(
-    useCallback(() => {
-      if (!visibleRef.current) return false;
-      closeRef.current();
-      return true;
-    }, [closeRef, visibleRef]),
-  );
+    // Asked again when the owner hands a new onCloseEvent.
+  }, [toggleVisible, close, onCloseEvent]);
 
   if (!visible) return null;
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0] });
   return (
-    <View
-      style={[styles.mask, { backgroundColor: `rgba(0, 0, 0, ${maskOpacity})` }, maskViewStyle]}
+    <OverlayBackdrop
+      color={`rgba(0, 0, 0, ${maskOpacity})`}
+      style={[styles.mask, maskViewStyle]}
       testID="action-sheet-mask"
     >
       <Animated.View style={{ transform: [{ translateY }] }} testID="action-sheet-slide">
@@ -125,20 +97,20 @@ export function ActionSheet({
           testID="action-sheet"
         >
           {children}
-          <Icon source={CLOSE_ICON} style={styles.close} onPress={close} testID="action-sheet-close" />
+          <Icon
+            source={CLOSE_ICON}
+            style={styles.close}
+            onPress={() => close()}
+            testID="action-sheet-close"
+          />
         </View>
       </Animated.View>
-    </View>
+    </OverlayBackdrop>
   );
 }
 
 const styles = createStyle({
   mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     zIndex: 10,
     elevation: 10,
     justifyContent: 'flex-end',

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, TouchableOpacity, View } from 'react-native';
 
-import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
-
-import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
 import type { AlertButton, AlertDialogProps } from './types';
 
@@ -54,39 +51,25 @@ export function AlertDialog({
   onHide,
 }: AlertDialogProps) {
   const texts = i18n.use();
-  const progress = useAnimatedNumber(showAnimated ? 0 : 1);
-  const closing = useRef(false);
-
-  useEffect(() => {
-    if (!showAnimated) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: OPEN_MS,
-      easing: Easing.elastic(1.1),
-      useNativeDriver: true,
-    }).start();
-  }, [progress, showAnimated]);
-
-  const close = useCallback(() => {
-    if (noHidden || closing.current) return;
-    closing.current = true;
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() =>
-      onHide(),
-    );
-  }, [noHidden, onHide, progress]);
-
-  useBackHandler(
-    useCallback(() => {
+  const panel = useOverlayPanel({
+    initial: showAnimated ? 0 : 1,
+    open: showAnimated ? (p) => animateTo(p, 1, OPEN_MS, Easing.elastic(1.1)) : null,
+    close: (p) => animateTo(p, 0, CLOSE_MS),
+    onHide,
+    onBackPress: () => {
       if (!dismissOnHardwareBackPress) return true;
       close();
       return catchHardwareBack;
-    }, [catchHardwareBack, close, dismissOnHardwareBackPress]),
-  );
+    },
+  });
+  const { progress } = panel;
+  const close = () => {
+    if (!noHidden) panel.close();
+  };
 
   const onButton = (entry?: AlertButton) => {
     // A second tap during the closing animation must not run the action again (a double submit).
-    if (closing.current) return;
+    if (panel.isClosing()) return;
     close();
     entry?.onPress?.();
   };
@@ -107,7 +90,8 @@ export function AlertDialog({
   };
 
   return (
-    <Pressable
+    <OverlayBackdrop
+      color="rgba(0, 0, 0, 0.6)"
       style={styles.backdrop}
       onPress={() => dismissOnTouchOutside && close()}
       testID="alert-backdrop"
@@ -144,18 +128,12 @@ export function AlertDialog({
           })}
         </View>
       </Animated.View>
-    </Pressable>
+    </OverlayBackdrop>
   );
 }
 
 const styles = createStyle({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     zIndex: 11,
     elevation: 1,
     alignItems: 'center',

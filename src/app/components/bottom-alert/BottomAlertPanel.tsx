@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { getSafeAreaBottom } from '@/core/device';
-import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { createStyle, roundToNearestPixel } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { BottomAlertPanelProps } from './types';
-import { useLatest } from '@/core/hooks/useLatest';
 
 export const BOTTOM_ALERT_MS = 300;
 const HIDDEN_OFFSET = 1000;
@@ -29,31 +27,18 @@ export function BottomAlertPanel({
   onHide,
 }: BottomAlertPanelProps) {
   const { t } = useI18n();
-  const [progress] = useState(() => new Animated.Value(showAnimated ? 0 : 1));
-  const closing = useRef(false);
-  const onHideRef = useLatest(onHide);
-
-  useEffect(() => {
-    if (!showAnimated) return;
-    Animated.timing(progress, { toValue: 1, duration: BOTTOM_ALERT_MS, useNativeDriver: true }).start();
-  }, [progress, showAnimated]);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: BOTTOM_ALERT_MS, useNativeDriver: true }).start(() =>
-      onHideRef.current(),
-    );
-  }, [onHideRef, progress]);
-
-  useBackHandler(
-    useCallback(() => {
+  const { progress, close, isClosing } = useOverlayPanel({
+    initial: showAnimated ? 0 : 1,
+    open: showAnimated ? (p) => animateTo(p, 1, BOTTOM_ALERT_MS) : null,
+    // Closing always animates, also when opening did not.
+    close: (p) => animateTo(p, 0, BOTTOM_ALERT_MS),
+    onHide,
+    onBackPress: () => {
       if (!dismissOnHardwareBackPress) return false;
       close();
       return catchHardwareBack;
-    }, [catchHardwareBack, close, dismissOnHardwareBackPress]),
-  );
+    },
+  });
 
   const translateY = progress.interpolate({
     inputRange: [0, 1],
@@ -62,10 +47,10 @@ export function BottomAlertPanel({
   const bottomInset = getSafeAreaBottom();
 
   return (
-    <Pressable
+    <OverlayBackdrop
+      color="rgba(0, 0, 0, 0.2)"
       style={styles.backdrop}
       onPress={() => dismissOnTouchOutside && close()}
-      accessible={false}
       testID="bottom-alert-backdrop"
     >
       <Animated.View
@@ -88,7 +73,7 @@ export function BottomAlertPanel({
               style={[styles.option, index < options.length - 1 ? styles.hairline : null, optionStyle]}
               onPress={() => {
                 // A second tap during the closing animation must not run the option again.
-                if (closing.current) return;
+                if (isClosing()) return;
                 option.onPress();
                 close();
               }}
@@ -98,22 +83,20 @@ export function BottomAlertPanel({
             </TouchableOpacity>
           ))}
         </View>
-        <TouchableOpacity style={[styles.footer, footerStyle]} onPress={close} testID="bottom-alert-cancel">
+        <TouchableOpacity
+          style={[styles.footer, footerStyle]}
+          onPress={() => close()}
+          testID="bottom-alert-cancel"
+        >
           <Text style={[styles.footerText, autoFont(true), footerTextStyle]}>{t('common.cancel')}</Text>
         </TouchableOpacity>
       </Animated.View>
-    </Pressable>
+    </OverlayBackdrop>
   );
 }
 
 const styles = createStyle({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle, roundToNearestPixel } from '@/core/style';
 import { theme } from '@/core/theme';
 import { DropdownOption } from './DropdownOption';
@@ -13,8 +13,8 @@ import {
   isBubbleForm,
   listHeight,
 } from './dropdownRules';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import type { DropdownListPanelProps, DropdownOptionRecord } from './types';
-import { useLatest } from '@/core/hooks/useLatest';
 
 // Where the bubble flies in from, in device pixels above its place.
 const BUBBLE_START_RISE = 188;
@@ -40,10 +40,17 @@ export function DropdownListPanel({
   onHide,
 }: DropdownListPanelProps) {
   const [selected, setSelected] = useState(() => chosenIndex(list, currentItem));
-  const progress = useState(() => new Animated.Value(0))[0];
   const scrollRef = useRef<ScrollView>(null);
-  const closing = useRef(false);
-  const latest = useLatest({ onOptionPress, onHide });
+  const latest = useLatest({ onOptionPress });
+  const { progress, close, isClosing } = useOverlayPanel({
+    open: (p) => animateTo(p, 1, animateDuration),
+    close: (p) => animateTo(p, 0, animateDuration),
+    onHide,
+    onBackPress: () => {
+      dismiss();
+      return true;
+    },
+  });
 
   const bubble = isBubbleForm(list.length);
   const panelWidth = roundToNearestPixel(width);
@@ -53,41 +60,18 @@ export function DropdownListPanel({
     const offset = initialScrollOffset(chosenIndex(list, currentItem), maxOptionPerPage);
     if (offset !== null)
       scrollRef.current?.scrollTo({ x: 0, y: roundToNearestPixel(offset), animated: false });
-    Animated.timing(progress, { toValue: 1, duration: animateDuration, useNativeDriver: true }).start();
-    // Opened once: later prop changes do not re-run the opening.
+    // Scrolled once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = useCallback(
-    (afterAnimation: () => void) => {
-      if (closing.current) return;
-      closing.current = true;
-      progress.stopAnimation();
-      Animated.timing(progress, { toValue: 0, duration: animateDuration, useNativeDriver: true }).start(
-        () => {
-          afterAnimation();
-          latest.current.onHide?.();
-        },
-      );
-    },
-    [progress, animateDuration, latest],
-  );
-
-  const dismiss = useCallback(() => close(() => latest.current.onOptionPress?.()), [close, latest]);
+  const dismiss = () => close(() => latest.current.onOptionPress?.());
 
   const choose = (option: DropdownOptionRecord, index: number) => {
-    if (closing.current) return;
+    if (isClosing()) return;
     setSelected(index);
     latest.current.onOptionPress?.(option);
-    close(() => undefined);
+    close();
   };
-
-  useBackHandler(
-    useCallback(() => {
-      dismiss();
-      return true;
-    }, [dismiss]),
-  );
 
   const rows = (
     <ScrollView
@@ -163,15 +147,12 @@ export function DropdownListPanel({
   return (
     <View style={StyleSheet.absoluteFill} testID="dropdown-list">
       {showBackdrop ? (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.backdrop,
-            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) },
-          ]}
-        >
-          <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={dismiss} />
-        </Animated.View>
+        <OverlayBackdrop
+          color="#000000"
+          opacity={progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] })}
+          onPress={dismiss}
+          testID="dropdown-backdrop"
+        />
       ) : null}
       {content}
     </View>
@@ -179,7 +160,6 @@ export function DropdownListPanel({
 }
 
 const styles = createStyle({
-  backdrop: { backgroundColor: '#000000' },
   frame: { position: 'absolute' },
   clip: { overflow: 'hidden', borderRadius: 8 },
   fill: { width: '100%', height: '100%' },

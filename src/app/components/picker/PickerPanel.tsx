@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { createStyle, roundToNearestPixel } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { PickerColumn } from './PickerColumn';
@@ -47,18 +47,18 @@ export function PickerPanel({
     setSource({ pickerData, defaultValue, reformData });
     setColumns(columnsFor(pickerData, defaultValue, reformData));
   }
-  const [progress] = useState(() => new Animated.Value(0));
-  const closing = useRef(false);
-  const latestRef = useLatest({ pickerData, reformData, onHide, onPickerConfirm });
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: OPEN_MS,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    }).start();
-  }, [progress]);
+  const latestRef = useLatest({ pickerData, reformData, onPickerConfirm });
+  const panel = useOverlayPanel({
+    open: (p) => animateTo(p, 1, OPEN_MS, Easing.ease),
+    close: (p) => animateTo(p, 0, CLOSE_MS),
+    onHide,
+    // The back button takes the panel away at once and still lets the screen beneath go back.
+    onBackPress: () => {
+      onHide();
+      return false;
+    },
+  });
+  const { progress } = panel;
 
   const onValueChange = useCallback(
     (value: PickerValue, column: number) => {
@@ -72,25 +72,10 @@ export function PickerPanel({
     [latestRef],
   );
 
-  const close = (after?: () => void) => {
-    if (closing.current) return;
-    closing.current = true;
-    after?.();
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() =>
-      latestRef.current.onHide(),
-    );
+  const cancel = () => void panel.close();
+  const confirm = () => {
+    if (panel.close()) latestRef.current.onPickerConfirm?.([...selection.current]);
   };
-  const cancel = () => close();
-  const confirm = () => close(() => latestRef.current.onPickerConfirm?.([...selection.current]));
-
-  // The back button takes the panel away at once and still lets the screen beneath go back.
-  useBackHandler(
-    useCallback(() => {
-      latestRef.current.onHide();
-      return false;
-    }, [latestRef]),
-  );
 
   const translateY = progress.interpolate({
     inputRange: [0, 1],
@@ -99,7 +84,7 @@ export function PickerPanel({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="picker">
-      <Pressable style={styles.backdrop} onPress={cancel} testID="picker-backdrop" />
+      <OverlayBackdrop color="rgba(0, 0, 0, 0.15)" onPress={cancel} testID="picker-backdrop" />
       <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>
         <View style={styles.buttons}>
           <TouchableOpacity onPress={cancel} testID="picker-cancel">
@@ -131,14 +116,6 @@ export function PickerPanel({
 }
 
 const styles = createStyle({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
-  },
   panel: {
     position: 'absolute',
     left: 0,

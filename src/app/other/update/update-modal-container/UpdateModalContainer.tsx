@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
-import { useLatest } from '@/core/hooks/useLatest';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 150;
@@ -30,28 +28,23 @@ export function UpdateModalContainer({
   contentStyle,
   onMaskPress,
 }: UpdateModalContainerProps) {
-  const progress = useAnimatedNumber(0);
-  const onHideRef = useLatest(onHideEvent);
+  const { progress, close } = useOverlayPanel({
+    open: (p) => animateTo(p, 1, OPEN_MS, Easing.elastic(1.1)),
+    close: (p) => animateTo(p, 0, CLOSE_MS),
+    onHide: onHideEvent,
+  });
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: OPEN_MS,
-      easing: Easing.elastic(1.1),
-      useNativeDriver: true,
-    }).start();
-  }, [progress]);
-
-  useEffect(() => {
-    if (!hidden) return;
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(() =>
-      onHideRef.current?.(),
-    );
-  }, [hidden, onHideRef, progress]);
+    if (hidden) close();
+  }, [hidden, close]);
 
   return (
-    <Pressable style={[styles.mask, style]} onPress={() => onMaskPress?.()} testID="update-modal-mask">
+    <OverlayBackdrop
+      color="rgba(0, 0, 0, 0.5)"
+      style={[styles.mask, style]}
+      onPress={() => onMaskPress?.()}
+      testID="update-modal-mask"
+    >
       <Animated.View
         style={[styles.card, { opacity: progress, transform: [{ scale: progress }] }, contentStyle]}
         testID="update-modal-card"
@@ -59,18 +52,12 @@ export function UpdateModalContainer({
         {/* Taps on the card itself must not reach the mask. */}
         <View onStartShouldSetResponder={() => true}>{children}</View>
       </Animated.View>
-    </Pressable>
+    </OverlayBackdrop>
   );
 }
 
 const styles = createStyle({
   mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     zIndex: 100,
     elevation: 100,
     alignItems: 'center',

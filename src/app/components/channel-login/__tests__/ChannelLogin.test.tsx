@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { API_ROOT } from '@/core/config/constants';
+import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { roundToNearestPixel } from '@/core/style';
 import { setLanguage } from '@/i18n/language';
@@ -15,7 +16,13 @@ import { ChannelLogin } from '..';
 
 const servers = useFakeApis();
 const socialLogins = () => servers().requests({ path: '/s/user/login/social' });
-const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The stand-in SDKs answer on a zero-delay timer; one queued after it runs once the answer is in.
+const answerDelivered = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// Nothing was sent and nothing is on its way.
+const expectNoSignInRequest = () => {
+  expect(passportModel.socialLogin.loading).toBe(false);
+  expect(socialLogins()).toHaveLength(0);
+};
 
 function renderButton(channel: string, agree = true) {
   globalStore.set(CHANNEL_GLOBAL_KEY, channel);
@@ -67,7 +74,7 @@ describe.each([
     VivoAuth.standIn!.config.answer = { statusCode: 200, code: 'social-10001' };
     const { successCallback, failCallback } = renderButton(channel);
     fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await waitFor(() => expect(successCallback).toHaveBeenCalledTimes(1));
     expect(socialLogins()[0].body).toMatchObject({
       socialCode: 'social-10001',
       socialType: `${channel}-orvella`,
@@ -106,10 +113,13 @@ describe('the store answers', () => {
     VivoAuth.standIn!.config.answer = { statusCode, code: 'social-10001' };
     const { successCallback, failCallback } = renderButton(channel);
     fireEvent.press(screen.getByTestId(`${channel}-login`));
-    await settle();
-    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+    const asked = channel === 'huawei' ? 'signInCode' : 'requestCode';
+    const standIn = channel === 'huawei' ? HuaWeiAuth.standIn! : VivoAuth.standIn!;
+    await waitFor(() => expect(standIn.callsOf(asked)).toHaveLength(1));
+    await answerDelivered();
+    if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
-    expect(socialLogins()).toHaveLength(0);
+    expectNoSignInRequest();
     expect(successCallback).not.toHaveBeenCalled();
     expect(failCallback).not.toHaveBeenCalled();
   });
@@ -117,21 +127,21 @@ describe('the store answers', () => {
   it('ignores events of other kinds, and events after the button is gone', async () => {
     const { successCallback, view } = renderButton('huawei');
     act(() => HuaWeiAuth.standIn!.emit('HuaWeiAuthEvent', { eventType: 'signOut', statusCode: 0 }));
-    await settle();
+    expectNoSignInRequest();
     view.unmount();
     act(() =>
       HuaWeiAuth.standIn!.emit('HuaWeiAuthEvent', { eventType: 'siginIn', serverAuthCode: 'social-10001' }),
     );
-    await settle();
-    expect(socialLogins()).toHaveLength(0);
+    expectNoSignInRequest();
     expect(successCallback).not.toHaveBeenCalled();
   });
 
   it('prepares the Vivo SDK with its app id and the gateway root before asking', async () => {
     renderButton('vivo');
     fireEvent.press(screen.getByTestId('vivo-login'));
-    await settle();
-    expect(VivoAuth.standIn!.calls.map((c) => c.method)).toEqual(['init', 'requestCode']);
+    await waitFor(() =>
+      expect(VivoAuth.standIn!.calls.map((c) => c.method)).toEqual(['init', 'requestCode']),
+    );
     expect(VivoAuth.standIn!.callsOf('init')[0]).toEqual([SETTINGS.VIVO_APP_ID, API_ROOT, false, true]);
   });
 });

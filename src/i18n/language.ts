@@ -106,7 +106,8 @@ export const isKo = (): boolean => has('ko');
 export const isTr = (): boolean => has('tr');
 export const isTh = (): boolean => ['th', 'es', 'id', 'pt', 'vi'].some(has);
 
-const isChineseTable = () => checkLanguage(LANGUAGE_ZH) || checkLanguage(LANGUAGE_ZH_HK);
+/** Either Chinese language, which share the Chinese text table. */
+export const isChineseLanguage = () => checkLanguage(LANGUAGE_ZH) || checkLanguage(LANGUAGE_ZH_HK);
 const capitalised = () => {
   const name = getLanguage();
   return name.charAt(0).toUpperCase() + name.slice(1);
@@ -114,21 +115,14 @@ const capitalised = () => {
 
 /** The field that holds a text in the current language: "name" in Chinese, "nameEn" in English. */
 export function formatField(name: string, withLanguage = true): string {
-  if (isChineseTable()) return name;
+  if (isChineseLanguage()) return name;
   return withLanguage ? `${name}${capitalised()}` : `${name}En`;
 }
 
 /** For records whose plain field is English and whose Chinese twin ends in "Zh". */
 export function formatFieldWithDefaultEn(name: string, withLanguage = false): string {
-  if (isChineseTable()) return `${name}Zh`;
+  if (isChineseLanguage()) return `${name}Zh`;
   return withLanguage ? `${name}${capitalised()}` : name;
-}
-
-export function formatUrl(url: string | undefined | null): string {
-  if (!url) return '';
-  const separator = url.includes('?') ? '&' : '?';
-  const value = isChineseTable() ? 'tw' : checkLanguage(LANGUAGE_EN) ? 'us' : getLanguage().toLowerCase();
-  return `${url}${separator}lang=${value}`;
 }
 
 /** The app's web pages know only "en" and "zh". */

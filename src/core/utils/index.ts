@@ -3,7 +3,9 @@ export { getFennickLessonName, getLessonName, noPlacement } from './lesson';
 export { isSeamBusinessRegion } from './region';
 export { isRealFail } from './request';
 export { throttle } from './throttle';
+export { appendQuery, queryText, type AppendQueryOptions, type QueryParams } from './query';
 export {
+  formatUrl,
   getParamsFromUrl,
   getQueryString,
   getRootUrl,

@@ -1,4 +1,6 @@
 import { SETTINGS } from '@/core/config/settings';
+import { checkLanguage, getLanguage, isChineseLanguage, LANGUAGE_EN } from '@/i18n/language';
+import { appendQuery, isExistedParams } from './query';
 
 // Texts are returned as they stand: nothing here decodes or encodes.
 
@@ -34,21 +36,24 @@ export function getUrlLastPathNameSegment(url: string | null | undefined): strin
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export function isExistedParams(url: string | null | undefined): boolean {
-  if (!url) return false;
-  return url.includes('?') && url.lastIndexOf('?') !== 0 && !url.endsWith('&');
-}
+export { isExistedParams };
 
+/**
+ * The URL with the parameters appended as they stand: a URL with a query gets "&" and the pairs,
+ * one ending with "&" the pairs, one without "?" gets "?&" and the pairs (share posters' QR codes).
+ */
 export function spliceUrlParams(
   url: string,
   params: Record<string, string | number | boolean | null | undefined>,
 ): string {
-  const pairs = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${key}=${value}`);
-  let result = url.includes('?') ? url : `${url}?`;
-  if (isExistedParams(result)) result += '&';
-  return result + pairs.join('&');
+  return appendQuery(url, params, { encoding: 'raw', join: 'splice' });
+}
+
+/** The address with the language parameter "lang=" ("tw" for Chinese, "us" for English) added. */
+export function formatUrl(url: string | undefined | null): string {
+  if (!url) return '';
+  const value = isChineseLanguage() ? 'tw' : checkLanguage(LANGUAGE_EN) ? 'us' : getLanguage().toLowerCase();
+  return appendQuery(url, { lang: value }, { join: 'plain' });
 }
 
 /** A resource path made absolute on the resource server; full addresses stay as they are. */

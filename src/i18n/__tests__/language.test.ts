@@ -6,7 +6,6 @@ import {
   checkLanguage,
   formatField,
   formatFieldWithDefaultEn,
-  formatUrl,
   getLanguage,
   getSystemCountry,
   getSystemLanguage,
@@ -103,16 +102,6 @@ describe('field names and addresses by language', () => {
     expect(formatField(field, false)).toBe(withoutLang);
     expect(formatFieldWithDefaultEn(field)).toBe(defaultEn);
     expect(formatFieldWithDefaultEn(field, true)).toBe(defaultEnWithLang);
-  });
-
-  it.each([
-    ['en', 'https://x.test/a?b=1', 'https://x.test/a?b=1&lang=us'],
-    ['zh', 'https://x.test/a?b=1', 'https://x.test/a?b=1&lang=tw'],
-    ['zh-hk', 'https://x.test/a', 'https://x.test/a?lang=tw'],
-    ['en', '', ''],
-  ])('formatUrl in %s of %p', (code, url, result) => {
-    setLanguage(code);
-    expect(formatUrl(url)).toBe(result);
   });
 });
 

@@ -1,4 +1,4 @@
-import { getParamsFromUrl } from '@/core/utils';
+import { appendQuery, getParamsFromUrl } from '@/core/utils';
 
 /** Pages ask for the fixed, scroll-driven bar with "topBar=1" in their address. */
 export function isTopBarAddress(url: string | null | undefined): boolean {
@@ -7,5 +7,5 @@ export function isTopBarAddress(url: string | null | undefined): boolean {
 
 /** The address with one more "t=" stamp, so a retry skips any cached failure. */
 export function withRetryStamp(url: string, stamp: number): string {
-  return `${url}${url.includes('?') ? '&' : '?'}t=${stamp}`;
+  return appendQuery(url, { t: stamp }, { join: 'plain' });
 }

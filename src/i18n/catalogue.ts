@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { TextTable } from './en';
 import { fillTemplate, isTemplate, type TemplateArgs } from './template';
-import type { I18nLiteral, LiteralTree, TextTree } from './types';
+import type { I18nKey, I18nLiteral, LiteralTree, TextTree } from './types';
 
 type Node = { readonly [name: string]: unknown };
 type Listener = (localeName: string) => void;
@@ -14,8 +14,11 @@ export interface Catalogue {
   readonly chain: TextTree;
   /** Key paths kept for later translation. */
   readonly literal: LiteralTree;
-  translate(literal: string): string;
-  t(literal: string): string;
+  /** Text of a key path or a kept literal in the current language. */
+  translate(literal: I18nKey | I18nLiteral): string;
+  t(literal: I18nKey | I18nLiteral): string;
+  /** Whether a text found at run time (such as an option record's title) is a key path. */
+  isKey(text: string): text is I18nKey;
   locale(name: string): void;
   getLocaleName(): string;
   /** Adds a language's table; until it has one, a language falls back to the default's texts. */
@@ -112,7 +115,7 @@ export function createCatalogue(tables: Record<string, TextTable>, defaultLocale
   };
   const getLocaleName = () => current;
 
-  const translate = (value: string): string => {
+  const translate = (value: I18nKey | I18nLiteral): string => {
     const text = String(value);
     const { path, args } = parseLiteral(text);
     const found = lookup(texts(), path);
@@ -131,6 +134,10 @@ export function createCatalogue(tables: Record<string, TextTable>, defaultLocale
     literal,
     translate,
     t: translate,
+    isKey: (text: string): text is I18nKey => {
+      const found = lookup(texts(), parseLiteral(text).path);
+      return typeof found === 'string' || typeof found === 'function';
+    },
     locale(name: string) {
       const next = compiled[name] ? name : defaultLocale;
       if (next === current) return;

@@ -6,7 +6,7 @@ import type { I18nKey, I18nLiteral, TextTree } from './types';
 export interface I18nState {
   texts: TextTree;
   /** Text of a key path or a kept literal in the current language. */
-  t: (literal: I18nKey | I18nLiteral | string) => string;
+  t: (literal: I18nKey | I18nLiteral) => string;
   locale: string;
 }
 

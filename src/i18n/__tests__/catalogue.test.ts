@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n/i18n';
+import type { I18nKey, I18nLiteral } from '@/i18n/types';
 import { setLanguage } from '@/i18n/language';
 
 afterEach(() => setLanguage('en'));
@@ -63,15 +64,26 @@ describe('i18n', () => {
     const literal = i18n.literal.cancellation.propertyList.toDeal({ count: 4 });
     const asText = String(literal);
     setLanguage('zh');
-    expect(i18n.t(asText)).toBe('待处理4项');
-    expect(i18n.t(literal)).toBe(i18n.t(asText));
+    expect(i18n.t(asText as I18nLiteral)).toBe('待处理4项');
+    expect(i18n.t(literal)).toBe(i18n.t(asText as I18nLiteral));
     expect(i18n.t(i18n.literal.cancellation.propertyList.toDeal())).toBe('待处理1项');
   });
 
   it('gives an empty text for an empty entry and passes plain text through', () => {
     expect(i18n.chain.authenticate.privacy.description5).toBe('');
-    expect(i18n.t('Just a title')).toBe('Just a title');
+    // Only typed key paths compile; text that reaches it untyped still passes through.
+    expect(i18n.t('Just a title' as I18nKey)).toBe('Just a title');
+    expect(i18n.t('common.noSuchKey' as I18nKey)).toBe('common.noSuchKey');
+    expect(i18n.isKey('common.confirm')).toBe(true);
+    expect(i18n.isKey('Just a title')).toBe(false);
+  });
+
+  it('takes only typed key paths', () => {
+    // @ts-expect-error: a key path the tables lack does not compile
     expect(i18n.t('common.noSuchKey')).toBe('common.noSuchKey');
+    const untyped: string = 'common.confirm';
+    // @ts-expect-error: nor does any string
+    expect(i18n.t(untyped)).toBe(i18n.chain.common.confirm);
   });
 
   it('falls back to English for a locale without a table', () => {

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type I18nKey, type I18nLiteral } from '@/i18n';
 import { checkLoginForm, mobileAccount } from '@/app/authenticate/loginCheck';
 import {
   initialLoginForm,
@@ -9,7 +9,7 @@ import {
 import { tabletKeyboardScroll, underlineOffset } from '@/app/authenticate/loginLayout';
 import { LoginType, toShownLoginType } from '@/app/authenticate/loginType';
 
-const t = (literal: string) => i18n.translate(literal);
+const t = (literal: I18nKey | I18nLiteral | '') => (literal === '' ? '' : i18n.translate(literal));
 const phone = (fields: Partial<LoginFormState>): LoginFormState => ({
   ...initialLoginForm(),
   mobile: '13800138000',

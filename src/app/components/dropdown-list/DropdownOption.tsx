@@ -44,7 +44,7 @@ export function DropdownOption({
       onPress={() => onPress(data)}
     >
       <Text style={[styles.text, font, checked && { color: activeColor }, optionTextStyle]}>
-        {translate ? i18n.translate(title) : title}
+        {translate && i18n.isKey(title) ? i18n.t(title) : title}
       </Text>
     </TouchableOpacity>
   );

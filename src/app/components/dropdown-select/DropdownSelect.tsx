@@ -127,7 +127,7 @@ export function DropdownSelect({
           numberOfLines={1}
           style={[styles.text, isFontEn ? ArabotoFont.normal : autoFont(), optionTextStyle]}
         >
-          {translate ? i18n.translate(title) : title}
+          {translate && i18n.isKey(title) ? i18n.t(title) : title}
         </Text>
         {several ? (
           <Animated.View testID={`${testID}-arrow`} style={[styles.arrow, { transform: [{ rotate }] }]}>

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { createStyle, getPxByDevice } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
-import { useI18n } from '@/i18n';
+import { useI18n, type TextTable } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
@@ -21,7 +21,7 @@ export function AgreementDialog({
   onAgree,
 }: AgreementDialogProps) {
   const { t } = useI18n();
-  const text = (key: string) => t(`homeAgreementModal.${key}`);
+  const text = (key: keyof TextTable['homeAgreementModal']) => t(`homeAgreementModal.${key}`);
   const paragraph = [styles.paragraph, autoFont()];
   return (
     <View style={styles.mask} testID="home-agreement-modal">

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type I18nLiteral } from '@/i18n';
 import { validate, type ValidateKind } from '@/core/validate/index';
 
 const ok = '';
@@ -60,6 +60,7 @@ describe('validate', () => {
 
   it('gives a message that follows the current language when shown', () => {
     const message = validate('verify', '1');
-    expect(i18n.t(message)).toBe(i18n.chain.error.invalidVerify);
+    expect(message).not.toBe('');
+    expect(i18n.t(message as I18nLiteral)).toBe(i18n.chain.error.invalidVerify);
   });
 });

@@ -1,37 +1,25 @@
-import {
-  storage,
-  STORAGE_HISTORY_ACCOUNT,
-  STORAGE_HISTORY_ACCOUNT_TYPE,
-  STORAGE_HISTORY_MOBILE_ACCOUNT,
-  STORAGE_HOME_AGREEMENT_AND_POLICY,
-  STORAGE_LOGIN_AGREEMENT,
-} from '@/core/storage';
+import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY, STORAGE_LOGIN_AGREEMENT } from '@/core/storage';
 import type { LoginType } from './loginType';
+import { saveHistoryAccountType as saveTypeNumber } from '@/core/models/accountStorage';
 
-export interface EmailAccountHistory {
-  account: string;
-}
+// The remembered account itself lives in core (accountStorage), beside the account the gateway
+// last accepted: one home for the phone number and e-mail.
+export {
+  loadHistoryAccount,
+  loadHistoryAccountType,
+  loadHistoryMobileAccount,
+  saveHistoryAccount,
+  saveHistoryMobileAccount,
+  type EmailAccountHistory,
+  type MobileAccountHistory,
+} from '@/core/models/accountStorage';
 
-export interface MobileAccountHistory {
-  region: string;
-  mobile: string;
-}
+export const saveHistoryAccountType = (type: LoginType) => saveTypeNumber(type);
 
-// Nothing stored (or unreadable) reads as nothing: the form keeps what it has.
-const read = <T>(key: string): Promise<T | undefined> => storage.load<T>({ key }).catch(() => undefined);
 // A failed save is not worth telling the user about.
-const write = (key: string, data: unknown): Promise<void> =>
-  storage.save({ key, data, expires: null }).catch(() => undefined);
-
-export const loadHistoryAccountType = () => read<number>(STORAGE_HISTORY_ACCOUNT_TYPE);
-export const loadHistoryAccount = () => read<EmailAccountHistory>(STORAGE_HISTORY_ACCOUNT);
-export const loadHistoryMobileAccount = () => read<MobileAccountHistory>(STORAGE_HISTORY_MOBILE_ACCOUNT);
-export const loadLoginAgreement = () => read<number>(STORAGE_LOGIN_AGREEMENT);
-
-export const saveHistoryAccount = (record: EmailAccountHistory) => write(STORAGE_HISTORY_ACCOUNT, record);
-export const saveHistoryMobileAccount = (record: MobileAccountHistory) =>
-  write(STORAGE_HISTORY_MOBILE_ACCOUNT, record);
-export const saveHistoryAccountType = (type: LoginType) => write(STORAGE_HISTORY_ACCOUNT_TYPE, type);
+export const loadLoginAgreement = () => storage.loadOr({ key: STORAGE_LOGIN_AGREEMENT }, undefined);
 /** When the user last signed in having accepted the agreements, whole Unix seconds. */
-export const saveLoginAgreement = (seconds: number) => write(STORAGE_LOGIN_AGREEMENT, seconds);
-export const saveHomeAgreementAccepted = () => write(STORAGE_HOME_AGREEMENT_AND_POLICY, true);
+export const saveLoginAgreement = (seconds: number) =>
+  storage.save({ key: STORAGE_LOGIN_AGREEMENT, data: seconds, expires: null }).catch(() => undefined);
+export const saveHomeAgreementAccepted = () =>
+  storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, data: true, expires: null }).catch(() => undefined);

@@ -45,9 +45,9 @@ async function storeChannel(): Promise<void> {
 
 async function restoreLanguage(onReady: () => void): Promise<void> {
   try {
-    const stored = await storage.load<string>({ key: STORAGE_LANGUAGE });
-    await setLanguageByStorage(stored, getKeyFromCountry());
+    await setLanguageByStorage(await storage.loadOr({ key: STORAGE_LANGUAGE }, undefined), getKeyFromCountry());
   } catch {
+    // A stored code whose texts cannot be had: the device's language.
     await setLanguageByStorage(undefined, getKeyFromCountry());
   } finally {
     onReady();

@@ -38,12 +38,8 @@ export const privacyConsent = {
   /** Grants when the stored agreement entry exists (a later start, or a sign-in that stored it). */
   async restore(): Promise<boolean> {
     if (granted) return true;
-    try {
-      const value = await storage.load({ key: STORAGE_HOME_AGREEMENT_AND_POLICY });
-      if (value) privacyConsent.grant();
-    } catch {
-      // No entry yet: the first-run agreement asks.
-    }
+    // No entry yet: the first-run agreement asks.
+    if (await storage.loadOr({ key: STORAGE_HOME_AGREEMENT_AND_POLICY }, false)) privacyConsent.grant();
     return granted;
   },
 

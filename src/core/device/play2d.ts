@@ -4,12 +4,9 @@ import { storage, STORAGE_PLAY2D } from '@/core/storage';
 let usePlay2d = false;
 
 export async function initUsePlay2d(): Promise<void> {
-  try {
-    const stored = await storage.load<boolean>({ key: STORAGE_PLAY2D });
-    if (typeof stored === 'boolean') usePlay2d = stored;
-  } catch {
-    // Never set on this device: keep the default.
-  }
+  // Never set on this device: keep the default.
+  const stored = await storage.loadOr({ key: STORAGE_PLAY2D }, undefined);
+  if (typeof stored === 'boolean') usePlay2d = stored;
 }
 
 export function setUsePlay2d(flag: boolean): void {

@@ -1,4 +1,4 @@
-import type { Storage } from '@/core/storage';
+import type { TypedStorage } from '@/core/storage';
 import { STORAGE_TEST_ATTACHMENTS } from '@/core/storage/keys';
 import { getRootUrl, getWholeUrl } from '@/core/utils/url';
 import { buildFennickFilesList, buildTestFilesList, uniqueUrls } from './mediaLists';
@@ -15,7 +15,7 @@ export interface FileCountActions {
 
 export type FileCacheDeps = {
   store: MediaFileStore;
-  storage: Storage;
+  storage: TypedStorage;
   actions: FileCountActions;
 };
 
@@ -24,12 +24,11 @@ export function createFileCache({ store, storage, actions }: FileCacheDeps) {
   const running = new Map<string, Promise<string>>();
 
   const storedPath = async (url: string): Promise<string | null> => {
-    try {
-      const path = await storage.load<string>({ key: STORAGE_TEST_ATTACHMENTS, id: getEntryName(url) });
-      return typeof path === 'string' && path !== '' ? path : null;
-    } catch {
-      return null;
-    }
+    const path: unknown = await storage.loadOr(
+      { key: STORAGE_TEST_ATTACHMENTS, id: getEntryName(url) },
+      null,
+    );
+    return typeof path === 'string' && path !== '' ? path : null;
   };
 
   /** The stored path of a URL whose file exists, else null; never rejects. */

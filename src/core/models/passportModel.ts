@@ -12,7 +12,6 @@ import {
 } from '@/core/push/installationCodes';
 import {
   storage,
-  STORAGE_ACCOUNT,
   STORAGE_LOGIN_TYPE,
   STORAGE_USER_ID_ACCOUNT_LOGIN,
   STORAGE_USER_ID_AUTO_LOGIN,
@@ -20,6 +19,7 @@ import {
   STORAGE_USER_ID_CHANNEL_LOGIN,
 } from '@/core/storage';
 import { Model } from '@/core/store/model';
+import { loadAccount, saveAccount } from './accountStorage';
 
 export const UserIdSaveType = {
   ACCOUNT: 'ACCOUNT',
@@ -356,15 +356,11 @@ export class PassportModel extends Model<PassportState> {
   });
 
   saveAccountStorage(account: string): void {
-    storage.save({ key: STORAGE_ACCOUNT, data: account, expires: null }).catch(ignore('saveAccountStorage'));
+    saveAccount(account);
   }
 
-  async loadAccountStorage(): Promise<string | undefined> {
-    try {
-      return await storage.load<string>({ key: STORAGE_ACCOUNT });
-    } catch {
-      return undefined;
-    }
+  loadAccountStorage(): Promise<string | undefined> {
+    return loadAccount();
   }
 
   saveLoginTypeStorage(loginType: UserIdSaveType): void {
@@ -374,12 +370,10 @@ export class PassportModel extends Model<PassportState> {
   }
 
   async loadLoginTypeStorage(): Promise<UserIdSaveType> {
-    try {
-      return await storage.load<UserIdSaveType>({ key: STORAGE_LOGIN_TYPE });
-    } catch {
-      this.saveLoginTypeStorage(UserIdSaveType.ACCOUNT);
-      return UserIdSaveType.ACCOUNT;
-    }
+    const stored = await storage.loadOr({ key: STORAGE_LOGIN_TYPE }, undefined);
+    if (stored !== undefined) return stored as UserIdSaveType;
+    this.saveLoginTypeStorage(UserIdSaveType.ACCOUNT);
+    return UserIdSaveType.ACCOUNT;
   }
 
   saveUserIdStorage(record: { loginType: UserIdSaveType; account?: string; userId: number | string }): void {
@@ -391,11 +385,7 @@ export class PassportModel extends Model<PassportState> {
   async loadUserIdStorage(loginType: UserIdSaveType, account?: string): Promise<number | string | undefined> {
     const target = userIdEntry(loginType, account);
     if (!target) return undefined;
-    try {
-      return await storage.load<number | string>(target);
-    } catch {
-      return undefined;
-    }
+    return storage.loadOr(target, undefined);
   }
 
   saveUserIdByAccountStorage(userId: number | string, account: string): void {
@@ -404,16 +394,17 @@ export class PassportModel extends Model<PassportState> {
       .catch(ignore('saveUserIdByAccountStorage'));
   }
 
-  async loadUserIdByAccountStorage(account: string): Promise<number | string | undefined> {
-    try {
-      return await storage.load<number | string>({ key: STORAGE_USER_ID_BY_ACCOUNT, id: account });
-    } catch {
-      return undefined;
-    }
+  loadUserIdByAccountStorage(account: string): Promise<number | string | undefined> {
+    return storage.loadOr({ key: STORAGE_USER_ID_BY_ACCOUNT, id: account }, undefined);
   }
 }
 
-function userIdEntry(loginType: UserIdSaveType, account?: string): { key: string; id?: string } | null {
+type UserIdKey =
+  | typeof STORAGE_USER_ID_ACCOUNT_LOGIN
+  | typeof STORAGE_USER_ID_AUTO_LOGIN
+  | typeof STORAGE_USER_ID_CHANNEL_LOGIN;
+
+function userIdEntry(loginType: UserIdSaveType, account?: string): { key: UserIdKey; id?: string } | null {
   switch (loginType) {
     case UserIdSaveType.ACCOUNT:
       return account === undefined

@@ -186,7 +186,8 @@ export class TokenModel extends Model<TokenRecord> {
 
   private async getToken(): Promise<TokenRecord | undefined> {
     try {
-      const value = await storage.load<unknown>({ key: STORAGE_TOKEN });
+      // Written by earlier versions too: checked before use.
+      const value: unknown = await storage.load({ key: STORAGE_TOKEN });
       return v.is(TokenRecord, value) ? value : undefined;
     } catch (error) {
       nativeLog('getToken', errorText(error));
@@ -196,7 +197,7 @@ export class TokenModel extends Model<TokenRecord> {
 
   private async getNotifyId(): Promise<string | undefined> {
     try {
-      const value = await storage.load<unknown>({ key: STORAGE_NOTIFY_ID });
+      const value: unknown = await storage.load({ key: STORAGE_NOTIFY_ID });
       return typeof value === 'string' ? value : undefined;
     } catch (error) {
       nativeLog('getNotifyId', errorText(error));

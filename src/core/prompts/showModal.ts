@@ -1,17 +1,14 @@
-import { storage } from '@/core/storage';
+import { storage, type StorageKey } from '@/core/storage';
 
 /** Due while no live entry is stored under the prompt's key (a storage error counts as due). */
-export async function showModalByStorageKey(key: string): Promise<boolean> {
-  try {
-    await storage.load({ key });
-    return false;
-  } catch {
-    return true;
-  }
+export async function showModalByStorageKey(key: StorageKey): Promise<boolean> {
+  return (await storage.loadOr({ key }, NONE)) === NONE;
 }
 
+const NONE = Symbol('no entry');
+
 /** Due when the prompt's own key is due and none of the prompts that must come first is. */
-export async function showModal(key: string, blockingKeys: readonly string[] = []): Promise<boolean> {
+export async function showModal(key: StorageKey, blockingKeys: readonly StorageKey[] = []): Promise<boolean> {
   try {
     if (blockingKeys.length > 0) {
       const due = await Promise.all(blockingKeys.map((blocking) => showModalByStorageKey(blocking)));

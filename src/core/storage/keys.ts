@@ -1,4 +1,5 @@
-// Names of every persisted entry. The chat's own two names live in chatKeys.ts.
+// Names of every persisted entry. The chat's own two names live in chatKeys.ts; what each entry
+// holds (and which are secret) is in keyMap.ts.
 
 export const STORAGE_TOKEN = 'storageToken';
 export const STORAGE_HISTORY_ACCOUNT = 'historyAccount';
@@ -37,6 +38,3 @@ export const STORAGE_RECOGNITION_GUIDE = 'storageRecognitionGuide';
 export const STORAGE_TEST_AUTO_NEXT = 'storageTestAutoNext';
 export const STORAGE_TEST_AUTO_GUIDE = 'storageTestAutoGuide';
 export const STORAGE_TEST_AUTO_RECORD = 'storageTestAutoRecord';
-
-/** Entries that hold a secret and so live in the platform's secure store on devices. */
-export const SECURE_STORAGE_KEYS: readonly string[] = [STORAGE_TOKEN];

@@ -57,7 +57,7 @@ describe('choosing the language from the device', () => {
   it('restores the code that the language page stored', async () => {
     deviceLocale('en', 'GB');
     await storage.save({ key: STORAGE_LANGUAGE, data: 'zh', expires: null });
-    await setLanguageByStorage(await storage.load<string>({ key: STORAGE_LANGUAGE }));
+    await setLanguageByStorage(await storage.load({ key: STORAGE_LANGUAGE }));
     expect(getLanguage()).toBe('zh');
     expect(dayjs.locale()).toBe('zh-cn');
   });

@@ -13,6 +13,7 @@ import {
   STORAGE_HISTORY_MOBILE_ACCOUNT,
   STORAGE_HOME_AGREEMENT_AND_POLICY,
   STORAGE_LOGIN_AGREEMENT,
+  type StorageKey,
 } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { setLanguage } from '@/i18n/language';
@@ -32,7 +33,7 @@ import {
 const servers = useFakeApis();
 const loginRequests = () => servers().requests({ path: '/s/user/login' });
 const emailRequests = () => servers().requests({ path: '/s/user/loginByEmail' });
-const load = (key: string) => storage.load({ key }).catch(() => undefined);
+const load = (key: StorageKey) => storage.loadOr({ key }, undefined);
 const shownRegion = () =>
   within(screen.getByTestId('mobile-input-region')).getByText(/^\+\d+$/).props.children as string;
 const HK = 1;

@@ -36,11 +36,7 @@ export const EyeShield = {
 
   /** Never rejects: a missing entry or any storage failure means off. */
   async loadEyeShieldStorage(): Promise<boolean> {
-    try {
-      return (await storage.load({ key: STORAGE_EYE_SHIELD })) === true;
-    } catch {
-      return false;
-    }
+    return (await storage.loadOr({ key: STORAGE_EYE_SHIELD }, false)) === true;
   },
 
   saveEyeShieldStorage(flag: boolean): void {

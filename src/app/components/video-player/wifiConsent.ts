@@ -14,11 +14,7 @@ export function isConsentOfToday(storedSeconds: unknown, now: Date): boolean {
 
 /** A missing, expired or unreadable entry counts as no consent. */
 export async function hasWifiConsentToday(now: Date = new Date()): Promise<boolean> {
-  try {
-    return isConsentOfToday(await storage.load({ key: STORAGE_CHECK_WIFI }), now);
-  } catch {
-    return false;
-  }
+  return isConsentOfToday(await storage.loadOr({ key: STORAGE_CHECK_WIFI }, undefined), now);
 }
 
 export function saveWifiConsent(): Promise<void> {

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { nativeLog } from '@/core/log/nativeLog';
 import { APP_NEWEST_VERSION, APP_STORE_URL, IS_DEV } from '@/core/config';
 import { compareVersion } from '@/core/device';
-import { storage, STORAGE_UPGRADE_COUNT } from '@/core/storage';
+import { storage, upgradeCountKey } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { Alert } from '@/app/components/alert';
 import { hasUpdateTimestamp, saveUpdateTimestamp } from './dayStamp';
@@ -14,15 +14,11 @@ export const FORCED_AFTER_ANSWERS = 2;
 
 export const isForcedPrompt = (answers: number): boolean => answers >= FORCED_AFTER_ANSWERS;
 
-export const upgradeCountKey = (version: string): string => `${STORAGE_UPGRADE_COUNT}-${version}`;
+export { upgradeCountKey };
 
 async function loadAnswers(version: string): Promise<number> {
-  try {
-    const count = await storage.load<unknown>({ key: upgradeCountKey(version) });
-    return typeof count === 'number' ? count : 0;
-  } catch {
-    return 0;
-  }
+  const count: unknown = await storage.loadOr({ key: upgradeCountKey(version) }, 0);
+  return typeof count === 'number' ? count : 0;
 }
 
 async function answer(version: string): Promise<void> {

@@ -2,7 +2,7 @@ import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '@/core/storage';
 import { getNowToTomorrowDiff } from '@/core/utils';
 
 /** The once-a-day entry shared by the APK dialog and the iOS store prompt. */
-export function getStorageKey(): string {
+export function getStorageKey(): typeof STORAGE_UPGRADE_TIMESTAMP_LIMIT {
   return STORAGE_UPGRADE_TIMESTAMP_LIMIT;
 }
 
@@ -13,10 +13,7 @@ export async function saveUpdateTimestamp(): Promise<void> {
 
 /** A missing, expired or unreadable entry counts as none. */
 export async function hasUpdateTimestamp(): Promise<boolean> {
-  try {
-    await storage.load({ key: getStorageKey() });
-    return true;
-  } catch {
-    return false;
-  }
+  return (await storage.loadOr({ key: getStorageKey() }, NONE)) !== NONE;
 }
+
+const NONE = Symbol('no entry');

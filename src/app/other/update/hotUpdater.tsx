@@ -41,12 +41,7 @@ export class HotUpdater {
 
   checkCodePushTips = async (): Promise<void> => {
     if (!this.isShowModal) return;
-    let shownAt: unknown;
-    try {
-      shownAt = await storage.load({ key: STORAGE_CODE_PUSH_INSTALL_TIPS });
-    } catch {
-      shownAt = undefined;
-    }
+    const shownAt: unknown = await storage.loadOr({ key: STORAGE_CODE_PUSH_INSTALL_TIPS }, undefined);
     if (typeof shownAt === 'number' && !isTipDueAgain(shownAt, new Date())) return;
     this.show();
     await this.saveCodePushTips();

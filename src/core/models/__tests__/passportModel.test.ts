@@ -2,11 +2,11 @@
 import { Alert } from '@/app/components/alert';
 import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { storage, STORAGE_ACCOUNT, STORAGE_LOGIN_TYPE } from '@/core/storage';
+import { storage, STORAGE_ACCOUNT, STORAGE_LOGIN_TYPE, type StorageKey } from '@/core/storage';
 import { passportModel, UserIdSaveType } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 
-const load = (key: string) => storage.load({ key }).catch(() => undefined);
+const load = (key: StorageKey) => storage.loadOr({ key }, undefined);
 
 describe('passportModel', () => {
   const servers = useFakeApis();

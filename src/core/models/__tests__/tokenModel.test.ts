@@ -30,7 +30,7 @@ const record = (secondsLeft: number, refresh_token = 'family-refresh-token'): To
   refresh_token,
   expires_in: NOW + secondsLeft,
 });
-const storedToken = () => storage.load<TokenRecord>({ key: STORAGE_TOKEN }).catch(() => undefined);
+const storedToken = () => storage.loadOr({ key: STORAGE_TOKEN }, undefined);
 
 describe('tokenModel', () => {
   const servers = useFakeApis();

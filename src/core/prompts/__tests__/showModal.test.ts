@@ -1,17 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_HOME_AGREEMENT_AND_POLICY, storage } from '@/core/storage';
+import {
+  STORAGE_HOME_AGREEMENT_AND_POLICY,
+  STORAGE_RECOGNITION_GUIDE,
+  STORAGE_TEST_AUTO_GUIDE,
+  storage,
+  type Storage,
+  type StorageKey,
+} from '@/core/storage';
 import { showModal, showModalByStorageKey } from '..';
 
 const OWN = STORAGE_HOME_AGREEMENT_AND_POLICY;
-const FIRST = 'promptFirst';
-const SECOND = 'promptSecond';
+const FIRST = STORAGE_RECOGNITION_GUIDE;
+const SECOND = STORAGE_TEST_AUTO_GUIDE;
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-const answered = (key: string, data: unknown = true, expires: number | null = null) =>
-  storage.save({ key, data, expires });
+// Any value counts as an answer, also one of another type than the key's.
+const answered = (key: StorageKey, data: unknown = true, expires: number | null = null) =>
+  (storage as unknown as Storage).save({ key, data, expires });
 
 describe('showModalByStorageKey', () => {
   it('is due while nothing is stored', async () => {
@@ -37,7 +45,7 @@ describe('showModalByStorageKey', () => {
 });
 
 describe('showModal', () => {
-  it.each<[string, string[], string[] | undefined, boolean]>([
+  it.each<[string, StorageKey[], StorageKey[] | undefined, boolean]>([
     ['nothing stored, no blocking keys', [], undefined, true],
     ['nothing stored, empty blocking list', [], [], true],
     ['own key answered', [OWN], [], false],

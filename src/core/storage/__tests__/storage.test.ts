@@ -11,8 +11,12 @@ import {
   StorageExpiredError,
   StorageNotFoundError,
   createStorage,
-  storage,
+  storage as appStorage,
+  type Storage,
 } from '..';
+
+// The store's own behaviour, whatever value types the key map gives the keys.
+const storage = appStorage as unknown as Storage;
 
 let now = Date.UTC(2024, 5, 3, 2, 0, 0);
 beforeEach(async () => {

@@ -14,7 +14,7 @@ const run = async (isDev = false) => {
   await act(() => checkIosUpdate({ isDev }));
   await settle();
 };
-const count = (version: string) => storage.load<number>({ key: `upgradeCount-${version}` }).catch(() => 0);
+const count = (version: string) => storage.loadOr({ key: `upgradeCount-${version}` as const }, 0);
 const alertShown = () => screen.queryByText('New version update') !== null;
 
 let clock = Date.now();

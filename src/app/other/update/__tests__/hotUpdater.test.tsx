@@ -61,7 +61,7 @@ describe('checkCodePushTips', () => {
     await act(() => hotUpdater.checkCodePushTips());
     await settle();
     expect(dialogs()).toHaveLength(1);
-    const shownAt = await storage.load<number>({ key: STORAGE_CODE_PUSH_INSTALL_TIPS });
+    const shownAt = await storage.load({ key: STORAGE_CODE_PUSH_INSTALL_TIPS });
     expect(Math.abs(shownAt - Date.now() / 1000)).toBeLessThan(5);
 
     // A tap beside the card closes it; the stored time keeps it away for this week.
@@ -73,7 +73,12 @@ describe('checkCodePushTips', () => {
   });
 
   it('treats an unreadable tip time as none', async () => {
-    await storage.save({ key: STORAGE_CODE_PUSH_INSTALL_TIPS, data: 'garbled', expires: null });
+    // An entry of the wrong shape, as an older build might have left.
+    await storage.save({
+      key: STORAGE_CODE_PUSH_INSTALL_TIPS,
+      data: 'garbled' as unknown as number,
+      expires: null,
+    });
     hotUpdater.setShowModalAfter();
     await act(() => hotUpdater.checkCodePushTips());
     await settle();

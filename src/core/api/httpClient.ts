@@ -1,6 +1,8 @@
 import * as axios from 'axios';
 
-export type HttpClient = typeof axios;
+import type { HttpClient, HttpClientModule } from './types';
+
+export type { HttpClient };
 
 /** The HTTP client; a native build carries it from the start. */
 export function loadHttpClient(): Promise<HttpClient> {
@@ -9,3 +11,5 @@ export function loadHttpClient(): Promise<HttpClient> {
 
 /** Nothing to fetch on a native build. */
 export function prefetchHttpClient(): void {}
+
+({ loadHttpClient, prefetchHttpClient }) satisfies HttpClientModule;

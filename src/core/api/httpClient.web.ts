@@ -1,4 +1,4 @@
-import type { HttpClient } from './httpClient';
+import type { HttpClient, HttpClientModule } from './types';
 
 // The web build fetches the HTTP client with the first request, not with the start-up code.
 let client: Promise<HttpClient> | null = null;
@@ -16,3 +16,5 @@ export function loadHttpClient(): Promise<HttpClient> {
 export function prefetchHttpClient(): void {
   loadHttpClient().catch(() => undefined);
 }
+
+({ loadHttpClient, prefetchHttpClient }) satisfies HttpClientModule;

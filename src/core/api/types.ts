@@ -79,3 +79,13 @@ export interface RequestSpec<S, R> {
   /** Called with the success record after `delay` ms (0 when absent), outside the state change. */
   afterSuccess?: { fn: (success: ApiSuccess<R>) => void; delay?: number };
 }
+
+/** The HTTP client (axios). */
+export type HttpClient = typeof import('axios');
+
+/** httpClient.ts and httpClient.web.ts. */
+export interface HttpClientModule {
+  loadHttpClient(): Promise<HttpClient>;
+  /** Starts fetching the client where it is fetched on first use; nothing where it is built in. */
+  prefetchHttpClient(): void;
+}

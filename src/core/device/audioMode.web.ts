@@ -1,5 +1,6 @@
-/** Sound plays even with the silent switch on; the audio module is fetched on use, not at start-up. */
-export async function setPlaybackAudioMode(): Promise<void> {
-  const { setAudioModeAsync } = await import('expo-audio');
-  return setAudioModeAsync({ playsInSilentMode: true });
-}
+import type { AudioModeModule } from './types';
+
+/** A browser has no silent switch: its audio module's mode setting does nothing, so nothing is loaded. */
+export async function setPlaybackAudioMode(): Promise<void> {}
+
+({ setPlaybackAudioMode }) satisfies AudioModeModule;

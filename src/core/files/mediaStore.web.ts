@@ -1,4 +1,4 @@
-import { DownloadError, type MediaFileStore } from './types';
+import { DownloadError, type MediaFileStore, type MediaStoreModule } from './types';
 
 const CACHE_NAME = 'testResource';
 
@@ -53,3 +53,5 @@ export const mediaStore: MediaFileStore = {
     return address;
   },
 };
+
+({ mediaStore }) satisfies MediaStoreModule;

@@ -78,3 +78,8 @@ export class DownloadError extends Error {
     this.name = 'DownloadError';
   }
 }
+
+/** mediaStore.ts and mediaStore.web.ts. */
+export interface MediaStoreModule {
+  mediaStore: MediaFileStore;
+}

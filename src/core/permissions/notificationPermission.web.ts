@@ -1,4 +1,5 @@
 import type { PermissionStatus } from './status';
+import type { NotificationPermissionModule } from './types';
 
 const BROWSER_STATUS: Record<NotificationPermission, PermissionStatus> = {
   granted: 'granted',
@@ -12,3 +13,5 @@ export async function checkNotificationPermission(): Promise<PermissionStatus> {
   if (typeof Notification === 'undefined') return 'unavailable';
   return BROWSER_STATUS[Notification.permission];
 }
+
+({ checkNotificationPermission }) satisfies NotificationPermissionModule;

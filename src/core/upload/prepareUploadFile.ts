@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { UploadFileRecord } from './types';
+import type { PrepareUploadFileModule, UploadFileRecord } from './types';
 
 /** On iOS a file address of the app's container is sent as a plain path under "/private". */
 export const uploadUri = (uri: string, os: string): string =>
@@ -9,3 +9,5 @@ export const uploadUri = (uri: string, os: string): string =>
 export async function prepareUploadFile(file: UploadFileRecord): Promise<UploadFileRecord> {
   return { ...file, uri: uploadUri(file.uri, Platform.OS) };
 }
+
+({ prepareUploadFile }) satisfies PrepareUploadFileModule;

@@ -1,6 +1,4 @@
-import type { UploadFileRecord } from './types';
-
-export { uploadUri } from './prepareUploadFile';
+import type { PrepareUploadFileModule, UploadFileRecord } from './types';
 
 /** The browser's form data needs the bytes: read them from the picker's blob: or data: address. */
 export async function prepareUploadFile(file: UploadFileRecord): Promise<UploadFileRecord> {
@@ -8,3 +6,5 @@ export async function prepareUploadFile(file: UploadFileRecord): Promise<UploadF
   const blob = await (await fetch(file.uri)).blob();
   return { ...file, blob: blob.type === file.type ? blob : new Blob([blob], { type: file.type }) };
 }
+
+({ prepareUploadFile }) satisfies PrepareUploadFileModule;

@@ -19,3 +19,9 @@ export interface UploadFileRecord {
 }
 
 export type UploadRequestOptions = { headers?: Record<string, string>; timeout?: number };
+
+/** prepareUploadFile.ts and prepareUploadFile.web.ts. */
+export interface PrepareUploadFileModule {
+  /** The file as the platform's form data takes it. */
+  prepareUploadFile(file: UploadFileRecord): Promise<UploadFileRecord>;
+}

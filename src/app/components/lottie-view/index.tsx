@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Image,
@@ -11,7 +11,6 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import type LottiePlayerType from 'lottie-react-native';
 
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
@@ -19,8 +18,9 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { getDocumentSize, parseAnimation, type LottieDocument } from './animationDocument';
 import { LottiePlayer } from './player';
 import { readTextFile } from './readTextFile';
+import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
-type PlayerProps = Omit<ComponentProps<typeof LottiePlayerType>, 'source'>;
+type PlayerProps = Omit<LottiePlayerProps, 'source' | 'ref'>;
 
 export type LottieSource = string | LottieDocument;
 
@@ -28,7 +28,7 @@ export interface LottieViewProps {
   lottieSource?: LottieSource;
   lottieProps?: Partial<PlayerProps>;
   lottieStyle?: PlayerProps['style'];
-  lottieViewRef?: Ref<LottiePlayerType>;
+  lottieViewRef?: Ref<LottiePlayerHandle>;
   onLottieLayout?: (width: number, height: number) => void;
   imageSource?: string | number;
   imageProps?: Partial<ImageProps>;
@@ -118,7 +118,7 @@ export function LottieView({
       {animation ? (
         <LottiePlayer
           ref={lottieViewRef}
-          source={animation as ComponentProps<typeof LottiePlayerType>['source']}
+          source={animation as LottiePlayerProps['source']}
           loop={false}
           resizeMode="cover"
           webStyle={{ width: '100%', height: '100%' }}

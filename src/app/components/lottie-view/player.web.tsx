@@ -1,15 +1,16 @@
-import { lazy, Suspense, type ComponentProps, type Ref } from 'react';
-import type LottiePlayerType from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 
-type PlayerProps = ComponentProps<typeof LottiePlayerType> & { ref?: Ref<LottiePlayerType> };
+import type { LottiePlayerModule, LottiePlayerProps } from './types';
 
 // The web player and its WASM loader are fetched with the first animation, not at start-up.
 const WebPlayer = lazy(() => import('./webPlayer'));
 
-export function LottiePlayer(props: PlayerProps) {
+export function LottiePlayer(props: LottiePlayerProps) {
   return (
     <Suspense fallback={null}>
       <WebPlayer {...props} />
     </Suspense>
   );
 }
+
+({ LottiePlayer }) satisfies LottiePlayerModule;

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type ComponentProps, type Ref } from 'react';
 import { AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
@@ -106,7 +106,8 @@ export function VideoElement({
 
   return (
     <VideoView
-      player={player}
+      // The library's web typings name their own player class; the hook gives the same object.
+      player={player as ComponentProps<typeof VideoView>['player'] & VideoPlayer}
       nativeControls={false}
       contentFit={resizeMode}
       pointerEvents="none"

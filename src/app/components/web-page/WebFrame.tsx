@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { POST_MESSAGE_FORWARDER } from './forwarder';
-import type { WebFrameHandle, WebFrameProps } from './types';
+import type { WebFrameHandle, WebFrameModule, WebFrameProps } from './types';
 
 // Links to other schemes (tel:, app stores, ...) leave the web view instead of loading in it.
 const WEB_ONLY = ['http://*', 'https://*'];
@@ -38,3 +38,5 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
 });
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'transparent' } });
+
+({ WebFrame }) satisfies WebFrameModule;

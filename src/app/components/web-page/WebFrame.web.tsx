@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { WebFrameHandle, WebFrameProps } from './types';
+import type { WebFrameHandle, WebFrameModule, WebFrameProps } from './types';
 import { useLatest } from '@/core/hooks/useLatest';
 
 /** No "allow-top-navigation": a framed page cannot move the app to another address. */
@@ -74,3 +74,5 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     />
   );
 });
+
+({ WebFrame }) satisfies WebFrameModule;

@@ -36,3 +36,10 @@ export interface WebFrameProps {
 export interface WebFrameHandle {
   goBack(): void;
 }
+
+/** WebFrame.tsx and WebFrame.web.tsx. */
+export interface WebFrameModule {
+  WebFrame: import('react').ForwardRefExoticComponent<
+    WebFrameProps & import('react').RefAttributes<WebFrameHandle>
+  >;
+}

@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { ApkFileSystem } from './apkFileSystemTypes';
+import type { ApkFileSystem, ApkFileSystemModule } from './apkFileSystemTypes';
 import { APK_FILE_NAME } from './apkRules';
 
 // The legacy interface: its download reports progress and the HTTP status, and can run as a
@@ -27,3 +27,5 @@ export const apkFileSystem: ApkFileSystem = {
     }
   },
 };
+
+({ apkFileSystem }) satisfies ApkFileSystemModule;

@@ -1,4 +1,4 @@
-import type { ApkFileSystem } from './apkFileSystemTypes';
+import type { ApkFileSystem, ApkFileSystemModule } from './apkFileSystemTypes';
 import { APK_FILE_NAME } from './apkRules';
 
 // A browser cannot keep or install an APK; the check never offers one there.
@@ -10,3 +10,5 @@ export const apkFileSystem: ApkFileSystem = {
     throw new Error('APK downloads need a device');
   },
 };
+
+({ apkFileSystem }) satisfies ApkFileSystemModule;

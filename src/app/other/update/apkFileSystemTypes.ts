@@ -15,3 +15,8 @@ export interface ApkFileSystem {
   /** Writes the answer's body to `path`, whatever the status, and gives the HTTP status. */
   download(url: string, path: string, options: ApkDownloadOptions): Promise<number>;
 }
+
+/** apkFileSystem.ts and apkFileSystem.web.ts. */
+export interface ApkFileSystemModule {
+  apkFileSystem: ApkFileSystem;
+}

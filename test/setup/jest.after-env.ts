@@ -22,3 +22,26 @@ i18n.addTable('zh-hk', zhHk);
 afterEach(() => {
   resetNativeStandIns();
 });
+
+// Answers from the stand-in servers change the models whenever they arrive, and the overlay layer
+// applies its changes on a timer of its own: both outside any test's act(). Each such change runs
+// inside act(), so a screen draws it like any other update and no test has to poll for it.
+{
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
+  const setState = store.setState as (...args: unknown[]) => void;
+  (store as { setState: (...args: unknown[]) => void }).setState = (...args) => {
+    act(() => {
+      setState(...args);
+    });
+  };
+  const OverlayLayer = require('react-native-root-siblings/lib/RootSiblings').default as {
+    prototype: { commitChange(...args: unknown[]): void };
+  };
+  const commit = OverlayLayer.prototype.commitChange;
+  OverlayLayer.prototype.commitChange = function commitInAct(this: unknown, ...args: unknown[]) {
+    act(() => {
+      commit.apply(this, args);
+    });
+  };
+}

@@ -23,13 +23,32 @@ const storeSession = () =>
     expires: null,
   });
 
-// Network answers arrive outside React's act; let them land in small steps.
+// The navigator animates and settles on timers of its own: every wait runs inside act(), so what
+// lands meanwhile is drawn as an update of the test.
 async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
   }
+}
+
+// The app is unmounted as the last step of its test, so nothing it runs on its own timers can
+// draw after the test's last act().
+let view: ReturnType<typeof render> | undefined;
+const renderApp = () => {
+  view = render(<App />);
+  return view;
+};
+function appTest(name: string, body: () => Promise<void>) {
+  it(name, async () => {
+    try {
+      await body();
+    } finally {
+      view?.unmount();
+      view = undefined;
+    }
+  });
 }
 
 const tabs = () =>
@@ -51,11 +70,11 @@ afterEach(() => {
   });
 });
 
-it('draws the tabs only once the stored language is applied', async () => {
+appTest('draws the tabs only once the stored language is applied', async () => {
   await storage.save({ key: STORAGE_LANGUAGE, data: 'zh-hk', expires: null });
-  render(<App />);
+  renderApp();
   expect(screen.toJSON()).toBeNull();
-  await screen.findByTestId('bottom-tab-CoursePage');
+  await until(() => screen.queryByTestId('bottom-tab-CoursePage') !== null);
   expect(getLanguage()).toBe('zh-hk');
   expect(tabs()).toEqual(['CoursePage', 'TeacherPage', 'MinePage']);
   // The bar draws icons only; each tab still carries its text as its accessible name.
@@ -66,29 +85,29 @@ it('draws the tabs only once the stored language is applied', async () => {
   ).toEqual(['課程', '老師', '我的']);
 });
 
-it('with a stored session: signed in, the access answer sets the tabs', async () => {
+appTest('with a stored session: signed in, the access answer sets the tabs', async () => {
   servers().state.accounts[0].accessory = true;
   await storeSession();
-  render(<App />);
-  await screen.findByTestId('bottom-tab-CoursePage');
+  renderApp();
+  await until(() => screen.queryByTestId('bottom-tab-CoursePage') !== null);
   await until(() => screen.queryByTestId('bottom-tab-TeacherPage') === null);
   expect(tabs()).toEqual(['CoursePage', 'MinePage']);
   expect(servers().requests({ server: 'gateway', path: '/s/my/products/pollywise/access' })).toHaveLength(1);
 });
 
-it('with a stored session reports the device language tag once signed in', async () => {
+appTest('with a stored session reports the device language tag once signed in', async () => {
   await storeSession();
-  render(<App />);
+  renderApp();
   await until(() => servers().requests({ server: 'gateway', path: '/s/users/language' }).length > 0);
   const [report] = servers().requests({ server: 'gateway', path: '/s/users/language' });
   expect(report.headers.authorization).toBe('Bearer family-access-token');
   expect((report.body as { language: string }).language).toMatch(/^[a-z]{2}/);
 });
 
-it('keeps all three tabs when the access answer has no accessory', async () => {
+appTest('keeps all three tabs when the access answer has no accessory', async () => {
   await storeSession();
-  render(<App />);
-  await screen.findByTestId('bottom-tab-CoursePage');
+  renderApp();
+  await until(() => screen.queryByTestId('bottom-tab-CoursePage') !== null);
   await until(() => productAccessModel.state.accessory === false);
   expect(tabs()).toEqual(['CoursePage', 'TeacherPage', 'MinePage']);
 });

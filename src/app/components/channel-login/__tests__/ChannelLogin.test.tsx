@@ -82,7 +82,8 @@ describe.each([
     expect(successCallback).toHaveBeenCalledTimes(1);
     expect(failCallback).not.toHaveBeenCalled();
     expect(tokenModel.state.access_token).not.toBe('');
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    // The overlay layer takes the spinner away on its next tick.
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
   });
 
   it('a code the gateway refuses is handed back for linking', async () => {
@@ -94,7 +95,8 @@ describe.each([
     expect(await screen.findByText(`请先使用手机号登录，以绑定${title}帐号`)).toBeOnTheScreen();
     expect(failCallback).toHaveBeenCalledWith('unknown-code');
     expect(successCallback).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    // The overlay layer takes the spinner away on its next tick.
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     // The request itself shows nothing.
     expect(screen.queryByTestId('alert')).toBeNull();
   });

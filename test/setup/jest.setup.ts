@@ -46,3 +46,21 @@ jest.mock('expo-video', () => require('./expoVideoStub'));
 
 // expo-image-manipulator's native module is missing under jest: see expoImageManipulatorStub.ts.
 jest.mock('expo-image-manipulator', () => require('./expoImageManipulatorStub'));
+
+// Android's back button for every test (the default form under jest has none): a test presses it
+// with pressBack() from @test/backPress, and it reaches the handlers as on a device.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+// expo-media-library has no working form under jest: permission asks and album saves are mocks
+// that a test sets up as it needs (jest.requireMock).
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));

@@ -7,13 +7,6 @@ import { ProgressBar } from '@/app/components/progress-bar';
 import { RadarChart } from '@/app/components/radar-chart';
 import { Toast } from '@/app/components/toast';
 
-// No working form under jest; nothing here saves to the album.
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
-
 describe('component index', () => {
   it.each([
     ['theme', theme],

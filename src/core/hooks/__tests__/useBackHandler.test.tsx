@@ -3,11 +3,6 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 
-// The Android back handler, so the real order of asking can be checked.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 it('asks the handler mounted later first and stops when it answers true', () => {

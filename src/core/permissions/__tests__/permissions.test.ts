@@ -25,10 +25,6 @@ jest.mock('expo-calendar', () => ({
   getCalendarPermissions: jest.fn(),
   requestCalendarPermissions: jest.fn(),
 }));
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
 
 const audio = jest.requireMock<Record<string, jest.Mock>>('expo-audio');
 const calendar = jest.requireMock<Record<string, jest.Mock>>('expo-calendar');

@@ -1,22 +1,14 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { ActionSheet, type ActionSheetProps } from '..';
 import { Text } from '@/app/components/text';
-
-// The Android back handler, so a press can reach the screen beneath.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+import { pressBack } from '@test/backPress';
 
 const HEIGHT = Dimensions.get('window').height;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pressBack = () =>
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
 const slideY = () =>
   (
     StyleSheet.flatten(screen.getByTestId('action-sheet-slide').props.style).transform as {

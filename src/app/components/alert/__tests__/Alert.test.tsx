@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { roundToNearestPixel } from '@/core/style';
@@ -10,14 +10,9 @@ import { renderWithProviders } from '@test/render';
 import { Alert, UniAlert, type AlertOptions } from '..';
 import { Text } from '@/app/components/text';
 import { UniAlert as UniAlertFromToast } from '@/app/components/toast';
-
-// The Android back handler, so that back presses reach the subscriptions in their real order.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+import { pressBack } from '@test/backPress';
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTime(ms));
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 function Screen({ onBack }: { onBack: () => boolean }) {
   useBackHandler(onBack);

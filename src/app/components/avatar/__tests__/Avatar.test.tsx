@@ -4,13 +4,6 @@ import { GENDER_GIRL } from '@/core/config/constants';
 import { SETTINGS } from '@/core/config/settings';
 import { AVATAR_IMAGES, Avatar } from '..';
 
-// No working form under jest; this test saves nothing to the album.
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
-
 const image = () => screen.getByTestId('avatar-image');
 
 describe('Avatar', () => {

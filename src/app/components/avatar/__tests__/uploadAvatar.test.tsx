@@ -32,12 +32,6 @@ jest.mock('@/core/config/settings', () => {
   const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS } };
 });
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
-
 const servers = useFakeServers();
 const dir = makeTempDocuments();
 const photo = path.join(dir, 'IMG_0001.jpg');

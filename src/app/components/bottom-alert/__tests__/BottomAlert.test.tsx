@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { BottomAlert, type BottomAlertOptions } from '..';
-
-// The Android back handler, so a press can reach the screen beneath.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+import { pressBack } from '@test/backPress';
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pressBack = () =>
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
 const opacity = () => StyleSheet.flatten(screen.getByTestId('bottom-alert').props.style).opacity;
 
 function show(options: Partial<BottomAlertOptions> = {}) {

@@ -6,10 +6,6 @@ import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { roundToNearestPixel } from '@/core/style';
 import { DropdownList, OPTION_HEIGHT, type DropdownListPanelProps } from '..';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const options = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Option ${i + 1}` }));

@@ -5,10 +5,6 @@ import { renderWithProviders } from '@test/render';
 import { Loading } from '@/app/components/loading';
 import { ImagePreview } from '..';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const pictures = [
   { uri: 'https://res.example/a.png' },
   { uri: 'https://res.example/b.png' },

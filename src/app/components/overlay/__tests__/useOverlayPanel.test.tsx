@@ -1,19 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { animateTo, useOverlayPanel, type OverlayPanelOptions } from '..';
-
-// The Android back handler, so a press can reach the handler beneath.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+import { pressBack } from '@test/backPress';
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pressBack = () =>
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
 
 const timing = Animated.timing;
 let beneath: jest.Mock;

@@ -6,11 +6,6 @@ import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { roundToNearestPixel } from '@/core/style';
 import { ITEM_HEIGHT, Picker, type PickerDataItem, type PickerValue } from '..';
 
-// The Android back handler, so a press can reach the screen beneath.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const h = roundToNearestPixel(ITEM_HEIGHT);
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const columnScrolls = (column: number) =>

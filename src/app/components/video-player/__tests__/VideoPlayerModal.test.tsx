@@ -8,11 +8,6 @@ import { renderWithProviders } from '@test/render';
 import { EVENT_ON_BACK_TIMEOUT, VideoPlayerDirection, VideoPlayerModal } from '..';
 import { Text } from '@/app/components/text';
 
-// The Android back handler, so that back presses reach the subscriptions in their real order.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const { LANDSCAPE, PORTRAIT } = ScreenOrientation.OrientationLock;
 const URI = 'https://media.example/material.mp4';
 const LESSON_MATERIAL = { defaultDirection: VideoPlayerDirection.LANDSCAPE, lock: true, basicMode: true };

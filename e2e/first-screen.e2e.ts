@@ -1,7 +1,7 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 
-const stack = setUpStack();
+const stack = setUpStack({ scenario: 'default' });
 
 test('the app opens on its first screen', async () => {
   const { page, context, errors } = await openApp(stack);

@@ -1,7 +1,7 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 
-const stack = setUpStack();
+const stack = setUpStack({ scenario: 'default' });
 
 test('the picture viewer opens at the tapped picture and closes on a tap', async () => {
   const { page, context, errors } = await openApp(stack, { path: '/dev/gallery' });

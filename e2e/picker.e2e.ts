@@ -1,7 +1,7 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 
-const stack = setUpStack();
+const stack = setUpStack({ scenario: 'default' });
 
 test('a picker and an action sheet each give the chosen value back to the screen', async () => {
   const { page, context, errors } = await openApp(stack, { path: '/dev/gallery' });

@@ -1,7 +1,7 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 
-const stack = setUpStack();
+const stack = setUpStack({ scenario: 'default' });
 
 const toSeconds = (text: string | null) => {
   const [minutes, seconds] = (text ?? '').split(':').map(Number);

@@ -4,7 +4,7 @@ import { setUpStack } from './support/setUpStack';
 // Until the app's navigator lists the web page routes, the dev harness hosts them at this path.
 const HARNESS_PATH = '/dev/web-page';
 
-const stack = setUpStack();
+const stack = setUpStack({ scenario: 'default' });
 
 test('a page of the stand-in static host restyles the bar of its WebPage through "setNavBar"', async () => {
   const { page, context, errors } = await openApp(stack, { path: HARNESS_PATH });

@@ -1,15 +1,15 @@
 import { startStack, type Stack } from './stack';
 
 export type SetUpStackOptions = {
-  /** When set, each test starts from this seeded scenario with no recorded requests. */
-  scenario?: string;
+  /** Each test starts from this seeded scenario (tools/fake-servers/fixtures) with no recorded requests. */
+  scenario: string;
 };
 
 /**
  * Starts the stack once for the file and closes it after. The returned stack reads through to the
  * started one, so the test bodies use it as they would the real thing.
  */
-export function setUpStack({ scenario }: SetUpStackOptions = {}): Stack {
+export function setUpStack({ scenario }: SetUpStackOptions): Stack {
   let started: Stack | undefined;
   const current = (): Stack => {
     if (!started) throw new Error('the stack starts in beforeAll: use it inside hooks and tests');
@@ -24,12 +24,10 @@ export function setUpStack({ scenario }: SetUpStackOptions = {}): Stack {
     await started?.close();
   });
 
-  if (scenario) {
-    beforeEach(async () => {
-      await current().servers.reset(scenario);
-      current().servers.clearRequests();
-    });
-  }
+  beforeEach(async () => {
+    await current().servers.reset(scenario);
+    current().servers.clearRequests();
+  });
 
   return {
     get servers() {

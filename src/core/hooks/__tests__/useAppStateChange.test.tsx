@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { isBackgroundReturn, useAppStateChange } from '@/core/hooks/useAppStateChange';
-import { installAppState } from '@/core/hooks/testing/appStateHarness';
+import { installAppState } from '@test/appStateHarness';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useBackgroundReturn } from '@/core/hooks/useBackgroundReturn';
-import { installAppState } from '@/core/hooks/testing/appStateHarness';
+import { installAppState } from '@test/appStateHarness';
 
 let now = 0;
 beforeEach(() => {

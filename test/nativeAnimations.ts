@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { Animated, NativeModules } from 'react-native';
 
 type FramesConfig = { frames?: readonly number[] };
 type EndCallback = (result: { finished: boolean }) => void;
@@ -18,4 +18,16 @@ export function useTimedNativeAnimations(): void {
       setTimeout(() => end({ finished: true }), (frames * 1000) / 60);
     },
   );
+}
+
+/**
+ * For one test: timing animations run on the JS side, under fake timers, so a test can step
+ * through them with jest.advanceTimersByTime. Undo with jest.restoreAllMocks and useRealTimers.
+ */
+export function runTimingsOnJsSide(): void {
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest.useFakeTimers();
 }

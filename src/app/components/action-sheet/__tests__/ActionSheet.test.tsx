@@ -1,11 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { ActionSheet, type ActionSheetProps } from '..';
 import { Text } from '@/app/components/text';
 import { pressBack } from '@test/backPress';
+import { runTimingsOnJsSide } from '@test/nativeAnimations';
 
 const HEIGHT = Dimensions.get('window').height;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -27,13 +28,8 @@ function Sheet(props: Partial<ActionSheetProps>) {
 
 let screenBack: jest.Mock;
 let beneath: { unmount(): void };
-// Timings run on the JS side here: under jest the platform-run ones end at the next frame.
-const timing = Animated.timing;
 beforeEach(() => {
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-  jest.useFakeTimers();
+  runTimingsOnJsSide();
   screenBack = jest.fn(() => true);
   beneath = renderHook(() => useBackHandler(screenBack));
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { BottomAlert, type BottomAlertOptions } from '..';
 import { pressBack } from '@test/backPress';
+import { runTimingsOnJsSide } from '@test/nativeAnimations';
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opacity = () => StyleSheet.flatten(screen.getByTestId('bottom-alert').props.style).opacity;
@@ -30,13 +31,8 @@ function ScreenBeneath({ onBack }: { onBack: () => boolean }) {
 }
 
 let screenBack: jest.Mock;
-// Timings run on the JS side here: under jest the platform-run ones end at the next frame.
-const timing = Animated.timing;
 beforeEach(() => {
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-  jest.useFakeTimers();
+  runTimingsOnJsSide();
   screenBack = jest.fn(() => true);
   renderWithProviders(<ScreenBeneath onBack={screenBack} />);
 });

@@ -1,21 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { animateTo, useOverlayPanel, type OverlayPanelOptions } from '..';
 import { pressBack } from '@test/backPress';
+import { runTimingsOnJsSide } from '@test/nativeAnimations';
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const timing = Animated.timing;
 let beneath: jest.Mock;
 let screenBeneath: { unmount(): void };
 beforeEach(() => {
-  // Timings run on the JS side here, so fake timers drive them.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-  jest.useFakeTimers();
+  runTimingsOnJsSide();
   beneath = jest.fn(() => true);
   screenBeneath = renderHook(() => useBackHandler(beneath));
 });

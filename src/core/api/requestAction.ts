@@ -16,9 +16,16 @@ import {
 } from './businessCode';
 import { loadExceptionTexts } from '@/core/errors/getExceptionsByCode';
 import { showFailure } from './display';
-import { loadHttpClient, type HttpClient } from './httpClient';
+import { loadHttpClient } from './httpClient';
 import { withRedactedJson } from './redact';
-import type { ApiFailure, ApiSuccess, RequestBody, RequestDescription, RequestSpec } from './types';
+import type {
+  ApiFailure,
+  ApiSuccess,
+  HttpClient,
+  RequestBody,
+  RequestDescription,
+  RequestSpec,
+} from './types';
 import { joinUrl, withQuery } from './url';
 
 /** What differs between the gateway service and the static one. */

@@ -10,6 +10,7 @@ import {
   getCountryByKey,
   type CountryEntry,
 } from '@/constants/countries';
+import { appendQuery } from '@/core/utils/query';
 import { checkSystemCountry } from '@/i18n/deviceLocale';
 
 // The region the app runs for: restored at start-up, changed by the sign-in pages' region picker.
@@ -69,6 +70,5 @@ export function formatFieldByCountry(name: string, withCountry = true): string {
 
 export function formatUrlByCountry(url: string | undefined | null, param = 'country'): string {
   if (!url) return '';
-  const separator = url.includes('?') ? '&' : '?';
-  return `${url}${separator}${param}=${current.country.toLowerCase()}`;
+  return appendQuery(url, { [param]: current.country.toLowerCase() }, { join: 'plain' });
 }

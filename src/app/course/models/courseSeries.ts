@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, type I18nLiteral } from '@/i18n';
 
 /** The school's course series, as the gateway sends them in `seriesId`. */
 export const CourseSeriesId = {
@@ -34,7 +34,7 @@ export const PollywiseSeriesList: readonly PollywiseSeriesId[] = [36, 60, 37, 61
 const series = i18n.literal.series;
 
 /** Series id to the key path of its display name; shown through `i18n.t`. */
-export const PollywiseSeriesName: Readonly<Record<PollywiseSeriesId, string>> = {
+export const PollywiseSeriesName: Readonly<Record<PollywiseSeriesId, I18nLiteral>> = {
   36: series.starter,
   60: series.foundation,
   37: series.intermediate,
@@ -47,7 +47,7 @@ export function isPollywiseSeries(seriesId: unknown): seriesId is PollywiseSerie
 }
 
 /** The key path of a series' display name; none outside the five. */
-export function getSeriesNameKey(seriesId: unknown): string | undefined {
+export function getSeriesNameKey(seriesId: unknown): I18nLiteral | undefined {
   return isPollywiseSeries(seriesId) ? PollywiseSeriesName[seriesId] : undefined;
 }
 

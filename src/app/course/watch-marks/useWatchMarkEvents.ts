@@ -1,7 +1,8 @@
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
 import { eventBus } from '@/core/events/eventBus';
 import { WATCH_EVENTS, WATCH_FLAGS, WATCH_KINDS, type WatchKind } from './watchMarks';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export type WatchableRow = {
   roomId: number;
@@ -33,18 +34,15 @@ export function useWatchMarkEvents<T extends WatchableRow>(
   setRows: Dispatch<SetStateAction<T[]>>,
   kinds: readonly WatchKind[] = WATCH_KINDS,
 ): void {
-  const latest = useRef(setRows);
-  useEffect(() => {
-    latest.current = setRows;
-  });
+  const latestRef = useLatest(setRows);
   const key = kinds.join(',');
   useEffect(() => {
     const names = key === '' ? [] : (key.split(',') as WatchKind[]);
     const subscriptions = names.map((kind) =>
       eventBus.addListener(WATCH_EVENTS[kind], (roomId) =>
-        latest.current((rows) => markWatched(rows, kind, roomId)),
+        latestRef.current((rows) => markWatched(rows, kind, roomId)),
       ),
     );
     return () => subscriptions.forEach((s) => s.remove());
-  }, [key]);
+  }, [key, latestRef]);
 }

@@ -1,7 +1,13 @@
 import { eventBus } from '@/core/events/eventBus';
 import { COMMENT_WATCH_EVENT, PLAYBACK_WATCH_EVENT, REPORT_WATCH_EVENT } from '@/core/events/names';
 import { nativeLog } from '@/core/log/nativeLog';
-import { COMMENT_WATCH_STORAGE, PLAYBACK_WATCH_STORAGE, REPORT_WATCH_STORAGE, storage } from '@/core/storage';
+import {
+  COMMENT_WATCH_STORAGE,
+  PLAYBACK_WATCH_STORAGE,
+  REPORT_WATCH_STORAGE,
+  storage,
+  type StorageKey,
+} from '@/core/storage';
 
 // Marks that the class report, the teacher's comment or the replay of a room was opened. They
 // belong to the device, not the account: nothing removes them, also not a logout.
@@ -23,11 +29,11 @@ export const WATCH_EVENTS = {
   playback: PLAYBACK_WATCH_EVENT,
 } as const satisfies Record<WatchKind, string>;
 
-const WATCH_KEYS: Record<WatchKind, string> = {
+const WATCH_KEYS = {
   report: REPORT_WATCH_STORAGE,
   comment: COMMENT_WATCH_STORAGE,
   playback: PLAYBACK_WATCH_STORAGE,
-};
+} as const satisfies Record<WatchKind, StorageKey>;
 
 async function isWatched(kind: WatchKind, roomId: number): Promise<boolean> {
   const ids = await storage.getIdsForKey(WATCH_KEYS[kind]);

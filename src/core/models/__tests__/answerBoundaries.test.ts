@@ -36,8 +36,7 @@ const TOKEN_WRONG_TYPES: [string, Answer][] = [
 const TOKEN_CASES = [...MALFORMED, ...ERROR_CODES, ...TOKEN_WRONG_TYPES];
 
 const NOW = Math.floor(Date.now() / 1000);
-const stored = (): Promise<TokenRecord | undefined> =>
-  storage.load<TokenRecord>({ key: STORAGE_TOKEN }).catch(() => undefined);
+const stored = (): Promise<TokenRecord | undefined> => storage.loadOr({ key: STORAGE_TOKEN }, undefined);
 const failureOf = (promise: PromiseLike<unknown>): Promise<ApiFailure> =>
   Promise.resolve(promise).then(
     () => {

@@ -16,8 +16,7 @@ const FAMILY: TokenRecord = {
   refresh_token: 'family-refresh-token',
   expires_in: 0,
 };
-const stored = (): Promise<TokenRecord | undefined> =>
-  storage.load<TokenRecord>({ key: STORAGE_TOKEN }).catch(() => undefined);
+const stored = (): Promise<TokenRecord | undefined> => storage.loadOr({ key: STORAGE_TOKEN }, undefined);
 const failureOf = (promise: PromiseLike<unknown>): Promise<ApiFailure> =>
   Promise.resolve(promise).then(
     () => {

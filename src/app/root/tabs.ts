@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { I18nKey } from '@/i18n';
 import type { StackScreenProps } from '@/app/components/navigation';
 import type { TabParamList } from './navigationTypes';
 
 export interface TabEntry {
   name: keyof TabParamList;
   /** Catalogue key; the tab bar shows icons only. */
-  title: string;
+  title: I18nKey;
   component: ComponentType<StackScreenProps>;
   iconPath: ImageSourcePropType;
   iconSelectedPath: ImageSourcePropType;

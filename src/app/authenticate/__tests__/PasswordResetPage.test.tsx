@@ -25,10 +25,6 @@ import {
   type,
 } from '@/app/authenticate/testing/renderAuth';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const servers = useFakeApis();
 const userRequests = () => servers().requests({ path: '/s/user/*rest' });
 const sentCode = (target: string) => servers().state.sentCodes?.[target.toLowerCase()] ?? '';

@@ -9,6 +9,7 @@ import {
   STORAGE_HISTORY_ACCOUNT,
   STORAGE_HISTORY_ACCOUNT_TYPE,
   STORAGE_HISTORY_MOBILE_ACCOUNT,
+  type StorageKey,
 } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { setLanguage } from '@/i18n/language';
@@ -32,7 +33,7 @@ import {
 const servers = useFakeApis();
 const userRequests = () => servers().requests({ path: '/s/user/*rest' });
 const sentCode = (target: string) => servers().state.sentCodes?.[target.toLowerCase()] ?? '';
-const load = (key: string) => storage.load({ key }).catch(() => undefined);
+const load = (key: StorageKey) => storage.loadOr({ key }, undefined);
 const invalidPassword = i18n.translate('error.invalidPassword');
 const FROZEN = 'This account is logged off and frozen. Are you sure to unfreeze the account?';
 const HK = 1;

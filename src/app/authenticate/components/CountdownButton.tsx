@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
@@ -33,10 +34,7 @@ export function CountdownButton({
   const [sending, setSending] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const countRef = useRef(countNum);
-  const countNumRef = useRef(countNum);
-  useLayoutEffect(() => {
-    countNumRef.current = countNum;
-  });
+  const countNumRef = useLatest(countNum);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -48,7 +46,7 @@ export function CountdownButton({
     countRef.current = countNumRef.current;
     setCount(countRef.current);
     setSending(false);
-  }, [stop]);
+  }, [stop, countNumRef]);
 
   useEffect(() => stop, [stop]);
 

@@ -8,12 +8,6 @@ import { OverlayHost } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
 import { WebPage } from '..';
 
-// The Android back handler, so presses reach the subscriptions in their real order: the
-// navigation container's own (going back one screen) is asked after the screens'.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 // The web view with the one method the page calls on it, recorded.
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {

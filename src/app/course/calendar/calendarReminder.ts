@@ -6,6 +6,8 @@ import {
   STORAGE_CALENDAR_EVENT,
   STORAGE_CALENDAR_EVENT_WITH_USER,
   STORAGE_CALENDAR_FIRST_ALERT,
+  type StorageKey,
+  type StorageValue,
 } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { checkSystemLanguage } from '@/i18n/language';
@@ -34,16 +36,16 @@ const TWO_WEEKS_MS = 14 * 24 * 3600 * 1000;
 
 type Action = (minutes: number) => void | Promise<void>;
 
-const keep = (key: string, data: unknown, id?: string) => storage.save({ key, id, data, expires: null });
+const keep = <Key extends StorageKey>(key: Key, data: StorageValue<Key>, id?: string) =>
+  storage.save({ key, id, data, expires: null });
 
 /** The stored minutes ahead, or -1 when none are stored or they cannot be read. */
 export async function getCalendarTime(): Promise<number> {
-  try {
-    const minutes = await storage.load({ key: STORAGE_CALENDAR_AHEAD_MINUTE });
-    return typeof minutes === 'number' ? minutes : DEFAULT_VALUE_NO_PERMISSION;
-  } catch {
-    return DEFAULT_VALUE_NO_PERMISSION;
-  }
+  const minutes: unknown = await storage.loadOr(
+    { key: STORAGE_CALENDAR_AHEAD_MINUTE },
+    DEFAULT_VALUE_NO_PERMISSION,
+  );
+  return typeof minutes === 'number' ? minutes : DEFAULT_VALUE_NO_PERMISSION;
 }
 
 /** The event's title in the device's language, not the app's. */
@@ -91,13 +93,8 @@ export async function makeNewEvent(
   }
 }
 
-async function isStored(key: string): Promise<boolean> {
-  try {
-    await storage.load({ key });
-    return true;
-  } catch {
-    return false;
-  }
+async function isStored(key: StorageKey): Promise<boolean> {
+  return (await storage.loadOr({ key }, NONE)) !== NONE;
 }
 
 function refuseReminders(): void {
@@ -184,3 +181,5 @@ export function removeCalendarReminder(appointmentId: number): void {
     await passGate(() => removeStoredEvent(appointmentId), false, minutes);
   })().catch(() => undefined);
 }
+
+const NONE = Symbol('no entry');

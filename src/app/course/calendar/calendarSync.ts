@@ -1,6 +1,11 @@
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { userModel } from '@/core/models/userModel';
-import { storage, STORAGE_CALENDAR_EVENT, STORAGE_CALENDAR_EVENT_WITH_USER } from '@/core/storage';
+import {
+  storage,
+  STORAGE_CALENDAR_EVENT,
+  STORAGE_CALENDAR_EVENT_WITH_USER,
+  type StorageKey,
+} from '@/core/storage';
 import {
   DEFAULT_VALUE_NO_PERMISSION,
   getCalendarTime,
@@ -11,13 +16,7 @@ import { getDeviceCalendar } from './deviceCalendar';
 
 const TWO_WEEKS_MS = 14 * 24 * 3600 * 1000;
 
-const loadOrNull = async (key: string, id: string): Promise<unknown> => {
-  try {
-    return await storage.load({ key, id });
-  } catch {
-    return null;
-  }
-};
+const loadOrNull = (key: StorageKey, id: string): Promise<unknown> => storage.loadOr({ key, id }, null);
 
 /**
  * Brings the app calendar in line with the incoming appointments, which may have been booked or

@@ -1,1 +1,6 @@
-export { expoCalendar as platformCalendar } from './expoCalendar';
+import { expoCalendar } from './expoCalendar';
+import type { PlatformCalendarModule } from './types';
+
+export const platformCalendar = expoCalendar;
+
+({ platformCalendar }) satisfies PlatformCalendarModule;

@@ -39,3 +39,8 @@ export type DeviceCalendar = {
   listEvents(startMs: number, endMs: number, calendarIds?: string[]): Promise<CalendarEvent[]>;
   deleteEvent(eventId: string): Promise<void>;
 };
+
+/** platformCalendar.ts and platformCalendar.web.ts. */
+export interface PlatformCalendarModule {
+  platformCalendar: DeviceCalendar;
+}

@@ -9,6 +9,8 @@ import {
   STORAGE_CALENDAR_EVENT,
   STORAGE_CALENDAR_EVENT_WITH_USER,
   STORAGE_CALENDAR_FIRST_ALERT,
+  type Storage,
+  type StorageKey,
 } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
 import {
@@ -41,8 +43,10 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
 };
 
-const keep = (key: string, data: unknown, id?: string) => storage.save({ key, id, data, expires: null });
-const stored = (key: string, id?: string) => storage.load({ key, id }).catch(() => undefined);
+// Any value, also one of another type than the key's, as an older build might have left.
+const keep = (key: StorageKey, data: unknown, id?: string) =>
+  (storage as unknown as Storage).save({ key, id, data, expires: null });
+const stored = (key: StorageKey, id?: string) => storage.loadOr({ key, id }, undefined);
 
 const PERMISSION: Record<string, Partial<MemoryCalendarConfig>> = {
   granted: { permission: true },

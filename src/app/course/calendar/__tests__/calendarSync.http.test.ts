@@ -19,7 +19,7 @@ setDeviceCalendar(calendar);
 const FAMILY = 10001;
 const inHours = (hours: number) => Math.floor(Date.now() / 1000) + hours * 3600;
 const eventOf = (appointmentId: number) =>
-  storage.load<string>({ key: STORAGE_CALENDAR_EVENT, id: String(appointmentId) }).catch(() => undefined);
+  storage.loadOr({ key: STORAGE_CALENDAR_EVENT, id: String(appointmentId) }, undefined);
 const hasEvent = (eventId: string | undefined) => calendar.events.some((e) => e.id === eventId);
 
 let seeded: Record<number, number>;

@@ -45,7 +45,10 @@ async function storeChannel(): Promise<void> {
 
 async function restoreLanguage(onReady: () => void): Promise<void> {
   try {
-    await setLanguageByStorage(await storage.loadOr({ key: STORAGE_LANGUAGE }, undefined), getKeyFromCountry());
+    await setLanguageByStorage(
+      await storage.loadOr({ key: STORAGE_LANGUAGE }, undefined),
+      getKeyFromCountry(),
+    );
   } catch {
     // A stored code whose texts cannot be had: the device's language.
     await setLanguageByStorage(undefined, getKeyFromCountry());

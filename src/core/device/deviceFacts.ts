@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceFacts } from './deviceFactsTypes';
+import type { DeviceFacts, DeviceFactsModule } from './deviceFactsTypes';
 
 export function readDeviceFacts(): DeviceFacts {
   return {
@@ -9,3 +9,5 @@ export function readDeviceFacts(): DeviceFacts {
     modelId: Device.modelId ?? Device.designName ?? '',
   };
 }
+
+({ readDeviceFacts }) satisfies DeviceFactsModule;

@@ -1,4 +1,4 @@
-import type { DeviceFacts } from './deviceFactsTypes';
+import type { DeviceFacts, DeviceFactsModule } from './deviceFactsTypes';
 
 // The browser's user agent says only this much; a full user-agent parser would weigh more than
 // everything else the first screen loads from it.
@@ -14,3 +14,5 @@ export function parseUserAgent(agent: string): DeviceFacts {
 export function readDeviceFacts(): DeviceFacts {
   return parseUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 }
+
+({ readDeviceFacts }) satisfies DeviceFactsModule;

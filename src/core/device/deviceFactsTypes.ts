@@ -7,3 +7,8 @@ export type DeviceFacts = {
   /** The model identifier ("iPhone10,3"); empty when the platform has none. */
   modelId: string;
 };
+
+/** deviceFacts.ts and deviceFacts.web.ts. */
+export interface DeviceFactsModule {
+  readDeviceFacts(): DeviceFacts;
+}

@@ -9,6 +9,7 @@ import * as Font from 'expo-font';
 
 import { nativeLog } from '@/core/log/nativeLog';
 import { fallbackFamilies, type FaceWeight } from './fontFaces';
+import type { FontFilesModule } from './types';
 
 const FILES: Record<FaceWeight, number> = {
   300: Nunito_300Light,
@@ -33,3 +34,5 @@ export async function loadAppFonts(): Promise<void> {
     nativeLog('load fonts fail,e=', error);
   }
 }
+
+({ loadAppFonts }) satisfies FontFilesModule;

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { nativeLog } from '@/core/log/nativeLog';
 import { fontFaceCss, type FaceWeight } from './fontFaces';
+import type { FontFilesModule } from './types';
 
 // WOFF2 files of the open face (latin subset): a fifth of the TTFs' bytes.
 const FILES: Record<FaceWeight, number> = {
@@ -29,3 +30,5 @@ export async function loadAppFonts(): Promise<void> {
     nativeLog('load fonts fail,e=', error);
   }
 }
+
+({ loadAppFonts }) satisfies FontFilesModule;

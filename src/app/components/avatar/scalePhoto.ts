@@ -1,4 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+
+// The library's web typings name its module's class where it exports the module itself.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 export type PhotoSize = { width: number; height: number };
 
@@ -26,7 +29,7 @@ export async function scaleDownPhoto(
   if (!size.width || !size.height) return null;
   const target = fitWithin({ width: size.width, height: size.height }, max);
   if (!target) return null;
-  const image = await ImageManipulator.manipulate(uri).resize(target).renderAsync();
+  const image = await manipulator.manipulate(uri).resize(target).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, type: 'image/jpeg' };
 }

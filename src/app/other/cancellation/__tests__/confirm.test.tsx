@@ -17,11 +17,6 @@ import {
   waitForRoute,
 } from '../testing/renderCancellation';
 
-// The back button exists on Android only.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 const servers = useFakeApis();
 const CONFIRM = '/s/user/cancellation/confirm/pollywise';
 const LOGOUT = '/s/user/logout';

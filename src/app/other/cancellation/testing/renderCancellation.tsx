@@ -21,13 +21,6 @@ import AccountCancellationPropertyListPage from '../AccountCancellationPropertyL
 import AccountCancellationSecurityVerificationPage from '../AccountCancellationSecurityVerificationPage';
 import AccountCancellationSecurityVerificationResultPage from '../AccountCancellationSecurityVerificationResultPage';
 
-// The avatar's album saving has no jest form of its own.
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
-
 const Stack = createNativeStackNavigator();
 
 // The asset pages hand their callbacks on as route parameters, which the navigator warns about.

@@ -32,9 +32,11 @@ describe('showModalByStorageKey', () => {
   });
 
   it('is due again once the answer has expired', async () => {
+    // One clock for the save and the read: a real millisecond passing between them would move the expiry.
     const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
     await answered(OWN, true, 1000);
-    jest.spyOn(Date, 'now').mockReturnValue(start + 1000);
+    clock.mockReturnValue(start + 1000);
     await expect(showModalByStorageKey(OWN)).resolves.toBe(true);
   });
 

@@ -7,14 +7,13 @@ import { passportModel } from '@/core/models/passportModel';
 import { useI18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { sendCode, showSuccess, toastFailure } from './authActions';
-import { checkEmailAccount, checkResetByEmail, checkResetBySms, validateMobile } from './authChecks';
+import { checkEmailAccount, checkResetByEmail, checkResetBySms } from './authChecks';
 import { AuthFormPage } from './AuthFormPage';
 import { AccountInput } from './components/AccountInput';
 import { AuthTitle } from './components/AuthTitle';
 import { CodeInput } from './components/CodeInput';
-import { MobileInput } from './components/MobileInput';
 import { PasswordInput } from './components/PasswordInput';
-import { formStyles, PasswordHint } from './formParts';
+import { formStyles, MobileCodeFields, PasswordHint } from './formParts';
 import { LoginType } from './loginType';
 
 export interface PasswordResetPageProps {
@@ -118,34 +117,18 @@ export function MobilePasswordResetPage({ account = '', region }: { account?: st
   return (
     <>
       <AuthTitle title={texts.authenticate.title.resetPassword} />
-      <MobileInput
-        region={form.region}
-        value={form.mobile}
-        placeholder={placeholder.mobile}
-        onChangeText={(mobile) => change({ mobile })}
+      <MobileCodeFields
+        form={form}
+        onChange={change}
         onRegionChange={chooseRegion}
-      />
-      <CodeInput
-        style={formStyles.below}
-        placeholder={placeholder.code}
-        length={4}
-        enable={form.mobile !== ''}
-        countdownPlaceholder={placeholder.countdown}
-        onChangeText={(code) => change({ code })}
-        onPressSendCode={(start, fail) =>
-          void sendCode({ start, fail }, validateMobile(form.region, form.mobile), () =>
-            passportModel.requestPasswordResetSms({
-              mobile: form.mobile,
-              clientType: entry.clientType,
-              countryId: entry.countryId,
-            }),
-          )
+        requestCode={() =>
+          passportModel.requestPasswordResetSms({
+            mobile: form.mobile,
+            clientType: entry.clientType,
+            countryId: entry.countryId,
+          })
         }
-      />
-      <PasswordInput
-        style={formStyles.below}
-        placeholder={placeholder.newPassword}
-        onChangeText={(password) => change({ password })}
+        passwordPlaceholder={placeholder.newPassword}
       />
       <PasswordHint />
       <Button

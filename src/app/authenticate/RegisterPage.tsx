@@ -14,15 +14,14 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { saveHistoryAccount, saveHistoryAccountType, saveHistoryMobileAccount } from './accountHistory';
 import { sendCode, showSuccess, toastFailure } from './authActions';
-import { checkEmailAccount, checkRegisterByEmail, checkRegisterByMobile, validateMobile } from './authChecks';
+import { checkEmailAccount, checkRegisterByEmail, checkRegisterByMobile } from './authChecks';
 import { AuthFormPage } from './AuthFormPage';
 import { AccountInput } from './components/AccountInput';
 import { AuthTitle } from './components/AuthTitle';
 import { CodeInput } from './components/CodeInput';
-import { MobileInput } from './components/MobileInput';
 import { PasswordInput } from './components/PasswordInput';
 import { PrivacyFooter } from './components/PrivacyFooter';
-import { formStyles, PasswordHint } from './formParts';
+import { formStyles, MobileCodeFields, PasswordHint } from './formParts';
 import { isFrozen, showFrozenAccountDialog } from './frozenAccount';
 import { LoginType } from './loginType';
 
@@ -165,34 +164,18 @@ export function MobileRegisterPage() {
   return (
     <AuthFormPage testID="register-page" firebaseScreen={FIREBASE_SCREEN_REGISTER} footer={footer}>
       <AuthTitle title={texts.authenticate.title.signUp} />
-      <MobileInput
-        region={form.region}
-        value={form.mobile}
-        placeholder={placeholder.mobile}
-        onChangeText={(mobile) => change({ mobile })}
+      <MobileCodeFields
+        form={form}
+        onChange={change}
         onRegionChange={chooseRegion}
-      />
-      <CodeInput
-        style={formStyles.below}
-        placeholder={placeholder.code}
-        length={4}
-        enable={form.mobile !== ''}
-        countdownPlaceholder={placeholder.countdown}
-        onChangeText={(code) => change({ code })}
-        onPressSendCode={(start, fail) =>
-          void sendCode({ start, fail }, validateMobile(form.region, form.mobile), () =>
-            passportModel.requestLoginSmsCode({
-              mobile: form.mobile,
-              clientType: entry.clientType,
-              countryId: entry.countryId,
-            }),
-          )
+        requestCode={() =>
+          passportModel.requestLoginSmsCode({
+            mobile: form.mobile,
+            clientType: entry.clientType,
+            countryId: entry.countryId,
+          })
         }
-      />
-      <PasswordInput
-        style={formStyles.below}
-        placeholder={placeholder.password}
-        onChangeText={(password) => change({ password })}
+        passwordPlaceholder={placeholder.password}
       />
       <SubmitRows onSubmit={submit} />
     </AuthFormPage>

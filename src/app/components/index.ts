@@ -35,3 +35,4 @@ export { FloatButton } from './float-button';
 export { AnimatedImage } from './animated-image';
 export { KeyboardAvoidingView } from './keyboard-avoiding-view';
 export { Text, TextInput } from './text';
+export { VectorIcon, type VectorIconProps } from './vector-icon';

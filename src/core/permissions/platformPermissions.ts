@@ -1,11 +1,3 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
-import { getCalendarPermissions, requestCalendarPermissions } from 'expo-calendar';
-import {
-  getCameraPermissionsAsync,
-  getMediaLibraryPermissionsAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
 import { PermissionsAndroid, type Permission as AndroidPermission } from 'react-native';
 
 import type { PlatformPermission } from './constants';
@@ -14,14 +6,20 @@ import { toPermissionStatus, type PermissionAnswer, type PermissionStatus } from
 
 type Asker = { check(): Promise<PermissionAnswer>; request(): Promise<PermissionAnswer> };
 
+// Each facility's library loads when a permission of it is first asked about: a screen that only
+// may ask does not carry the audio, calendar and picker modules.
+const audio = () => import('expo-audio');
+const calendars = () => import('expo-calendar');
+const picker = () => import('expo-image-picker');
+
 // The reminders read back the app's own events, so the calendar needs full access.
 const calendar: Asker = {
-  check: () => getCalendarPermissions(false),
-  request: () => requestCalendarPermissions(false),
+  check: async () => (await calendars()).getCalendarPermissions(false),
+  request: async () => (await calendars()).requestCalendarPermissions(false),
 };
 const microphone: Asker = {
-  check: () => getRecordingPermissionsAsync(),
-  request: () => requestRecordingPermissionsAsync(),
+  check: async () => (await audio()).getRecordingPermissionsAsync(),
+  request: async () => (await audio()).requestRecordingPermissionsAsync(),
 };
 
 // Read at the call: the web build has no PermissionsAndroid, and a read at load would stop every
@@ -38,10 +36,13 @@ function android(name: 'READ_PHONE_STATE'): Asker {
 }
 
 const askers: Record<PlatformPermission, Asker> = {
-  CAMERA: { check: () => getCameraPermissionsAsync(), request: () => requestCameraPermissionsAsync() },
+  CAMERA: {
+    check: async () => (await picker()).getCameraPermissionsAsync(),
+    request: async () => (await picker()).requestCameraPermissionsAsync(),
+  },
   PHOTO_LIBRARY: {
-    check: () => getMediaLibraryPermissionsAsync(false),
-    request: () => requestMediaLibraryPermissionsAsync(false),
+    check: async () => (await picker()).getMediaLibraryPermissionsAsync(false),
+    request: async () => (await picker()).requestMediaLibraryPermissionsAsync(false),
   },
   RECORD_AUDIO: microphone,
   MICROPHONE: microphone,

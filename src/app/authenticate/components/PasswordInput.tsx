@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import type { TextInput } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { VectorIcon } from '@/app/components/vector-icon';
 import { FieldTextInput } from './FieldTextInput';
 import { inputStyles } from './inputStyles';
 
@@ -54,7 +54,7 @@ export function PasswordInput({
         hitSlop={10}
         onPress={() => setVisible((shown) => !shown)}
       >
-        <Ionicons
+        <VectorIcon
           name={visible ? 'eye-outline' : 'eye-off-outline'}
           size={toSceneScale(20)}
           color={visible ? theme.brandPrimary : theme.text_color_weak}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { FIREBASE_OTHER_CANCELLATION_ACCOUNT_CANCEL_IMPORTANT_TIPS_PAGE } from '@/core/analytics';
@@ -7,6 +6,7 @@ import { autoFont, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
 import { Text } from '@/app/components/text';
+import { VectorIcon } from '@/app/components/vector-icon';
 import { CancellationPanel, NumberCircle } from './components';
 
 /** Route "AccountCancellationImportantTipsPage": the fixed notice on what deactivation means. */
@@ -31,7 +31,7 @@ export default function AccountCancellationImportantTipsPage() {
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.paragraph}>{texts.subtitle}</Text>
           <View style={styles.remember}>
-            <Ionicons name="warning" size={toSceneScale(18)} color={theme.brandOrange} />
+            <VectorIcon name="warning" size={toSceneScale(18)} color={theme.brandOrange} />
             <Text style={[styles.rememberText, autoFont(true)]}>{texts.remember}</Text>
           </View>
           <Text style={styles.paragraph}>{texts.rememberTips}</Text>

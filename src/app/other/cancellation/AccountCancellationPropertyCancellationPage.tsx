@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
@@ -8,6 +7,7 @@ import { i18n, type I18nLiteral } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
+import { VectorIcon } from '@/app/components/vector-icon';
 import { CancellationPanel, RuleLine } from './components';
 import { callbackParam } from './properties';
 
@@ -42,7 +42,7 @@ export default function AccountCancellationPropertyCancellationPage({
       <CancellationPanel>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.important}>
-            <Ionicons name="alert-circle" size={toSceneScale(32)} color={theme.brandOrange} />
+            <VectorIcon name="alert-circle" size={toSceneScale(32)} color={theme.brandOrange} />
           </View>
           <Text style={[styles.title, autoFont(true)]}>{texts.title}</Text>
           <View style={styles.panel}>

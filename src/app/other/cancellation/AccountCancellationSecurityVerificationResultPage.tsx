@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, View } from 'react-native';
 
 import { FIREBASE_OTHER_CANCELLATION_ACCOUNT_CANCEL_SECURITY_VERIFY_RESULT_PAGE } from '@/core/analytics';
@@ -13,6 +12,7 @@ import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
 import { Toast } from '@/app/components/toast';
+import { VectorIcon } from '@/app/components/vector-icon';
 import { CancellationPanel } from './components';
 import { confirmFailureText } from './failures';
 import { showSignedOutDialog, signOutToTabs } from './signOut';
@@ -67,7 +67,7 @@ export default function AccountCancellationSecurityVerificationResultPage({
     >
       <CancellationPanel>
         <ScrollView contentContainerStyle={styles.top}>
-          <Ionicons name="checkmark-circle" size={toSceneScale(40)} color={theme.brandGreen} />
+          <VectorIcon name="checkmark-circle" size={toSceneScale(40)} color={theme.brandGreen} />
           <Text style={[styles.success, autoFont(true)]}>{result.verifySuccess}</Text>
           <Text style={styles.tips}>
             {result.tips1}

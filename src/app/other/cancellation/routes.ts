@@ -1,4 +1,4 @@
-import { lazyRoute, type RouteTable } from '@/app/components/navigation';
+import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
 import type { I18nLiteral } from '@/i18n';
 import type { CancellationCheckResult, PropertyStatus, PropertyStatusType } from './properties';
 
@@ -22,27 +22,28 @@ export type CancellationParamList = {
 };
 
 const unmapped = { mapParams: false };
+const pages = () => import('./pages');
 
 export const cancellationRoutes: RouteTable<CancellationParamList> = [
-  lazyRoute('AccountCancellationPage', () => import('./AccountCancellationPage'), unmapped),
+  lazyRoute('AccountCancellationPage', pick(pages, 'AccountCancellationPage'), unmapped),
   lazyRoute(
     'AccountCancellationSecurityVerificationPage',
-    () => import('./AccountCancellationSecurityVerificationPage'),
+    pick(pages, 'AccountCancellationSecurityVerificationPage'),
     unmapped,
   ),
   lazyRoute(
     'AccountCancellationSecurityVerificationResultPage',
-    () => import('./AccountCancellationSecurityVerificationResultPage'),
+    pick(pages, 'AccountCancellationSecurityVerificationResultPage'),
   ),
   lazyRoute(
     'AccountCancellationImportantTipsPage',
-    () => import('./AccountCancellationImportantTipsPage'),
+    pick(pages, 'AccountCancellationImportantTipsPage'),
     unmapped,
   ),
-  lazyRoute('AccountCancellationPropertyListPage', () => import('./AccountCancellationPropertyListPage')),
-  lazyRoute('AccountCancellationPropertyDetailPage', () => import('./AccountCancellationPropertyDetailPage')),
+  lazyRoute('AccountCancellationPropertyListPage', pick(pages, 'AccountCancellationPropertyListPage')),
+  lazyRoute('AccountCancellationPropertyDetailPage', pick(pages, 'AccountCancellationPropertyDetailPage')),
   lazyRoute(
     'AccountCancellationPropertyCancellationPage',
-    () => import('./AccountCancellationPropertyCancellationPage'),
+    pick(pages, 'AccountCancellationPropertyCancellationPage'),
   ),
 ];

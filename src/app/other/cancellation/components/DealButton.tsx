@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { VectorIcon } from '@/app/components/vector-icon';
 
 export interface DealButtonProps {
   title: string;
@@ -19,14 +19,14 @@ export function DealButton({ title, isComplete, onPress, style, testID }: DealBu
   if (isComplete) {
     return (
       <View style={styles.done} testID={testID && `${testID}-complete`}>
-        <Ionicons name="checkmark-circle" size={toSceneScale(20)} color={theme.brandGreen} />
+        <VectorIcon name="checkmark-circle" size={toSceneScale(20)} color={theme.brandGreen} />
       </View>
     );
   }
   return (
     <TouchableOpacity style={[styles.button, style]} onPress={onPress} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <Ionicons name="chevron-forward" size={toSceneScale(14)} color={theme.text_color_weak} />
+      <VectorIcon name="chevron-forward" size={toSceneScale(14)} color={theme.text_color_weak} />
     </TouchableOpacity>
   );
 }

@@ -23,6 +23,9 @@ export type SentenceHighlightPayload = { soundUri: string; base: number[] } | nu
 /** The range to play as [start, end], or an empty list for the whole sound. */
 export type SentencePlayPayload = { soundUri: string; audioDuration: number[] };
 
+/** The "payStart" message of a pay page, whole. */
+export type ChannelPayPayload = { type?: string; data?: Record<string, unknown> };
+
 /** A room id. */
 type RoomId = number | string;
 
@@ -63,6 +66,7 @@ export interface EventPayloads {
   /** The microphone level as the recorder reports it. */
   [ChatNames.EVENT_RECORD_LEVEL]: { recordLevel: number };
   [ChatNames.EVENT_SHOW_WARN_TOAST]: { show: boolean };
+  [Names.CHANNEL_PAY_EVENT]: ChannelPayPayload;
 }
 
 export type EventName = keyof EventPayloads;

@@ -2,12 +2,14 @@ import { createNativeModule } from '@/native/core/createNativeModule';
 import { registerStandIn } from '@/native/core/registry';
 import type { WeChatApi, WeChatConfig } from './types';
 
-export type { WeChatApi, WeChatConfig } from './types';
+export { WeChatMiniProgramType, type LaunchMiniProgramOptions, type WeChatApi, type WeChatConfig } from './types';
 
 export const WeChat = createNativeModule<WeChatApi, WeChatConfig>('WeChat', {
-  config: () => ({ registered: true }),
+  config: () => ({ registered: true, installed: true }),
   methods: (ctx) => ({
     registerApp: async () => ctx.config.registered,
+    isWXAppInstalled: async () => ctx.config.installed,
+    launchMiniProgram: async () => undefined,
   }),
 });
 

@@ -9,7 +9,7 @@ import type { WebFrameHandle, WebFrameModule, WebFrameProps } from './types';
 const WEB_ONLY = ['http://*', 'https://*'];
 
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { source, cacheEnabled, onMessage, onStateChange, onLoad, onError, onScroll, testID },
+  { source, cacheEnabled, onMessage, onStateChange, onLoad, onError, onScroll, afterLoadScript, testID },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -25,7 +25,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       overScrollMode="never"
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
-      injectedJavaScript={POST_MESSAGE_FORWARDER}
+      injectedJavaScript={afterLoadScript ? `${POST_MESSAGE_FORWARDER}\n${afterLoadScript}` : POST_MESSAGE_FORWARDER}
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
       onNavigationStateChange={(state) =>
         onStateChange({ url: state.url, title: state.title, canGoBack: state.canGoBack })

@@ -11,7 +11,7 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-
  * `window.parent` itself; a page of the app's own origin gets its postMessage replaced as on devices.
  */
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { source, onMessage, onStateChange, onLoad, onScroll, testID },
+  { source, onMessage, onStateChange, onLoad, onScroll, afterLoadScript, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -53,6 +53,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
         win.postMessage = ((data: unknown) =>
           handlers.current.onMessage(data, origin)) as typeof win.postMessage;
         win.addEventListener('scroll', () => handlers.current.onScroll(win.scrollY));
+        if (afterLoadScript) (win as unknown as { eval(code: string): unknown }).eval(afterLoadScript);
       }
     } catch {
       // another origin: its address, title and scrolling are not readable

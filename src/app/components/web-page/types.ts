@@ -30,6 +30,8 @@ export interface WebFrameProps {
   onLoad: () => void;
   onError: () => void;
   onScroll: (offsetY: number) => void;
+  /** Run in the page after each load, beside the message forwarder (same-origin pages only on the web). */
+  afterLoadScript?: string;
   testID?: string;
 }
 

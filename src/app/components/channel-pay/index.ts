@@ -1,0 +1,8 @@
+export { AppStorePurchase } from './AppStorePurchase';
+export { BillOrder, BillRecord, BILL_PAID_STATUS, channelModel, ChannelModel, VivoPayInfo } from './channelModel';
+export { readPayStart, type PayStart } from './payStart';
+export { ALI_PAY_NOTICE, useAliPay } from './useAliPay';
+export { useAppStorePay } from './useAppStorePay';
+export { HUAWEI_PRODUCT_OWNED, useHuaweiPay } from './useHuaweiPay';
+export { useVivoPay } from './useVivoPay';
+export { WeChatPay, type WeChatPayProps } from './WeChatPay';

@@ -1,4 +1,7 @@
 // The UI kit in one place: screens import what they draw from here.
+import { ChannelLogin } from './channel-login';
+import { PayPage } from './pay-page';
+
 export { BasePage } from './base-page';
 export { Button } from './button';
 export { theme } from '@/core/theme';
@@ -36,3 +39,6 @@ export { AnimatedImage } from './animated-image';
 export { KeyboardAvoidingView } from './keyboard-avoiding-view';
 export { Text, TextInput } from './text';
 export { VectorIcon, type VectorIconProps } from './vector-icon';
+
+/** The sales channels' parts: the store-account sign-in and the pay page. */
+export const Channel = { Login: ChannelLogin, NewPay: PayPage };

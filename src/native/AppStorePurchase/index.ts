@@ -22,7 +22,9 @@ export const AppStoreKit = createNativeModule<AppStoreKitApi, AppStoreKitConfig>
     },
     getProducts: async (productIds: string[]) => {
       const sold = ctx.config.products;
-      return productIds.filter((id) => sold === null || sold.includes(id)).map((productId) => ({ productId }));
+      return productIds
+        .filter((id) => sold === null || sold.includes(id))
+        .map((productId) => ({ productId }));
     },
     requestPurchase: async (productId: string) => {
       const outcome = ctx.config.purchase;

@@ -9,7 +9,10 @@ export const MPush = createNativeModule<MPushApi, MPushConfig>('MPush', {
   methods: (ctx) => ({
     getDeviceId: (callback) => callback(ctx.config.deviceId),
     createChannel: (options, callback) => {
-      ctx.config.channels = [...ctx.config.channels.filter((c) => c.channelId !== options.channelId), options];
+      ctx.config.channels = [
+        ...ctx.config.channels.filter((c) => c.channelId !== options.channelId),
+        options,
+      ];
       callback(true);
     },
     bindAccount: (_account, callback) => callback(true),

@@ -2,7 +2,12 @@ import { createNativeModule } from '@/native/core/createNativeModule';
 import { registerStandIn } from '@/native/core/registry';
 import type { WeChatApi, WeChatConfig } from './types';
 
-export { WeChatMiniProgramType, type LaunchMiniProgramOptions, type WeChatApi, type WeChatConfig } from './types';
+export {
+  WeChatMiniProgramType,
+  type LaunchMiniProgramOptions,
+  type WeChatApi,
+  type WeChatConfig,
+} from './types';
 
 export const WeChat = createNativeModule<WeChatApi, WeChatConfig>('WeChat', {
   config: () => ({ registered: true, installed: true }),

@@ -28,7 +28,8 @@ const html = (text: string) => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });
 
-const bodyOf = (req: FakeRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+const bodyOf = (req: FakeRequest) =>
+  (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
 
 function vivoPayInfo(bill: Bill) {
   return {
@@ -103,7 +104,8 @@ const routes: RouteModule = (app) => {
   app.gateway.post('/s/bills/callbacks/appstore', (req) => {
     const { billId, receiptData } = bodyOf(req);
     const bill = ownBill(req, billId);
-    if (typeof receiptData !== 'string' || !receiptData) return fail(422, 'bill.receipt.invalid', 'No receipt');
+    if (typeof receiptData !== 'string' || !receiptData)
+      return fail(422, 'bill.receipt.invalid', 'No receipt');
     bill.status = BILL_PAID;
     bill.paidWith = receiptData;
     return {};
@@ -112,7 +114,9 @@ const routes: RouteModule = (app) => {
   const payPage = () => html(page('pay.html').replace('{foreign}', `${app.urls.asr}${FOREIGN_PAGE_PATH}`));
   app.static.get(PAY_PAGE_PATH, payPage);
   app.static.get(CAMPAIGN_PATH, payPage);
-  app.static.get(WE_CHAT_PAGE_PATH, () => html(page('we-chat-pay.html').replace('{gateway}', app.urls.gateway)));
+  app.static.get(WE_CHAT_PAGE_PATH, () =>
+    html(page('we-chat-pay.html').replace('{gateway}', app.urls.gateway)),
+  );
   app.asr.get(FOREIGN_PAGE_PATH, () => html(page('foreign.html')));
 };
 

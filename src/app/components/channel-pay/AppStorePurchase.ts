@@ -62,12 +62,18 @@ export class AppStorePurchase {
 
   initPurchaseListener(): void {
     this.removePurchaseListener();
-    this.updateSubscription = AppStoreKit.addListener(APP_STORE_PURCHASE_UPDATED, (purchase: StorePurchase) => {
-      void this.onPurchaseUpdate(purchase);
-    });
-    this.errorSubscription = AppStoreKit.addListener(APP_STORE_PURCHASE_ERROR, (error: StorePurchaseError) => {
-      if (error?.code === APP_STORE_USER_CANCELLED) Loading.hide();
-    });
+    this.updateSubscription = AppStoreKit.addListener(
+      APP_STORE_PURCHASE_UPDATED,
+      (purchase: StorePurchase) => {
+        void this.onPurchaseUpdate(purchase);
+      },
+    );
+    this.errorSubscription = AppStoreKit.addListener(
+      APP_STORE_PURCHASE_ERROR,
+      (error: StorePurchaseError) => {
+        if (error?.code === APP_STORE_USER_CANCELLED) Loading.hide();
+      },
+    );
   }
 
   removePurchaseListener(): void {

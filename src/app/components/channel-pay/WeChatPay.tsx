@@ -13,7 +13,7 @@ import { WebFrame } from '@/app/components/web-page/WebFrame';
 import { mayCarryToken } from '@/app/components/pay-page/payAddress';
 import { WE_CHAT_URL } from '@/app/components/pay-page/payConstants';
 import { BILL_PAID_STATUS, channelModel } from './channelModel';
-import { usePayStart, WE_CHAT_PAY_CHANNELS } from './payStart';
+import { useLatestRef, usePayStart, WE_CHAT_PAY_CHANNELS } from './payStart';
 
 /** The page creates the bill and opens WeChat once this runs. */
 export const JUMP_WX_PAY_SCRIPT = `(function () {
@@ -53,8 +53,7 @@ export function WeChatPay({ onPaySuccessEvent, retryMs = WE_CHAT_ORDER_RETRY_MS 
   const trusted = useMemo(() => parseTrustedOrigins(SETTINGS.TRUSTED_WEB_ORIGINS), []);
   const [address, setAddress] = useState('');
   const billId = useRef<BillId>(0);
-  const latest = useRef({ onPaySuccessEvent, retryMs });
-  latest.current = { onPaySuccessEvent, retryMs };
+  const latest = useLatestRef({ onPaySuccessEvent, retryMs });
 
   usePayStart((start) => {
     if (!WE_CHAT_PAY_CHANNELS.includes(start.payChannel)) return;
@@ -105,7 +104,7 @@ export function WeChatPay({ onPaySuccessEvent, retryMs = WE_CHAT_ORDER_RETRY_MS 
       if (timer) clearTimeout(timer);
       subscription.remove();
     };
-  }, []);
+  }, [latest]);
 
   if (!address) return null;
   return (

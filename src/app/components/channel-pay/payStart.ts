@@ -66,3 +66,12 @@ export function useFocusedNativeEvent(
     return () => subscription.remove();
   }, [source, event, enabled, focused]);
 }
+
+/** A ref that follows the newest value, for callbacks that outlive a render. */
+export function useLatestRef<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}

@@ -1,21 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppStorePurchase } from './AppStorePurchase';
-import { isStorePayChannel, usePayStart } from './payStart';
+import { isStorePayChannel, useLatestRef, usePayStart } from './payStart';
 
-/** App Store purchase of the pay page's product; iOS only. */
+/** App Store purchase of the pay page's product; iOS only, one purchase object per pay page. */
 export function useAppStorePay(onSuccess: () => void, os: string = Platform.OS): void {
   const active = os === 'ios';
-  const success = useRef(onSuccess);
-  success.current = onSuccess;
-  const purchase = useRef<AppStorePurchase | null>(null);
-  if (active && !purchase.current) purchase.current = new AppStorePurchase(() => success.current());
+  const success = useLatestRef(onSuccess);
+  const [purchase] = useState(() => (active ? new AppStorePurchase(() => success.current()) : null));
 
-  useEffect(() => () => purchase.current?.removePurchaseListener(), []);
+  useEffect(() => () => purchase?.removePurchaseListener(), [purchase]);
 
   usePayStart((start) => {
     if (!isStorePayChannel(start.payChannel)) return;
-    void purchase.current?.requestProductPurchase(start.productId, start.salesChannelId);
+    void purchase?.requestProductPurchase(start.productId, start.salesChannelId);
   }, active);
 }

@@ -2,10 +2,15 @@ import { useRef } from 'react';
 
 import { CHANNEL_MAP, CHANNEL_NAMES } from '@/constants/channels';
 import { i18n } from '@/i18n';
-import { HUAWEI_PAY_EVENT, HUAWEI_PAY_EVENT_TYPE, HuaWeiPay, type HuaWeiPayEventPayload } from '@/native/HuaWeiPay';
+import {
+  HUAWEI_PAY_EVENT,
+  HUAWEI_PAY_EVENT_TYPE,
+  HuaWeiPay,
+  type HuaWeiPayEventPayload,
+} from '@/native/HuaWeiPay';
 import { Toast } from '@/app/components/toast';
 import { channelModel } from './channelModel';
-import { isStorePayChannel, useFocusedNativeEvent, usePayStart } from './payStart';
+import { isStorePayChannel, useFocusedNativeEvent, useLatestRef, usePayStart } from './payStart';
 
 /** Huawei's code for a product the account already owns (bought, not yet consumed). */
 export const HUAWEI_PRODUCT_OWNED = 60051;
@@ -14,8 +19,7 @@ export const HUAWEI_PRODUCT_OWNED = 60051;
 export function useHuaweiPay(salesChannel: string | undefined, onSuccess: () => void): void {
   const active = salesChannel === CHANNEL_NAMES.huawei;
   const state = useRef({ productId: 0 as unknown, pending: false });
-  const success = useRef(onSuccess);
-  success.current = onSuccess;
+  const success = useLatestRef(onSuccess);
 
   usePayStart((start) => {
     if (!isStorePayChannel(start.payChannel)) return;
@@ -51,7 +55,8 @@ export function useHuaweiPay(salesChannel: string | undefined, onSuccess: () => 
           channelModel
             .fetchProductBills(state.current.productId, cid, CHANNEL_MAP[CHANNEL_NAMES.huawei].payKey)
             .then(
-              ({ response: bill }) => HuaWeiPay.pay(bill.outProductId, 0, String(bill.billId ?? bill.bill_id)),
+              ({ response: bill }) =>
+                HuaWeiPay.pay(bill.outProductId, 0, String(bill.billId ?? bill.bill_id)),
               // The gateway's alert has been shown; a new "payStart" may try again.
               () => {
                 state.current.pending = false;

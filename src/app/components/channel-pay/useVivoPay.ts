@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-
 import { CHANNEL_MAP, CHANNEL_NAMES } from '@/constants/channels';
 import { i18n } from '@/i18n';
 import { VIVO_PAY_EVENT, VivoPay, type VivoPayEventPayload } from '@/native/VivoPay';
 import { Toast } from '@/app/components/toast';
 import { channelModel } from './channelModel';
-import { isStorePayChannel, useFocusedNativeEvent, usePayStart } from './payStart';
+import { isStorePayChannel, useFocusedNativeEvent, useLatestRef, usePayStart } from './payStart';
 
 /** Vivo's "nothing to report" code. */
 const VIVO_NO_RESULT = -1;
@@ -16,8 +14,7 @@ const VIVO_NO_RESULT = -1;
  */
 export function useVivoPay(salesChannel: string | undefined, onSuccess: () => void): void {
   const active = salesChannel === CHANNEL_NAMES.vivo;
-  const success = useRef(onSuccess);
-  success.current = onSuccess;
+  const success = useLatestRef(onSuccess);
 
   usePayStart((start) => {
     if (!isStorePayChannel(start.payChannel)) return;

@@ -1,12 +1,19 @@
-import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
+
+type PayPageParams = {
+  url: string;
+  title?: string;
+  color?: string;
+  onPaySuccess?: () => void;
+};
 
 // Both routes are the one pay screen.
 export type PayParamList = {
-  PayPage: UntypedParams;
-  PayPageService: UntypedParams;
+  PayPage: PayPageParams;
+  PayPageService: PayPageParams;
 };
 
-const payPage = pick(() => import('./placeholderPages'), 'PayPage');
+const payPage = pick(() => import('@/app/components/pay-page/PayPage'), 'PayPage');
 
 export const payRoutes: RouteTable<PayParamList> = [
   lazyRoute('PayPage', payPage),

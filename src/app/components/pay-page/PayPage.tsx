@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
@@ -15,14 +15,7 @@ import { theme } from '@/core/theme';
 import { getTimeStamp } from '@/core/utils';
 import { i18n } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
-import {
-  useAliPay,
-  useAppStorePay,
-  useHuaweiPay,
-  useLatestRef,
-  useVivoPay,
-  WeChatPay,
-} from '@/app/components/channel-pay';
+import { useAliPay, useAppStorePay, useHuaweiPay, useVivoPay, WeChatPay } from '@/app/components/channel-pay';
 import { LoadingView } from '@/app/components/loading-view';
 import { NetworkErrorPage } from '@/app/components/network-error-page';
 import { Toast } from '@/app/components/toast';
@@ -68,11 +61,7 @@ export function PayPage({ url = '', title, color, onPaySuccess }: PayPageProps) 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const latest = useLatestRef({ navigation, onPaySuccess, focused });
-  const showSuccess = useCallback(
-    () => showPaySuccessDialog(latest.current.navigation, latest.current.onPaySuccess),
-    [latest],
-  );
+  const showSuccess = () => showPaySuccessDialog(navigation, onPaySuccess);
 
   useHuaweiPay(channel, showSuccess);
   useVivoPay(channel, showSuccess);
@@ -112,7 +101,7 @@ export function PayPage({ url = '', title, color, onPaySuccess }: PayPageProps) 
         break;
       case 'payStart':
         // The handlers listen only while this page is focused; a covered page's start is lost.
-        if (latest.current.focused) eventBus.emit(CHANNEL_PAY_EVENT, action.message);
+        if (focused) eventBus.emit(CHANNEL_PAY_EVENT, action.message);
         break;
       case 'none':
         break;

@@ -1,6 +1,2 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-import type { RootStackParamList } from './navigationTypes';
-
-/** The root stack's container, for code that runs outside any screen (opened notifications). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The kit holds the container's handle, so features that route from outside a screen reach it.
+export { navigationRef } from '@/app/components/navigation/navigationRef';

@@ -11,11 +11,18 @@ import { CocosController } from '@/native/CocosController';
 import { Orientation } from '@/native/Orientation';
 import { courseStart } from '@/app/course/start';
 import { classroomStart } from '@/app/other/classroom/start';
+import { messageStart } from '@/app/other/message/start';
 import { testStart } from '@/app/other/test/start';
 import { updateStart } from '@/app/other/update/start';
 
 /** The features' contributions, started in this order after the root's own steps. */
-export const FEATURE_STARTS: readonly FeatureStart[] = [classroomStart, updateStart, testStart, courseStart];
+export const FEATURE_STARTS: readonly FeatureStart[] = [
+  classroomStart,
+  updateStart,
+  testStart,
+  courseStart,
+  messageStart,
+];
 
 /** What the root navigator starts when it mounts, in this order; none waits for another. */
 export function rootStartupSteps({ isDev = IS_DEV }: { isDev?: boolean } = {}): StartupStep[] {

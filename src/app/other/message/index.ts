@@ -1,0 +1,7 @@
+export { messageStart } from './start';
+export {
+  ACTION_ROUTES,
+  onPressMessageTemplateItem,
+  parseActionUrl,
+  type ActionNavigator,
+} from './push/actionUrl';

@@ -15,6 +15,8 @@ import { apkUpdater, hotUpdater, runHotUpdateSync } from '@/app/other/update';
 import * as ota from '@/app/other/update/otaUpdates';
 import { privacyConsent } from '@/core/consent';
 import { listenCocosEvents } from '@/app/other/classroom';
+import { MPush } from '@/native/MPush';
+import { PushNotification } from '@/native/PushNotification';
 import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/rootStartup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -42,6 +44,7 @@ const NAMES = [
   'hotUpdate',
   'iosUpdate',
   'testSounds',
+  'push',
   'httpClient',
 ];
 
@@ -71,12 +74,19 @@ it('runs each step against its module: engine, orientation, sign-in check, APK c
   ]);
 });
 
-it('starts the native crash reporter only once the privacy policy is accepted', () => {
+it('starts the native crash reporter and push only once the privacy policy is accepted', () => {
+  jest.useFakeTimers();
   jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
   for (const step of rootStartupSteps({ isDev: true })) step.run();
   expect(Bugly.standIn!.callsOf('startBugly')).toHaveLength(0);
+  expect(MPush.standIn!.callsOf('getDeviceId')).toHaveLength(0);
   privacyConsent.grant();
   expect(Bugly.standIn!.callsOf('startBugly')).toHaveLength(1);
+  expect(MPush.standIn!.callsOf('getDeviceId')).toHaveLength(1);
+  // The development build also asks the other push module for its id, a second later.
+  jest.advanceTimersByTime(1000);
+  expect(PushNotification.standIn!.callsOf('getDeviceId')).toHaveLength(1);
+  jest.useRealTimers();
 });
 
 describe('app-state changes', () => {

@@ -94,6 +94,18 @@ describe('MPush', () => {
   });
 });
 
+it('without their modules neither set-up asks, makes a channel or listens', () => {
+  jest.spyOn(MPush, 'has').mockReturnValue(false);
+  jest.spyOn(PushNotification, 'has').mockReturnValue(false);
+  const addListener = jest.spyOn(MPush, 'addListener');
+  startMPushSetup({ navigator })();
+  startPushNotificationSetup({ navigator, isDev: true })();
+  jest.advanceTimersByTime(1000);
+  expect(MPush.standIn!.calls).toEqual([]);
+  expect(PushNotification.standIn!.calls).toEqual([]);
+  expect(addListener).not.toHaveBeenCalled();
+});
+
 describe('PushNotification', () => {
   it('keeps the id it reports at start; an error is only logged', async () => {
     stop = startPushNotificationSetup({ navigator, isDev: false });

@@ -20,4 +20,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
   },
   { name: 'booking', title: 'Booking, cancelling and calendar reminders', load: () => import('./booking') },
   { name: 'chat-connection', title: 'Customer-service chat (data)', load: () => import('./chat-connection') },
+  {
+    name: 'push-notification',
+    title: 'The app with a stand-in notification',
+    load: () => import('./push-notification'),
+  },
 ];

@@ -1,5 +1,6 @@
 export * from './names';
 export * from './chatNames';
+export { CHANNEL_PAY_EVENT } from './channelPay';
 export * from './payloads';
 export { eventBus, type EventSubscription } from './eventBus';
 export { useEventListener } from './useEventListener';

@@ -29,6 +29,3 @@ export const EVENT_START_CLASSROOM = 'EVENT_START_CLASSROOM';
 export const EVENT_TEST_AUDIO_STOP = 'EVENT_TEST_AUDIO_STOP';
 export const EVENT_FENNICK_SENTENCE_HIGHLIGHT = 'EVENT_FENNICK_SENTENCE_HIGHLIGHT';
 export const EVENT_FENNICK_SENTENCE_PLAY = 'EVENT_FENNICK_SENTENCE_PLAY';
-
-/** A pay page's "payStart", handed to the store and wallet pay handlers. */
-export const CHANNEL_PAY_EVENT = 'channelPayEvent';

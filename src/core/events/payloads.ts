@@ -1,3 +1,4 @@
+import type { CHANNEL_PAY_EVENT } from './channelPay';
 import type * as ChatNames from './chatNames';
 import type * as Names from './names';
 
@@ -66,7 +67,7 @@ export interface EventPayloads {
   /** The microphone level as the recorder reports it. */
   [ChatNames.EVENT_RECORD_LEVEL]: { recordLevel: number };
   [ChatNames.EVENT_SHOW_WARN_TOAST]: { show: boolean };
-  [Names.CHANNEL_PAY_EVENT]: ChannelPayPayload;
+  [CHANNEL_PAY_EVENT]: ChannelPayPayload;
 }
 
 export type EventName = keyof EventPayloads;

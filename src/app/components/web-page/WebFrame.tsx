@@ -25,7 +25,9 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       overScrollMode="never"
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
-      injectedJavaScript={afterLoadScript ? `${POST_MESSAGE_FORWARDER}\n${afterLoadScript}` : POST_MESSAGE_FORWARDER}
+      injectedJavaScript={
+        afterLoadScript ? `${POST_MESSAGE_FORWARDER}\n${afterLoadScript}` : POST_MESSAGE_FORWARDER
+      }
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
       onNavigationStateChange={(state) =>
         onStateChange({ url: state.url, title: state.title, canGoBack: state.canGoBack })

@@ -1,6 +1,8 @@
 import { privacyConsent } from '@/core/consent';
 import type { FeatureStart } from '@/core/startup';
-import { startMPushSetup, startPushNotificationSetup } from './push/pushSetup';
+
+// The set-up and its routing load once consent is there, outside the first screen's script.
+const pushSetup = () => import('./push/pushSetup');
 
 /**
  * Start-up: push set-up for the app's whole run, once the privacy policy is accepted (the push
@@ -12,8 +14,10 @@ export const messageStart: FeatureStart = {
       name: 'push',
       run: () =>
         privacyConsent.whenGranted(() => {
-          startMPushSetup();
-          startPushNotificationSetup();
+          void pushSetup().then((setup) => {
+            setup.startMPushSetup();
+            setup.startPushNotificationSetup();
+          });
         }),
     },
   ],

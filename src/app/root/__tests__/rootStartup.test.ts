@@ -74,7 +74,7 @@ it('runs each step against its module: engine, orientation, sign-in check, APK c
   ]);
 });
 
-it('starts the native crash reporter and push only once the privacy policy is accepted', () => {
+it('starts the native crash reporter and push only once the privacy policy is accepted', async () => {
   jest.useFakeTimers();
   jest.spyOn(tokenModel, 'checkLogin').mockResolvedValue(undefined);
   for (const step of rootStartupSteps({ isDev: true })) step.run();
@@ -82,6 +82,8 @@ it('starts the native crash reporter and push only once the privacy policy is ac
   expect(MPush.standIn!.callsOf('getDeviceId')).toHaveLength(0);
   privacyConsent.grant();
   expect(Bugly.standIn!.callsOf('startBugly')).toHaveLength(1);
+  // The push set-up loads first.
+  for (let i = 0; i < 5; i++) await Promise.resolve();
   expect(MPush.standIn!.callsOf('getDeviceId')).toHaveLength(1);
   // The development build also asks the other push module for its id, a second later.
   jest.advanceTimersByTime(1000);

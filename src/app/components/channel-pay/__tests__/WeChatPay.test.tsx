@@ -7,7 +7,7 @@ import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
-import { installAppState } from '@/core/hooks/testing/appStateHarness';
+import { installAppState } from '@test/appStateHarness';
 import { setLanguage } from '@/i18n/language';
 import { WeChat } from '@/native/WeChat';
 import { WE_CHAT_URL } from '@/app/components/pay-page';

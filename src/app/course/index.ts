@@ -6,3 +6,6 @@ export {
   DEFAULT_VALUE_NO_PERMISSION,
   getCalendarTime,
 } from './calendar/calendarReminder';
+// The incoming appointments, for the classroom's enter check.
+export { appointmentModel } from './models/appointmentModel';
+export type { AppointmentRecord } from './models/appointmentRecord';

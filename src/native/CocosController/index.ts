@@ -13,8 +13,12 @@ export const CocosController = createNativeModule<CocosControllerApi, CocosContr
       getWriteAblePath: async () => ctx.config.writablePath,
       fullPathForFilename: async (name: string) => `${ctx.config.resourceRoot}/${name}`,
       initCocos2dxHelper: () => undefined,
+      // Calls are recorded by the stand-in; the settings are read back from them.
+      setConfigArgs: () => undefined,
+      start: () => undefined,
       pause: () => undefined,
       resume: () => undefined,
+      setPortrait: () => undefined,
     }),
   },
 );

@@ -6,8 +6,13 @@ export interface CocosControllerApi {
   fullPathForFilename(name: string): Promise<string>;
   /** Prepares the engine once at start-up. */
   initCocos2dxHelper(): void;
+  /** One setting for the next start; both texts. */
+  setConfigArgs(key: string, value: string): void;
+  start(): void;
   pause(): void;
   resume(): void;
+  /** Older engines lack it. */
+  setPortrait(portrait: boolean): void;
 }
 
 /** The engine's one event; `eventName` is "backToRN" (classroom closed) or "started". */

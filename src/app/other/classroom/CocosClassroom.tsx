@@ -1,14 +1,16 @@
-import { CocosController } from '@/native/CocosController';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
-import { ClassroomView, type ClassroomViewProps } from './ClassroomView';
+import { CocosController } from '@/native/CocosController';
+import type { ClassroomOpenParams } from './classroomConfig';
+import { CocosClassroomView } from './CocosClassroomView';
 
 let entry: OverlayEntry | null = null;
 
-/** The live-classroom view on the overlay layer. */
+/** The live classroom on the overlay layer: one host view at a time. */
 export const CocosClassroom = {
-  open(props: ClassroomViewProps): void {
-    entry?.destroy();
-    entry = showSibling(<ClassroomView {...props} />);
+  /** While a view is up this does nothing: a second tap must not start a second engine. */
+  open(params: ClassroomOpenParams): void {
+    if (entry) return;
+    entry = showSibling(<CocosClassroomView {...params} />);
   },
 
   /** Pauses the engine even when no view is open, then removes the view. */
@@ -16,5 +18,9 @@ export const CocosClassroom = {
     CocosController.pause();
     entry?.destroy();
     entry = null;
+  },
+
+  isOpen(): boolean {
+    return entry !== null;
   },
 };

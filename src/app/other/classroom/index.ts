@@ -1,5 +1,15 @@
+export {
+  buildClassroomConfig,
+  ClassroomEnv,
+  ClassroomMode,
+  ClassroomType,
+  COCOS_THEME_TYPE,
+  type ClassroomEntry,
+  type ClassroomOpenParams,
+} from './classroomConfig';
 export { classroomModel, ClassroomModel, type ClassroomState } from './classroomModel';
 export { CocosClassroom } from './CocosClassroom';
-export { ClassroomView, type ClassroomViewProps } from './ClassroomView';
+export { CocosClassroomView, type CocosClassroomViewProps } from './CocosClassroomView';
 export { handleCocosEvent, listenCocosEvents } from './cocosEvents';
+export { enterClassroom } from './enterClassroom';
 export { classroomStart } from './start';

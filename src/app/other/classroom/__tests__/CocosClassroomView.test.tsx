@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Battery from 'expo-battery';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { CocosController } from '@/native/CocosController';
+import { renderWithProviders } from '@test/render';
 import type { ClassroomDevice } from '../classroomDevice';
 import { classroomModel } from '../classroomModel';
 import { CocosClassroom } from '../CocosClassroom';
@@ -206,4 +207,25 @@ describe('leaving on "backToRN"', () => {
     wait(1000);
     expect(locks()).toEqual([]);
   });
+});
+
+it('the overlay keeps one classroom: a second open does nothing, hide pauses and removes it', async () => {
+  renderWithProviders(<View />);
+  act(() => CocosClassroom.open(PARAMS));
+  act(() => CocosClassroom.open({ ...PARAMS, lessonId: 2 }));
+  wait(0);
+  await settle();
+  await act(async () => answerOrientation(Orientation.LANDSCAPE_LEFT));
+  await settle();
+  expect(screen.getAllByTestId('classroom-cover')).toHaveLength(1);
+  expect(engine().callsOf('setConfigArgs')[2]).toEqual(['lessonId', '1011']);
+  act(() => CocosClassroom.hide());
+  wait(0);
+  await settle();
+  expect(screen.queryByTestId('classroom-cover')).toBeNull();
+  expect(engine().callsOf('pause')).toHaveLength(1);
+  act(() => CocosClassroom.open(PARAMS));
+  wait(0);
+  await settle();
+  expect(screen.getByTestId('classroom-cover')).toBeOnTheScreen();
 });

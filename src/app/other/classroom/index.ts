@@ -12,4 +12,6 @@ export { CocosClassroom } from './CocosClassroom';
 export { CocosClassroomView, type CocosClassroomViewProps } from './CocosClassroomView';
 export { handleCocosEvent, listenCocosEvents } from './cocosEvents';
 export { enterClassroom } from './enterClassroom';
+export { EnterClassRetryModal, enterAppointment, type EnterClassRetryOptions } from './EnterClassRetryModal';
+export { EnterFailReason, RetryModalState, runEnterAttempt } from './retrySequence';
 export { classroomStart } from './start';

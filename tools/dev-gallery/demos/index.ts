@@ -25,4 +25,5 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'The app with a stand-in notification',
     load: () => import('./push-notification'),
   },
+  { name: 'classroom', title: 'Entering the live classroom', load: () => import('./classroom') },
 ];

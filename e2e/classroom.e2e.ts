@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
+
+const stack = setUpStack({ scenario: 'default' });
+
+// Seeded: lesson 7001 of the family begins 5 minutes from now.
+const SOON = 7001;
+const BRAND = 'rgb(92, 125, 254)';
+
+async function signIn(page: Page) {
+  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('mobile-input').fill('13800138000');
+  await page.getByTestId('password-input').fill('Polly123');
+  await page.getByTestId('privacy-footer-box').click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+}
+
+type Probe = { settings(): unknown[][]; emit(eventName: string): void };
+const settings = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { classroomEngine: Probe }).classroomEngine.settings());
+
+async function enterThroughTheRetries(tablet: boolean) {
+  const { page, context, errors } = await openApp(stack, { tablet });
+  await signIn(page);
+  await page.goto(`${stack.web.url}/dev/classroom${tablet ? '?device=tablet' : ''}`);
+  await page.getByTestId('classroom-status').filter({ hasText: 'loaded' }).waitFor({ timeout: 30000 });
+  await page.getByTestId(`classroom-incoming-${SOON}`).waitFor();
+
+  // The first reload meets a busy gateway; the second is slowed so its card can be seen.
+  stack.servers.clearRequests();
+  stack.servers.fault({ server: 'gateway', path: '/s/graphql', status: 503, times: 1 });
+  stack.servers.fault({ server: 'gateway', path: '/s/graphql', delayMs: 1500, times: 1 });
+  await page.getByTestId(`classroom-enter-${SOON}`).click();
+
+  await page.getByTestId('enter-retry-card-Waiting').waitFor();
+  await page.getByText('Entering the classroom').waitFor();
+  await page.screenshot({ path: screenshotPath(`classroom-waiting${tablet ? '-tablet' : ''}`) });
+  await page.getByTestId('enter-retry-card-Retrying').waitFor({ timeout: 15000 });
+  await page.getByText('Network busy, reconnecting').waitFor();
+  await page.screenshot({ path: screenshotPath(`classroom-reconnecting${tablet ? '-tablet' : ''}`) });
+
+  const cover = page.getByTestId('classroom-cover');
+  await cover.waitFor({ timeout: 15000 });
+  await page.getByTestId('enter-retry-modal').waitFor({ state: 'detached' });
+  const box = await cover.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+  await expect(cover.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(BRAND);
+  await page.screenshot({ path: screenshotPath(`classroom-cover${tablet ? '-tablet' : ''}`) });
+  expect(stack.servers.requests({ server: 'gateway', path: '/s/graphql' })).toHaveLength(2);
+
+  const sent = await settings(page);
+  expect(sent.map(([key]) => key)).toEqual([
+    'token', 'userId', 'lessonId', 'roomId', 'roomType', 'mode', 'env', 'language', 'eyeShield',
+    'appVersion', 'appSubVersion', 'businessEntityId', 'cocosProd', 'projectId', 'publishMode',
+    'seriesId', 'themeType',
+  ]); // prettier-ignore
+  expect(Object.fromEntries(sent as [string, string][])).toMatchObject({
+    userId: '10001',
+    lessonId: '1012',
+    roomId: '9001',
+    roomType: 'normal',
+    mode: 'student',
+    env: 'development',
+    language: 'EN',
+    appSubVersion: '2.0.65',
+    businessEntityId: '22',
+    cocosProd: 'polly',
+    seriesId: '30',
+    themeType: 'polly',
+  });
+  await page.getByTestId('classroom-in-class').filter({ hasText: /^in class$/ }).waitFor();
+
+  // The engine closes the classroom.
+  await page.evaluate(() =>
+    (globalThis as unknown as { classroomEngine: Probe }).classroomEngine.emit('backToRN'),
+  );
+  await cover.waitFor({ state: 'detached' });
+  await page.getByTestId('classroom-in-class').filter({ hasText: 'not in class' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+}
+
+test('a phone enters the lesson 5 minutes ahead after a busy gateway, and the engine closes it', async () => {
+  await enterThroughTheRetries(false);
+});
+
+test('at tablet size the same', async () => {
+  await enterThroughTheRetries(true);
+});

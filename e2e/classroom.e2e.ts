@@ -73,7 +73,10 @@ async function enterThroughTheRetries(tablet: boolean) {
     seriesId: '30',
     themeType: 'polly',
   });
-  await page.getByTestId('classroom-in-class').filter({ hasText: /^in class$/ }).waitFor();
+  await page
+    .getByTestId('classroom-in-class')
+    .filter({ hasText: /^in class$/ })
+    .waitFor();
 
   // The engine closes the classroom.
   await page.evaluate(() =>

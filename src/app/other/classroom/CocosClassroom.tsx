@@ -1,26 +1,19 @@
-import { showSibling, type OverlayEntry } from '@/app/components/overlay';
-import { CocosController } from '@/native/CocosController';
+import { showSibling } from '@/app/components/overlay';
 import type { ClassroomOpenParams } from './classroomConfig';
+import { currentClassroomEntry, hideClassroom, setClassroomEntry } from './classroomOverlay';
 import { CocosClassroomView } from './CocosClassroomView';
-
-let entry: OverlayEntry | null = null;
 
 /** The live classroom on the overlay layer: one host view at a time. */
 export const CocosClassroom = {
   /** While a view is up this does nothing: a second tap must not start a second engine. */
   open(params: ClassroomOpenParams): void {
-    if (entry) return;
-    entry = showSibling(<CocosClassroomView {...params} />);
+    if (currentClassroomEntry()) return;
+    setClassroomEntry(showSibling(<CocosClassroomView {...params} />));
   },
 
-  /** Pauses the engine even when no view is open, then removes the view. */
-  hide(): void {
-    CocosController.pause();
-    entry?.destroy();
-    entry = null;
-  },
+  hide: hideClassroom,
 
   isOpen(): boolean {
-    return entry !== null;
+    return currentClassroomEntry() !== null;
   },
 };

@@ -4,14 +4,14 @@ import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
 import { COCOS_EVENT, CocosController, type CocosEventPayload } from '@/native/CocosController';
 import { classroomModel } from './classroomModel';
-import { CocosClassroom } from './CocosClassroom';
+import { hideClassroom } from './classroomOverlay';
 
 /** The classroom engine's events. */
 export function handleCocosEvent(payload: CocosEventPayload | undefined): void {
   switch (payload?.eventName) {
     case 'backToRN':
       nativeLog('CocosEvent===>backToRN');
-      CocosClassroom.hide();
+      hideClassroom();
       classroomModel.enter(false);
       StatusBar.setHidden(false);
       break;

@@ -187,6 +187,13 @@ it('three failed reloads (500, time-out, malformed) end in Fail after two countd
   expect(graphqlCalls()).toBe(5);
   expect(randoms).toEqual([3, 9, 5, 3]);
   expect(entered).toEqual([]);
+
+  // The close button of the failure card ends it all.
+  fireEvent.press(screen.getByTestId('enter-retry-close'));
+  expect(screen.queryByTestId('enter-retry-modal')).toBeNull();
+  expect(EnterClassRetryModal.sibling).toBeNull();
+  await wait(30000);
+  expect(graphqlCalls()).toBe(5);
 });
 
 it.each([

@@ -1,5 +1,5 @@
-import { PermissionsAndroid, type Permission as AndroidPermission } from 'react-native';
-
+import { checkAndroidPermission, requestAndroidPermission } from './androidPermission';
+import type { AndroidPermissionName } from './androidPermissionTypes';
 import type { PlatformPermission } from './constants';
 import { getStoragePermission, requestStoragePermission } from './mediaLibrary';
 import { toPermissionStatus, type PermissionAnswer, type PermissionStatus } from './status';
@@ -22,17 +22,8 @@ const microphone: Asker = {
   request: async () => (await audio()).requestRecordingPermissionsAsync(),
 };
 
-// Read at the call: the web build has no PermissionsAndroid, and a read at load would stop every
-// screen that imports this module there.
-function android(name: 'READ_PHONE_STATE'): Asker {
-  const permission = (): AndroidPermission => PermissionsAndroid.PERMISSIONS[name];
-  return {
-    check: async () => ({ status: (await PermissionsAndroid.check(permission())) ? 'granted' : 'denied' }),
-    request: async () => {
-      const answer = await PermissionsAndroid.request(permission());
-      return answer === 'never_ask_again' ? { status: 'denied', canAskAgain: false } : { status: answer };
-    },
-  };
+function android(name: AndroidPermissionName): Asker {
+  return { check: () => checkAndroidPermission(name), request: () => requestAndroidPermission(name) };
 }
 
 const askers: Record<PlatformPermission, Asker> = {

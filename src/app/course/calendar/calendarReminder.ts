@@ -14,10 +14,17 @@ import { checkSystemLanguage } from '@/i18n/language';
 import { getDeviceCalendar } from './deviceCalendar';
 import type { NewCalendar } from './types';
 
-/** Minutes ahead once calendar access is granted. */
-export const DEFAULT_VALUE_HAS_PERMISSION = 10;
-/** Reminders off. */
-export const DEFAULT_VALUE_NO_PERMISSION = -1;
+import {
+  DEFAULT_VALUE_HAS_PERMISSION,
+  DEFAULT_VALUE_NO_PERMISSION,
+  getCalendarTime,
+} from './reminderSetting';
+
+export {
+  DEFAULT_VALUE_HAS_PERMISSION,
+  DEFAULT_VALUE_NO_PERMISSION,
+  getCalendarTime,
+} from './reminderSetting';
 
 export const APP_CALENDAR_TITLE = 'Pollywise Reminder';
 
@@ -38,15 +45,6 @@ type Action = (minutes: number) => void | Promise<void>;
 
 const keep = <Key extends StorageKey>(key: Key, data: StorageValue<Key>, id?: string) =>
   storage.save({ key, id, data, expires: null });
-
-/** The stored minutes ahead, or -1 when none are stored or they cannot be read. */
-export async function getCalendarTime(): Promise<number> {
-  const minutes: unknown = await storage.loadOr(
-    { key: STORAGE_CALENDAR_AHEAD_MINUTE },
-    DEFAULT_VALUE_NO_PERMISSION,
-  );
-  return typeof minutes === 'number' ? minutes : DEFAULT_VALUE_NO_PERMISSION;
-}
 
 /** The event's title in the device's language, not the app's. */
 export function getTitle(): string {

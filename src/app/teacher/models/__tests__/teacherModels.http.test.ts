@@ -26,8 +26,8 @@ const followRequests = () =>
     .filter((r) => r.path.endsWith('/follow'))
     .map((r) => `${r.method} ${r.path}`);
 
-const rejection = (promise: Promise<unknown>): Promise<unknown> =>
-  promise.then(
+const rejection = (promise: PromiseLike<unknown>): Promise<unknown> =>
+  Promise.resolve(promise).then(
     () => {
       throw new Error('resolved');
     },

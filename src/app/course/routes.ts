@@ -11,7 +11,7 @@ export type CourseParamList = {
   TimetablePage: undefined;
   MyCoursePage: UntypedParams;
   CourseDetailPage: { courseId: number };
-  ChooseTutorsPage: UntypedParams;
+  ChooseTutorsPage: { courseId: number; lessonId: number; chapterId?: number };
   ChooseTimePage: { courseId: number; lessonId: number; teacherId: number };
   ChooseTutorsWithTimePage: { courseId: number; chapterId: number; lessonId: number };
   ChooseCoursePage: { teacherId: number };
@@ -34,7 +34,7 @@ export const courseRoutes: RouteTable<CourseParamList> = [
   lazyRoute('TimetablePage', pick(pages, 'TimetablePage')),
   lazyRoute('MyCoursePage', pick(pages, 'MyCoursePage')),
   lazyRoute('CourseDetailPage', pick(pages, 'CourseDetailPage')),
-  lazyRoute('ChooseTutorsPage', pick(booking, 'ChooseTutorsPage')),
+  lazyRoute('ChooseTutorsPage', () => import('./booking/ChooseTutorsPage')),
   lazyRoute('ChooseTimePage', pick(booking, 'ChooseTimePage')),
   lazyRoute('ChooseTutorsWithTimePage', pick(booking, 'ChooseTutorsWithTimePage')),
   lazyRoute('ChooseCoursePage', pick(booking, 'ChooseCoursePage')),

@@ -14,3 +14,5 @@ export type {
   TeacherSummary,
 } from './models/teacherRecords';
 export * from './main-page/images';
+export { TimeFilterModal, type TimeFilterOptions } from './time-filter/TimeFilterModal';
+export { toDateRanges } from './time-filter/slots';

@@ -1,7 +1,6 @@
 import { placeholderPage } from '@/app/components/placeholder-page';
 
 // Screens of this area that are not built yet; each is replaced by its own screen file.
-export const ChooseTutorsPage = placeholderPage('ChooseTutorsPage');
 export const ChooseTimePage = placeholderPage('ChooseTimePage');
 export const ChooseTutorsWithTimePage = placeholderPage('ChooseTutorsWithTimePage');
 export const ChooseCoursePage = placeholderPage('ChooseCoursePage');

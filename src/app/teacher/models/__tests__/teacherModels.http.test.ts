@@ -9,7 +9,9 @@ import { forgetSession, signInWith } from '@test/signIn';
 import { filterTeacherModel } from '../filterTeacherModel';
 import { followedTeacherListModel } from '../followedTeacherListModel';
 import { HIDE_ERROR, recommendTeacherListModel } from '../recommendTeacherListModel';
+import { schedulesPlansModel } from '../schedulesPlansModel';
 import { teacherModel } from '../teacherModel';
+import { localDate, twoWeekDays } from '../../time-filter/slots';
 
 const servers = useFakeApis();
 
@@ -267,5 +269,30 @@ describe('teacherModel and followedTeacherListModel', () => {
     endSession();
     expect(followedTeacherListModel.state).toEqual([]);
     expect(teacherModel.state).toMatchObject({ follow: false, teacherInfo: { id: 0 } });
+  });
+});
+
+describe('schedulesPlansModel', () => {
+  it('asks with the defaults and keeps the 14 days from this ISO Monday', async () => {
+    const days = twoWeekDays(Date.now()).map(localDate);
+    await schedulesPlansModel.getPlans(days[0], days[13]);
+    const [request] = servers().requests({ server: 'gateway', path: '/s/schedules/plans' });
+    expect(request.query).toMatchObject({
+      startDate: days[0],
+      endDate: days[13],
+      businessEntityId: '22',
+      roomTypeV2Id: '20',
+      roomDurationId: '1',
+      studentLocationId: '1',
+    });
+    expect(schedulesPlansModel.state.map((plan) => plan.day)).toEqual(days);
+    expect(schedulesPlansModel.state[0].slots).toContain('09:00');
+  });
+
+  it('keeps the last plans when a load fails', async () => {
+    await schedulesPlansModel.getPlans('2000-01-01', '2100-01-01');
+    servers().fault({ server: 'gateway', path: '/s/schedules/plans', status: 500, body: {} });
+    await rejection(schedulesPlansModel.getPlans('2000-01-01', '2100-01-01'));
+    expect(schedulesPlansModel.state).toHaveLength(14);
   });
 });

@@ -1,4 +1,4 @@
-import { FOLLOWED_LIMIT } from '@/core/errors/exceptionsCode';
+import { FOLLOWED_LIMIT } from '@/core/errors/codes';
 import { nativeLog } from '@/core/log/nativeLog';
 import type { ApiFailure } from '@/core/api/types';
 import { Model } from '@/core/store/model';

@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPxByDevice } from '@/core/style';
+import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { ScreenAnimateContext, type ScreenAnimate } from './ScreenAnimateContext';
 
 const SLIDE_MS = 388;
@@ -20,26 +21,29 @@ export interface AnimatedModalContainerProps {
 /** The filter's frame below the top safe area: a dimmed backdrop and the sliding panel. */
 export function AnimatedModalContainer({ isPad, onHide, children }: AnimatedModalContainerProps) {
   const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-  const hiding = useRef(false);
-
-  const animate = useMemo<ScreenAnimate>(
-    () => ({
-      onAnimation(show: boolean) {
-        if (hiding.current) return;
-        if (!show) hiding.current = true;
-        progress.stopAnimation();
-        Animated.timing(progress, {
-          toValue: show ? 1 : 0,
-          duration: SLIDE_MS,
-          useNativeDriver: true,
-        }).start(({ finished }) => {
-          if (!show && finished) onHide();
-        });
-      },
-    }),
-    [progress, onHide],
-  );
+  // The screen inside asks for the slide-in once it is mounted.
+  const [shown, setShown] = useState(false);
+  const panel = useOverlayPanel({
+    shown,
+    open: (progress) => animateTo(progress, 1, SLIDE_MS),
+    close: (progress) => animateTo(progress, 0, SLIDE_MS),
+    onHide,
+    // Consumed: the screen beneath must not go back too.
+    onBackPress: () => {
+      slideOut();
+      return true;
+    },
+  });
+  const { progress } = panel;
+  const slideOut = () => {
+    panel.close();
+  };
+  const animate: ScreenAnimate = {
+    onAnimation: (show: boolean) => {
+      if (show) setShown(true);
+      else slideOut();
+    },
+  };
 
   const offset = getPxByDevice(OFFSET, OFFSET);
   const transform = isPad
@@ -50,13 +54,12 @@ export function AnimatedModalContainer({ isPad, onHide, children }: AnimatedModa
   return (
     <ScreenAnimateContext.Provider value={animate}>
       <View style={[StyleSheet.absoluteFill, { top: insets.top }]} testID="time-filter">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => animate.onAnimation(false)}
-            testID="time-filter-backdrop"
-          />
-        </Animated.View>
+        <OverlayBackdrop
+          color="rgba(0, 0, 0, 0.2)"
+          opacity={dim}
+          onPress={slideOut}
+          testID="time-filter-backdrop"
+        />
         <Animated.View
           style={[
             styles.panel,
@@ -72,7 +75,6 @@ export function AnimatedModalContainer({ isPad, onHide, children }: AnimatedModa
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', overflow: 'hidden' },
   fill: { bottom: 0 },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { useScreenAnimate } from './ScreenAnimateContext';
 
 export interface FilterScreenProps {
@@ -11,7 +10,7 @@ export interface FilterScreenProps {
 
 const ascending = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
-/** What both filter screens share: the working selection, slide-in, back button and Confirm. */
+/** What both filter screens share: the working selection, slide-in, closing and Confirm. */
 export function useWorkingSelection({ dateRanges, onConfirm }: FilterScreenProps) {
   const { onAnimation } = useScreenAnimate();
   const [selection, setSelection] = useState<number[]>(() => ascending(dateRanges));
@@ -19,13 +18,6 @@ export function useWorkingSelection({ dateRanges, onConfirm }: FilterScreenProps
   useEffect(() => onAnimation(true), [onAnimation]);
 
   const close = useCallback(() => onAnimation(false), [onAnimation]);
-  // Consumed: the screen beneath must not go back too.
-  useBackHandler(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
 
   return {
     selection,

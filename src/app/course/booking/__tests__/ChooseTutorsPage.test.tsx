@@ -11,11 +11,6 @@ import { ChooseTutorsPage, type ChooseTutorsPageProps } from '../ChooseTutorsPag
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
 
 const servers = useFakeApis();
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { DeviceEventEmitter } from 'react-native';
 
 import { setLanguage } from '@/i18n/language';
+import { pressBack } from '@test/backPress';
 import { renderWithProviders } from '@test/render';
 import { schedulesPlansModel } from '../../models/schedulesPlansModel';
 import { DateTable, getWeek } from '../DateTable';
@@ -11,10 +11,6 @@ import { FilterPadPage } from '../FilterPadPage';
 import { slotLabel } from '../TimeSlotCell';
 import { TimeFilterModal } from '../TimeFilterModal';
 import { toDateRanges, twoWeekDays } from '../slots';
-
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
 
 // Sunday 3 January 2027, 10:00 local time; its ISO week began on Monday 28 December.
 const SUNDAY = new Date(2027, 0, 3, 10).getTime();
@@ -165,7 +161,7 @@ describe('TimeFilterModal', () => {
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('nav-bar-left'))],
-    ['the back button', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+    ['the back button', pressBack],
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('time-filter-backdrop'))],
   ])('closing with %s calls nothing and leaves the opener’s list', (_case, close) => {
     setClock(WEDNESDAY);

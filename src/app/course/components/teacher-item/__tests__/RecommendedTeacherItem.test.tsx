@@ -5,13 +5,6 @@ import { renderWithProviders } from '@test/render';
 import type { TeacherSummary } from '@/app/teacher';
 import { RecommendedTeacherItem } from '../RecommendedTeacherItem';
 
-// No working form under jest; the row's avatar never saves to the album.
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
-
 const teacher = (overrides: Partial<TeacherSummary> = {}): TeacherSummary => ({
   id: 7,
   nickname: 'Emma',

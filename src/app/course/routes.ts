@@ -34,7 +34,7 @@ export const courseRoutes: RouteTable<CourseParamList> = [
   lazyRoute('TimetablePage', pick(pages, 'TimetablePage')),
   lazyRoute('MyCoursePage', pick(pages, 'MyCoursePage')),
   lazyRoute('CourseDetailPage', pick(pages, 'CourseDetailPage')),
-  lazyRoute('ChooseTutorsPage', () => import('./booking/ChooseTutorsPage')),
+  lazyRoute('ChooseTutorsPage', pick(booking, 'ChooseTutorsPage')),
   lazyRoute('ChooseTimePage', pick(booking, 'ChooseTimePage')),
   lazyRoute('ChooseTutorsWithTimePage', pick(booking, 'ChooseTutorsWithTimePage')),
   lazyRoute('ChooseCoursePage', pick(booking, 'ChooseCoursePage')),

@@ -194,4 +194,3 @@ const styles = createStyle({
   highlight: { backgroundColor: theme.fill_normal },
 });
 
-export default ChooseTutorsPage;

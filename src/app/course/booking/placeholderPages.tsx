@@ -5,3 +5,6 @@ export const ChooseTimePage = placeholderPage('ChooseTimePage');
 export const ChooseTutorsWithTimePage = placeholderPage('ChooseTutorsWithTimePage');
 export const ChooseCoursePage = placeholderPage('ChooseCoursePage');
 export const ChooseCourseWithTimePage = placeholderPage('ChooseCourseWithTimePage');
+
+// Built screens load with this area's script.
+export { ChooseTutorsPage } from './ChooseTutorsPage';

@@ -193,4 +193,3 @@ const styles = createStyle({
   child: { flex: 1 },
   highlight: { backgroundColor: theme.fill_normal },
 });
-

@@ -1,11 +1,13 @@
-import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCountryImg } from '@/constants/countryImg';
+import { SETTINGS } from '@/core/config/settings';
 import { createStyle, isPad } from '@/core/style';
 import { ArabotoFont, autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { Avatar } from '@/app/components/avatar';
+// The picture rules alone: the full Avatar brings the photo upload, which no teacher row needs.
+import { avatarSource } from '@/app/components/avatar/avatarSource';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { IC_STAR_SMALL, type TeacherSummary } from '@/app/teacher';
@@ -34,14 +36,9 @@ export const RecommendedTeacherItem = memo(function RecommendedTeacherItem({
       style={[styles.row, style]}
       onPress={() => onTeacherPress(data)}
     >
-      <Avatar
-        testID={`teacher-avatar-${data.id}`}
-        isTeacher
-        avatarUri={data.headerSmall}
-        style={styles.avatar}
-        imageStyle={styles.avatar}
-        onPress={onAvatarPress}
-      />
+      <Pressable testID={`teacher-avatar-${data.id}`} onPress={onAvatarPress}>
+        <TeacherPicture uri={data.headerSmall} />
+      </Pressable>
       <View style={styles.info}>
         <View style={styles.line}>
           <Text style={[styles.name, ArabotoFont.bold]} numberOfLines={1}>
@@ -61,6 +58,19 @@ export const RecommendedTeacherItem = memo(function RecommendedTeacherItem({
     </TouchableOpacity>
   );
 });
+
+/** The teacher's round picture; the teacher default when there is none or it fails to load. */
+function TeacherPicture({ uri }: { uri: string }) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const source = avatarSource({
+    avatarUri: uri,
+    isTeacher: true,
+    failed: false,
+    resourceUrl: SETTINGS.RESOURCE_URL,
+    ...(failedUri === uri ? { avatarUri: null } : null),
+  });
+  return <Image source={source} style={styles.avatar} onError={() => setFailedUri(uri)} />;
+}
 
 const styles = createStyle({
   row: {

@@ -1,3 +1,4 @@
 export { AudioPlayer, type AudioEndCallback, type AudioLoadedCallback } from './AudioPlayer';
 export { sharedPlayer } from './sharedPlayer';
-export { getLocalPatch, setReverseAudio } from './nativeAudio';
+export { getLocalPatch } from './localPatch';
+export { setReverseAudio } from './nativeAudio';

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { CocosController } from '@/native/CocosController';
 import { DeviceMgrController } from '@/native/DeviceMgrController';
-import { getLocalPatch, setReverseAudio } from '@/core/audio/nativeAudio';
+import { getLocalPatch } from '@/core/audio/localPatch';
+import { setReverseAudio } from '@/core/audio/nativeAudio';
 
 describe('getLocalPatch', () => {
   const os = Platform.OS;

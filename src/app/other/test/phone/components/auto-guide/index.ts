@@ -1,0 +1,2 @@
+export { AutoGuide, type AutoGuideProps } from './AutoGuide';
+export { AutoGuideManager } from './AutoGuideManager';

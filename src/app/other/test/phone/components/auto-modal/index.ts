@@ -1,0 +1,2 @@
+export { AutoModal, type AutoModalProps } from './AutoModal';
+export { AutoModalManager } from './AutoModalManager';

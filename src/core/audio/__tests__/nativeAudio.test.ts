@@ -23,6 +23,15 @@ describe('getLocalPatch', () => {
   });
 });
 
+describe('getLocalPatch on the web build', () => {
+  it('finds the copy served with the site, from its root', async () => {
+    const { getLocalPatch: webPatch } = jest.requireActual('@/core/audio/localPatch.web');
+    const callback = jest.fn();
+    await expect(webPatch('sounds/success.mp3', callback)).resolves.toBe('/sounds/success.mp3');
+    expect(callback).toHaveBeenCalledWith('/sounds/success.mp3');
+  });
+});
+
 describe('setReverseAudio', () => {
   it('does nothing while the platform engine plays', () => {
     setReverseAudio(true);

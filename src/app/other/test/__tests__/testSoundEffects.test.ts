@@ -27,7 +27,8 @@ const ENGINE = '/engine/res';
 
 /** The paths handed to players so far, once the effects' lookups have settled. */
 async function played(count: number): Promise<string[]> {
-  const paths = () => jest.mocked(createAudioPlayer).mock.calls.map(([source]) => (source as { uri: string }).uri);
+  const paths = () =>
+    jest.mocked(createAudioPlayer).mock.calls.map(([source]) => (source as { uri: string }).uri);
   for (let i = 0; i < 200 && paths().length < count; i += 1) await new Promise((r) => setImmediate(r));
   return paths();
 }
@@ -117,7 +118,9 @@ describe('the win and fail jingles', () => {
     expect(path).toContain(`${expoFileSystem.documentDirectory}/testResource/`);
     expect(path).not.toContain(ENGINE);
     // The cached file is the one the static host serves for that jingle (the two differ in length).
-    const served = await readFile(`${__dirname}/../../../../../tools/fake-servers/static/sounds/test/${file}`);
+    const served = await readFile(
+      `${__dirname}/../../../../../tools/fake-servers/static/sounds/test/${file}`,
+    );
     expect((await readFile(path)).equals(served)).toBe(true);
   });
 

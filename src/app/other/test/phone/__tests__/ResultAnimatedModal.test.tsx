@@ -9,7 +9,8 @@ import { Text } from '@/app/components/text';
 import { ResultAnimatedModal, type ResultAnimatedProps } from '../result-animated-modal';
 import { clearTestOverlays, testOverlayCount } from '../../testOverlay';
 
-const played = () => jest.mocked(createAudioPlayer).mock.calls.map(([source]) => (source as { uri: string }).uri);
+const played = () =>
+  jest.mocked(createAudioPlayer).mock.calls.map(([source]) => (source as { uri: string }).uri);
 const WIN = '/res/sounds/result_win.mp3';
 const FAIL = '/res/sounds/result_fail.mp3';
 
@@ -46,7 +47,13 @@ const rows: Row[] = [
   ['score 100', { category: 'grammar', summary: { grammar: 100 } }, 5, WIN, withStars(5)],
   ['no score for the category', { category: 'grammar', summary: { reading: 100 } }, 0, FAIL, noStar],
   ['"Grammar" read as "grammar"', { category: 'Grammar', summary: { grammar: 80 } }, 4, WIN, withStars(4)],
-  ['an exam with score 0', { category: 'grammar', summary: { grammar: 0 }, isExamTest: true }, null, WIN, noStar],
+  [
+    'an exam with score 0',
+    { category: 'grammar', summary: { grammar: 0 }, isExamTest: true },
+    null,
+    WIN,
+    noStar,
+  ],
   // Writing draws no stars, but its score still sets the waits.
   ['a writing combo', { category: 'writing', summary: { writing: 40 } }, null, WIN, withStars(2)],
 ];

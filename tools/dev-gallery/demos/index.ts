@@ -26,4 +26,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     load: () => import('./push-notification'),
   },
   { name: 'classroom', title: 'Entering the live classroom', load: () => import('./classroom') },
+  {
+    name: 'test-chrome',
+    title: 'Test question page with its bar and footer',
+    load: () => import('./test-chrome'),
+  },
 ];

@@ -388,7 +388,7 @@ export const zh: TextTable = {
     channelConnectTips: '正在连接客服…',
     recentEmoji: '最近使用',
     allEmoji: '全部表情',
-    longPressRecording: '按住 说话',
+    longPressRecording: '按住说话',
     releasePressToSend: '松开 发送',
     slideUpToCancel: '手指上滑，取消发送',
     releasePressToCancel: '松开手指，取消发送',

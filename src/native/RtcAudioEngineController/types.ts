@@ -20,6 +20,6 @@ export interface RtcAudioEngineControllerApi {
 export type RtcAudioEngineControllerConfig = {
   /** Paths the stand-in cannot open (play2d gives -1). */
   missingPaths: string[];
-  /** What getFileDuration and getDuration answer, seconds. */
+  /** What getDuration answers, and getFileDuration for a file the stand-ins know nothing of, seconds. */
   duration: number;
 };

@@ -2,6 +2,17 @@
 export interface RtcControllerApi {
   /** Appends one line to the native log. */
   LogOut(text: string): void;
+  /** Starts recording the microphone into a WAV file; resolves with the recording's id, 0 when none started. */
+  StartMicRecord(path: string, sampleRate: number, channels: number, arg: number): Promise<number>;
+  /** Ends a recording and closes its file. */
+  StopMicRecord(id: number): Promise<unknown>;
+  /** Converts a WAV file into an MP3 file; the two numbers go to the encoder unchanged. */
+  Wav2Mp3(wavPath: string, mp3Path: string, quality: number, bitrate: number): Promise<unknown>;
 }
 
-export type RtcControllerConfig = Record<string, never>;
+export type RtcControllerConfig = {
+  /** The id the next StartMicRecord gives (0: the recorder refuses); later ones count up from it. */
+  recordId: number;
+  /** How long StartMicRecord takes to answer, ms. */
+  startDelayMs: number;
+};

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { createStyle } from '@/core/style';
+
+export type RemoteChatImageProps = {
+  source: { uri: string };
+  style?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+};
+
+/** A picture on the server, under a grey cover until it has loaded or failed. */
+export function RemoteChatImage({ source, style, onPress }: RemoteChatImageProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <TouchableOpacity onPress={onPress} disabled={!onPress} testID="remote-chat-image">
+      <Image source={source} style={style} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
+      {loading ? (
+        <View style={styles.cover} testID="remote-chat-image-loading">
+          <ActivityIndicator color="#999999" />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = createStyle({
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+  },
+});

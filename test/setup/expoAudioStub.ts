@@ -67,3 +67,7 @@ export class StubAudioPlayer extends StubEmitter {
 export const createAudioPlayer = jest.fn((source: unknown) => new StubAudioPlayer(source));
 export const setAudioModeAsync = jest.fn(async () => undefined);
 export const setIsAudioActiveAsync = jest.fn(async () => undefined);
+
+const grantedAnswer = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+export const getRecordingPermissionsAsync = jest.fn(async () => grantedAnswer);
+export const requestRecordingPermissionsAsync = jest.fn(async () => grantedAnswer);

@@ -21,9 +21,20 @@ jest.mock(
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'webview' }),
-  );
+  // Scripts the app injects are kept in `WebView.injected`, oldest first.
+  const injected: string[] = [];
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injected.push(script),
+      goBack: () => undefined,
+      reload: () => undefined,
+    }));
+    return React.createElement(View, {
+      ...props,
+      testID: (props as { testID?: string }).testID ?? 'webview',
+    });
+  });
+  Object.assign(WebView, { injected });
   return { __esModule: true, default: WebView, WebView };
 });
 

@@ -37,12 +37,10 @@ function accountOfToken(state: FakeState, token: unknown): Account | null {
 const channelsOf = (state: FakeState, accountId: number): ChatChannel[] =>
   (state.chatChannels ?? []).filter((c) => c.accountId === accountId);
 
-/** The message as the server sends it: a date text, file URLs on the static host. */
+/** The message as the server sends it: a date text, "{static}" in a body made the static host. */
 function toRecord(message: ChatMessage, staticUrl: string): Record<string, unknown> {
   const body =
-    typeof message.body === 'string' && message.body.startsWith('{static}')
-      ? staticUrl + message.body.slice(8)
-      : message.body;
+    typeof message.body === 'string' ? message.body.replaceAll('{static}', staticUrl) : message.body;
   return { ...message, body, createdAt: new Date(message.createdAt * 1000).toISOString() };
 }
 

@@ -35,4 +35,9 @@ if (require.main === module) {
     writeFileSync(path.join(dir, name), silentMp3(frames));
     console.log(`wrote ${path.join(dir, name)}`);
   }
+  // The chat's voice message: about 5 seconds, long enough to watch it play.
+  const chat = path.resolve(__dirname, '../static/sounds/chat');
+  mkdirSync(chat, { recursive: true });
+  writeFileSync(path.join(chat, 'voice-hello.mp3'), silentMp3(190));
+  console.log(`wrote ${path.join(chat, 'voice-hello.mp3')}`);
 }

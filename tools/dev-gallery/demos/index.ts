@@ -31,4 +31,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Test question page with its bar and footer',
     load: () => import('./test-chrome'),
   },
+  {
+    name: 'chat-messages',
+    title: 'Chat bubbles, input bar and panels',
+    load: () => import('./chat-messages'),
+  },
 ];

@@ -1,5 +1,6 @@
-export { default as LoginPage } from './LoginPage';
-export { LoginContext, LoginProvider, useLoginContext } from './LoginContext';
+// What other features use of the sign-in area. Kept light: a feature's pages that import this must
+// not carry the sign-in pages, which load as a script of their own.
+export { authRoutes, type AuthParamList } from './routes';
 export { LoginType } from './loginType';
 export type { LoginFormState, LoginFormChange } from './loginForm';
 export type { EmailAccountHistory, MobileAccountHistory } from './accountHistory';
@@ -8,4 +9,4 @@ export {
   USER_AGREEMENT_RESOURCES,
   type AgreementDocument,
 } from '@/constants/agreements';
-export * from './components';
+export { LoginTouchableOpacity, type LoginTouchableOpacityProps } from './components/LoginTouchableOpacity';

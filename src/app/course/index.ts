@@ -9,3 +9,6 @@ export {
 // The incoming appointments, for the classroom's enter check.
 export { appointmentModel } from './models/appointmentModel';
 export type { AppointmentRecord } from './models/appointmentRecord';
+// The Mine tab: its credits row, and the timetable and my-courses screens of its tablet stack.
+export { Position, productSummaryModel } from './models/productSummaryModel';
+export { courseRoutes } from './routes';

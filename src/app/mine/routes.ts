@@ -1,4 +1,3 @@
-import { isRealTablet } from '@/core/style';
 import {
   lazyRoute,
   lazyScreen,
@@ -23,27 +22,26 @@ export type MineParamList = {
 };
 
 const pages = () => import('./placeholderPages');
+const minePages = () => import('./pages');
 const unmapped = { mapParams: false };
 
 export const mineRoutes: RouteTable<MineParamList> = [
-  lazyRoute('SettingPage', pick(pages, 'SettingPage')),
+  lazyRoute('SettingPage', pick(minePages, 'SettingPage')),
   lazyRoute('EditProfilePage', pick(pages, 'EditProfilePage'), unmapped),
   lazyRoute('AboutUsPage', pick(pages, 'AboutUsPage'), unmapped),
   lazyRoute('LessonReminderPage', pick(pages, 'LessonReminderPage'), unmapped),
-  lazyRoute('AccountSecurityPage', pick(pages, 'AccountSecurityPage'), unmapped),
-  lazyRoute('CommonSettingPage', pick(pages, 'CommonSettingPage'), unmapped),
+  lazyRoute('AccountSecurityPage', pick(minePages, 'AccountSecurityPage'), unmapped),
+  lazyRoute('CommonSettingPage', pick(minePages, 'CommonSettingPage'), unmapped),
   lazyRoute('SystemPermissionPage', pick(pages, 'SystemPermissionPage'), unmapped),
   lazyRoute('MyFollowedTeacherPage', pick(pages, 'MyFollowedTeacherPage')),
   lazyRoute('CreditPage', pick(pages, 'CreditPage')),
   lazyRoute('PeriodDetailPage', pick(pages, 'PeriodDetailPage')),
-  lazyRoute('LanguagePage', pick(pages, 'LanguagePage')),
+  lazyRoute('LanguagePage', pick(minePages, 'LanguagePage')),
   lazyRoute('ScholarshipPage', pick(pages, 'ScholarshipPage')),
 ];
 
-/** The Mine tab, in the device's layout: loaded when first opened. */
-export const MineTabScreen = lazyScreen(pick(pages, isRealTablet() ? 'MinePadPage' : 'MinePhonePage'), {
-  mapParams: false,
-});
+/** The Mine tab (its layout follows the device): loaded when first opened. */
+export const MineTabScreen = lazyScreen(pick(minePages, 'MinePage'), { mapParams: false });
 
 // Payment is registered with the other tables, in its own place in the root list.
 export { payRoutes, type PayParamList } from './pay/routes';

@@ -6,7 +6,7 @@ import type { RtcControllerApi, RtcControllerConfig } from './types';
 export type { RtcControllerApi, RtcControllerConfig } from './types';
 
 export const RtcController = createNativeModule<RtcControllerApi, RtcControllerConfig>('RtcController', {
-  config: () => ({ recordId: 1, startDelayMs: 0 }),
+  config: () => ({ recordId: 1, startDelayMs: 0, uploadLogResult: 0, uploadLogDelayMs: 0 }),
   methods: (ctx) => {
     // Recordings under way: id -> file and start time. A stopped one leaves a pretend file as
     // long as it ran.
@@ -41,6 +41,14 @@ export const RtcController = createNativeModule<RtcControllerApi, RtcControllerC
         if (!standInFiles.copy(wavPath, mp3Path)) throw new Error(`No recording at ${wavPath}`);
         return true;
       },
+      UploadLog: () =>
+        new Promise<number | boolean>((resolve, reject) => {
+          const { uploadLogResult, uploadLogDelayMs } = ctx.config;
+          setTimeout(() => {
+            if (uploadLogResult instanceof Error) reject(uploadLogResult);
+            else resolve(uploadLogResult);
+          }, uploadLogDelayMs);
+        }),
     };
   },
 });

@@ -8,6 +8,11 @@ export interface RtcControllerApi {
   StopMicRecord(id: number): Promise<unknown>;
   /** Converts a WAV file into an MP3 file; the two numbers go to the encoder unchanged. */
   Wav2Mp3(wavPath: string, mp3Path: string, quality: number, bitrate: number): Promise<unknown>;
+  /**
+   * Sends the native log to the school under `name`. Resolves with a number (0: sent, any other:
+   * not sent) or a truth value (true: sent); rejects when the upload could not run.
+   */
+  UploadLog(name: string): Promise<number | boolean>;
 }
 
 export type RtcControllerConfig = {
@@ -15,4 +20,8 @@ export type RtcControllerConfig = {
   recordId: number;
   /** How long StartMicRecord takes to answer, ms. */
   startDelayMs: number;
+  /** What `UploadLog` resolves with; an Error makes it reject. */
+  uploadLogResult: number | boolean | Error;
+  /** How long `UploadLog` takes, in ms (0: it answers on the next turn). */
+  uploadLogDelayMs: number;
 };

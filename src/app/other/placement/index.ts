@@ -1,0 +1,3 @@
+// The placement level, for the Mine tab.
+export { getShowLevel, Level, LEVEL_NAME } from './levels';
+export { placementResultModel, PlacementResult } from './placementResultModel';

@@ -14,5 +14,14 @@ export type {
   TeacherSummary,
 } from './models/teacherRecords';
 export * from './main-page/images';
-export { TimeFilterModal, type TimeFilterOptions } from './time-filter/TimeFilterModal';
+export type { TimeFilterOptions } from './time-filter/TimeFilterModal';
+/**
+ * The time filter loads with its first opening, so the areas that only read the teacher models
+ * (the Mine tab) do not carry it.
+ */
+export const TimeFilterModal = {
+  show(options: import('./time-filter/TimeFilterModal').TimeFilterOptions): void {
+    void import('./time-filter/TimeFilterModal').then((module) => module.TimeFilterModal.show(options));
+  },
+};
 export { toDateRanges } from './time-filter/slots';

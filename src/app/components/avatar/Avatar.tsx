@@ -16,7 +16,6 @@ import { SETTINGS } from '@/core/config/settings';
 import { getPxByDevice } from '@/core/style';
 import { Icon } from '@/app/components/icon';
 import { AVATAR_IMAGES, avatarSource } from './avatarSource';
-import { uploadAvatar } from './uploadAvatar';
 
 export interface AvatarProps {
   avatarUri?: string | null;
@@ -56,7 +55,8 @@ export function Avatar({
   const [loaded, setLoaded] = useState(true);
 
   const press = () => {
-    if (autoUpload) uploadAvatar();
+    // The picker and the upload load with the first press: most screens only draw the picture.
+    if (autoUpload) void import('./uploadAvatar').then((module) => module.uploadAvatar());
     onPress?.();
   };
 

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import { getSafeAreaBottom } from '@/core/device';
+import { getSafeAreaBottom } from '@/core/device/notch';
 import { createStyle, roundToNearestPixel } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';

@@ -6,7 +6,9 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
 import { nativeLog } from '@/core/log/nativeLog';
 import { useIsLogin } from '@/core/models/tokenModel';
-import { checkNotificationPermission, openAppSettings } from '@/core/permissions';
+// Only the two helpers: the permission index carries every request flow.
+import { checkNotificationPermission } from '@/core/permissions/notificationPermission';
+import { openAppSettings } from '@/core/permissions/settingsAlert';
 import { createStyle, isPad } from '@/core/style';
 import { useI18n } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';

@@ -11,7 +11,7 @@ import { MineMainPage, UNREAD_POLL_MS } from '../MineMainPage';
 import { renderInStack } from '../../testing/renderMine';
 
 // Only the page's own timing is under test here: its requests answer at once, without a server.
-const answered = () => Promise.resolve(undefined as never);
+const answered = (() => Promise.resolve(undefined)) as never;
 let unread: jest.SpyInstance;
 let credits: jest.SpyInstance;
 let appState: ReturnType<typeof installAppState>;

@@ -78,7 +78,11 @@ export function SettingPage() {
     >
       {SETTING_LIST.map((section, index) => {
         const rows = visibleRows(section, isLogin);
-        return rows.length ? <SettingSection key={index}>{rows.map(renderRow)}</SettingSection> : null;
+        return rows.length ? (
+          <SettingSection key={index} testID={`setting-section-${index}`}>
+            {rows.map(renderRow)}
+          </SettingSection>
+        ) : null;
       })}
     </BasePage>
   );

@@ -48,7 +48,10 @@ export const mineNavigation = createRef<NavigationContainerRef<ParamListBase>>()
  * `Screen` as the first screen of an app stack that also holds the screens it opens (stand-ins,
  * unless `real` names a screen to use as it is).
  */
-export function renderInStack(Screen: ComponentType<object>, real: Record<string, ComponentType<object>> = {}) {
+export function renderInStack(
+  Screen: ComponentType<object>,
+  real: Record<string, ComponentType<object>> = {},
+) {
   return renderWithProviders(
     <NavigationContainer ref={mineNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

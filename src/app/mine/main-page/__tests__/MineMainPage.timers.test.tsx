@@ -19,7 +19,9 @@ let appState: ReturnType<typeof installAppState>;
 beforeEach(() => {
   jest.useFakeTimers();
   appState = installAppState('active');
-  unread = jest.spyOn(customerServiceChatModel, 'fetchCustomerServiceChatUnread').mockImplementation(answered);
+  unread = jest
+    .spyOn(customerServiceChatModel, 'fetchCustomerServiceChatUnread')
+    .mockImplementation(answered);
   credits = jest.spyOn(productSummaryModel, 'getTotalProductSummary').mockImplementation(answered);
   jest.spyOn(placementResultModel, 'getResultV2').mockImplementation(answered);
   jest.spyOn(followedTeacherListModel, 'fetchMyFollowedTeachers').mockImplementation(answered);

@@ -94,7 +94,14 @@ describe('which rows ask for sign-in', () => {
       .map((item) => MenuItemType[item.type]);
 
   it('on a phone: every login-only row, not Settings or Logout', () => {
-    expect(asking(false)).toEqual(['MyCredit', 'Scholarship', 'Timetable', 'FollowedTeacher', 'Level', 'Service']);
+    expect(asking(false)).toEqual([
+      'MyCredit',
+      'Scholarship',
+      'Timetable',
+      'FollowedTeacher',
+      'Level',
+      'Service',
+    ]);
   });
 
   it('on a tablet: only the rows that open over the whole tab', () => {

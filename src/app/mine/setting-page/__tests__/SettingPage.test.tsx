@@ -18,6 +18,8 @@ const rowTitles = () =>
   screen
     .queryAllByTestId(/^setting-row-[A-Za-z]+$/)
     .map((node) => String(node.props.testID).slice('setting-row-'.length));
+// The switch's thumb slides for 200 ms after each change, also the first.
+const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 const switchOn = () => screen.getByTestId('setting-notification-switch').props.accessibilityState.checked;
 
 beforeEach(() => {
@@ -44,7 +46,7 @@ it.each([
   expect(rowTitles()).toEqual(rows);
   expect(screen.queryAllByTestId(/^setting-section-/)).toHaveLength(signedIn ? 3 : 2);
   expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Settings');
-  await act(async () => undefined);
+  await idle();
 });
 
 it('drops the login-only rows as the user signs out', async () => {
@@ -52,7 +54,7 @@ it('drops the login-only rows as the user signs out', async () => {
   renderInStack(SettingPage);
   act(() => forgetSession());
   expect(rowTitles()).not.toContain('AccountSecurityPage');
-  await act(async () => undefined);
+  await idle();
 });
 
 it('turns the switch on when notifications were allowed in the system settings meanwhile', async () => {
@@ -69,13 +71,12 @@ it('turns the switch on when notifications were allowed in the system settings m
   act(() => appState.change('active'));
   await waitFor(() => expect(switchOn()).toBe(true));
   expect(permission).toHaveBeenCalledTimes(2);
-  // The thumb slides over.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await idle();
 });
 
 it('opens each screen row in its own navigator', async () => {
   renderInStack(SettingPage);
   fireEvent.press(screen.getByTestId('setting-row-CommonSettingPage'));
   expect(shownRoute()?.name).toBe('CommonSettingPage');
-  await act(async () => undefined);
+  await idle();
 });

@@ -67,7 +67,10 @@ test('at tablet size the menu sits beside the credit page; signing out on Accoun
   const paneBox = await pane.boundingBox();
   // The menu on the left, the credit page beside it.
   expect(menu!.x + menu!.width).toBeLessThanOrEqual(paneBox!.x + 1);
-  await pane.locator('[data-testid="placeholder-CreditPage"], [data-testid="credit-page"]').first().waitFor();
+  await pane
+    .locator('[data-testid="placeholder-CreditPage"], [data-testid="credit-pad-summary-card"]')
+    .first()
+    .waitFor();
   await page.getByText('12 Credits Left').waitFor();
 
   await page.getByTestId('mine-row-Settings').click();

@@ -105,7 +105,8 @@ export function MineMainPage({ navigationRef, activeRouteName }: MineMainPagePro
     if (!item.navigationTo) return;
     const params = { title: item.title, hideLeftIcon: !!item.hideLeftIcon };
     const inner = navigationRef?.current;
-    if (inner) inner.navigate({ name: item.navigationTo, params: { ...params, isSubPage: true }, pop: true });
+    // A screen already in the inner stack is gone back to, with the new parameters.
+    if (inner) inner.navigate(item.navigationTo, { ...params, isSubPage: true }, { pop: true });
     else (appNavigation.navigate as (name: string, params: object) => void)(item.navigationTo, params);
   };
 

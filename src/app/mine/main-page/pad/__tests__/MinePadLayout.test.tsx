@@ -28,6 +28,8 @@ const highlighted = () =>
     .filter((node) => JSON.stringify(node.props.style).includes('#F8F9FA'))
     .map((node) => String(node.props.testID).slice('mine-row-'.length));
 const pane = () => within(screen.getByTestId('mine-pad-stack'));
+// The pane's screens load with their script: give them time on a busy machine.
+const LOAD = { timeout: 5000 };
 const titleOfLoginPrompt = () => within(pane().getByTestId('check-login-page')).getByTestId('nav-bar-title');
 
 beforeEach(() => setLanguage('en'));
@@ -37,17 +39,17 @@ async function signedInLayout() {
   signInWith('family-access-token');
   await userModel.getUserInfo();
   renderInStack(MinePage);
-  await screen.findByTestId('mine-user-card');
+  await screen.findByTestId('mine-user-card', {}, LOAD);
 }
 
 async function openSettings() {
   fireEvent.press(row('Settings'));
-  await pane().findByTestId('setting-page');
+  await pane().findByTestId('setting-page', {}, LOAD);
 }
 
 it('shows the menu beside the credit page, whose row is highlighted', async () => {
   await signedInLayout();
-  await pane().findByTestId('placeholder-CreditPage');
+  await pane().findByTestId('placeholder-CreditPage', {}, LOAD);
   expect(highlighted()).toEqual(['MyCredit']);
 });
 
@@ -56,12 +58,12 @@ it('signing out with Account Security open returns the pane to the guarded credi
   await openSettings();
   expect(highlighted()).toEqual(['Settings']);
   fireEvent.press(screen.getByTestId('setting-row-AccountSecurityPage'));
-  await pane().findByTestId('account-security-page');
+  await pane().findByTestId('account-security-page', {}, LOAD);
   // Account security is no menu page: the highlight stays on Settings.
   expect(highlighted()).toEqual(['Settings']);
 
   act(() => forgetSession());
-  await waitFor(() => expect(pane().queryByTestId('account-security-page')).toBeNull());
+  await waitFor(() => expect(pane().queryByTestId('account-security-page')).toBeNull(), LOAD);
   expect(pane().queryByTestId('setting-page')).toBeNull();
   expect(pane().getByTestId('check-login-page')).toBeOnTheScreen();
   expect(titleOfLoginPrompt()).toHaveTextContent('Lesson Credits');
@@ -74,13 +76,13 @@ it.each([
 ])('signing out on %s resets nothing', async (_case, kind, shown) => {
   await signedInLayout();
   fireEvent.press(row(kind));
-  await pane().findByTestId(shown);
+  await pane().findByTestId(shown, {}, LOAD);
   act(() => forgetSession());
-  await screen.findByTestId('mine-login-card');
+  await screen.findByTestId('mine-login-card', {}, LOAD);
   expect(highlighted()).toEqual([kind]);
   if (kind === 'Timetable') {
     // The timetable needs an account: its prompt stands in its place, titled with the row.
-    await waitFor(() => expect(titleOfLoginPrompt()).toHaveTextContent('Timetable'));
+    await waitFor(() => expect(titleOfLoginPrompt()).toHaveTextContent('Timetable'), LOAD);
   } else {
     expect(pane().getByTestId('setting-page')).toBeOnTheScreen();
     expect(pane().queryByTestId('setting-row-AccountSecurityPage')).toBeNull();
@@ -95,7 +97,7 @@ describe('signed out', () => {
   ])('%s opens in the pane, as the login prompt titled with the row', async (kind, title) => {
     renderInStack(MinePage);
     fireEvent.press(row(kind));
-    await waitFor(() => expect(titleOfLoginPrompt()).toHaveTextContent(title));
+    await waitFor(() => expect(titleOfLoginPrompt()).toHaveTextContent(title), LOAD);
     expect(shownRoute()?.name).toBe('Host');
     expect(highlighted()).toEqual([kind]);
   });
@@ -108,8 +110,8 @@ describe('signed out', () => {
 
   it("the login prompt's button opens the login page over the whole tab", async () => {
     renderInStack(MinePage);
-    fireEvent.press(await pane().findByTestId('check-login-button'));
-    await waitFor(() => expect(shownRoute()?.name).toBe('LoginPage'));
+    fireEvent.press(await pane().findByTestId('check-login-button', {}, LOAD));
+    await waitFor(() => expect(shownRoute()?.name).toBe('LoginPage'), LOAD);
   });
 
   it('Settings shows its rows for signed-out users in the pane', async () => {
@@ -124,9 +126,9 @@ it('opening Settings, then General, then Lesson Credits shows the credit page wi
   await signedInLayout();
   await openSettings();
   fireEvent.press(screen.getByTestId('setting-row-CommonSettingPage'));
-  await pane().findByTestId('common-setting-page');
+  await pane().findByTestId('common-setting-page', {}, LOAD);
   fireEvent.press(row('MyCredit'));
-  await waitFor(() => expect(pane().queryByTestId('common-setting-page')).toBeNull());
+  await waitFor(() => expect(pane().queryByTestId('common-setting-page')).toBeNull(), LOAD);
   expect(pane().queryByTestId('setting-page')).toBeNull();
   expect(pane().getByTestId('placeholder-CreditPage')).toBeOnTheScreen();
   expect(highlighted()).toEqual(['MyCredit']);

@@ -3,6 +3,7 @@ import { readFile, rm } from 'node:fs/promises';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAudioPlayer } from 'expo-audio';
+import { waitFor } from '@testing-library/react-native';
 
 import { useFakeServers } from '@tools/fake-servers/testing';
 import { SETTINGS } from '@/core/config/settings';
@@ -29,7 +30,8 @@ const ENGINE = '/engine/res';
 async function played(count: number): Promise<string[]> {
   const paths = () =>
     jest.mocked(createAudioPlayer).mock.calls.map(([source]) => (source as { uri: string }).uri);
-  for (let i = 0; i < 200 && paths().length < count; i += 1) await new Promise((r) => setImmediate(r));
+  // Lookups go to disk and over loopback: wait on the calls, not on a number of turns.
+  await waitFor(() => expect(paths().length).toBeGreaterThanOrEqual(count), { timeout: 10000 });
   return paths();
 }
 

@@ -4,10 +4,12 @@ import { placeholderPage } from '@/app/components/placeholder-page';
 export const TimetablePage = placeholderPage('TimetablePage');
 export const MyCoursePage = placeholderPage('MyCoursePage');
 export const CourseDetailPage = placeholderPage('CourseDetailPage');
-export const ClassedReportPage = placeholderPage('ClassedReportPage');
-export const ClassedReportAdvancedPage = placeholderPage('ClassedReportAdvancedPage');
 export const CommentPage = placeholderPage('CommentPage');
 export const LessonDetailPage = placeholderPage('LessonDetailPage');
 export const FennickBookPage = placeholderPage('FennickBookPage');
 /** The tablet layout of the lesson page. */
 export const LessonDetailPadPage = placeholderPage('LessonDetailPage');
+
+// Built screens load with this area's script.
+export { ClassedReportPage } from './report/ClassedReportPage';
+export { ClassedReportAdvancedPage } from './report/ClassedReportAdvancedPage';

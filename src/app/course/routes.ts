@@ -1,14 +1,37 @@
 import { isRealTablet } from '@/core/style';
 import CoursePage from './CoursePage';
+import type { ClassReviewRecord } from './models/appointmentRecord';
 import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
 
 /** The in-app web page's parameters (both routes open the same screen). */
 export type WebPageParams = { url: string; title?: string; pageName?: string };
 
+/** The plain class report: the finished appointment's class and its review. */
+export type ClassedReportParams = {
+  lessonId: number;
+  roomId: number;
+  /** Unix seconds. */
+  beginAt: number;
+  endAt?: number | null;
+  courseName: string;
+  review?: ClassReviewRecord | null;
+  courseId: number;
+  seriesId: number;
+};
+
+/** The scored report loads its review itself. */
+export type ClassedReportAdvancedParams = Pick<
+  ClassedReportParams,
+  'lessonId' | 'roomId' | 'beginAt' | 'endAt' | 'courseName'
+>;
+
+/** Both optional: the tablet Mine tab shows the page in its own stack. */
+export type TimetableParams = { title?: string; hideLeftIcon?: boolean; isSubPage?: boolean } | undefined;
+
 export type CourseParamList = {
   WebPage: WebPageParams;
   WebPage2: WebPageParams;
-  TimetablePage: undefined;
+  TimetablePage: TimetableParams;
   MyCoursePage: UntypedParams;
   CourseDetailPage: { courseId: number };
   ChooseTutorsPage: { courseId: number; lessonId: number; chapterId?: number };
@@ -16,8 +39,8 @@ export type CourseParamList = {
   ChooseTutorsWithTimePage: { courseId: number; chapterId: number; lessonId: number };
   ChooseCoursePage: { teacherId: number };
   ChooseCourseWithTimePage: { teacherId: number; courseId?: number; lessonId?: number };
-  ClassedReportPage: UntypedParams;
-  ClassedReportAdvancedPage: UntypedParams;
+  ClassedReportPage: ClassedReportParams;
+  ClassedReportAdvancedPage: ClassedReportAdvancedParams;
   CommentPage: UntypedParams;
   LessonDetailPage: { lessonId: number; courseId: number };
   FennickBookPage: { lessonId: number; activityId: number };

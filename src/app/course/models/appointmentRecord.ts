@@ -71,7 +71,8 @@ export type AppointmentProgress = v.InferOutput<typeof AppointmentProgress>;
 export const ClassReviewRecord = v.object({
   id: v.nullish(v.number()),
   overall: text,
-  participation: text,
+  /** 0 to 3 stars, as a number or a numeric text. */
+  participation: v.nullish(v.union([v.string(), v.number()]), ''),
   recordText: text,
   pronunciation: text,
   grammar: text,

@@ -20,3 +20,18 @@ export { creditsLeft, Position, productSummaryModel } from './productSummaryMode
 export { userCourseListModel } from './userCourseListModel';
 export { userCourseModel } from './userCourseModel';
 export { userLessonModel } from './userLessonModel';
+export {
+  fennickLessonReviewModel,
+  isEmptyScoredReview,
+  ScoredReviewRecord,
+  type ScoreEvaluation,
+  type ScoreItemRecord,
+} from './fennickLessonReviewModel';
+export {
+  diamondModel,
+  studyMinutesModel,
+  wordsInLessonModel,
+  type DiamondRecord,
+  type StudyMinutesRecord,
+  type WordRateRecord,
+} from './reportModels';

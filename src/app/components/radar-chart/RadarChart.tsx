@@ -86,27 +86,30 @@ export function RadarChart({
     >
       {drawn ? (
         <>
-          <Svg testID="radar-rings" {...surface} style={styles.surface}>
-            <G>
-              {circleAreaRate.map(([, share, strokeWidth], i) => (
-                <ArtCircle
-                  key={i}
-                  cx={center.x}
-                  cy={center.y}
-                  r={radius * share}
-                  stroke={RING_COLOR}
-                  strokeWidth={strokeWidth}
-                  fill="none"
-                />
-              ))}
-              {axes.map((axis, i) => {
-                const end = pointAt(center, radius, axis.angle);
-                return (
-                  <ArtLine key={i} x1={center.x} y1={center.y} x2={end.x} y2={end.y} stroke={RING_COLOR} />
-                );
-              })}
-            </G>
-          </Svg>
+          {/* Wrapped like the polygon: the web build types an Svg's own style differently. */}
+          <View style={[styles.surface, surface]}>
+            <Svg testID="radar-rings" {...surface}>
+              <G>
+                {circleAreaRate.map(([, share, strokeWidth], i) => (
+                  <ArtCircle
+                    key={i}
+                    cx={center.x}
+                    cy={center.y}
+                    r={radius * share}
+                    stroke={RING_COLOR}
+                    strokeWidth={strokeWidth}
+                    fill="none"
+                  />
+                ))}
+                {axes.map((axis, i) => {
+                  const end = pointAt(center, radius, axis.angle);
+                  return (
+                    <ArtLine key={i} x1={center.x} y1={center.y} x2={end.x} y2={end.y} stroke={RING_COLOR} />
+                  );
+                })}
+              </G>
+            </Svg>
+          </View>
           <Animated.View
             style={[styles.surface, surface, { opacity: progress, transform: [{ scale: progress }] }]}
           >

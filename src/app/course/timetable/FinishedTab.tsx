@@ -15,6 +15,40 @@ export const historyColumns = (tablet: boolean, isSubPage: boolean) => (tablet ?
 
 const keyOf = (row: AppointmentRecord) => String(row.id);
 
+export interface HistoryListProps {
+  rows: AppointmentRecord[];
+  columns: number;
+  end: boolean;
+  loadingMore: boolean;
+  onEndReached: () => void;
+}
+
+/** The finished cards in a virtualised grid: long histories mount only what is near the screen. */
+export function HistoryList({ rows, columns, end, loadingMore, onEndReached }: HistoryListProps) {
+  return (
+    <FlatList
+      testID="timetable-finished-list"
+      // A list may not change its column count in place.
+      key={`columns-${columns}`}
+      data={rows}
+      keyExtractor={keyOf}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <View style={columns > 1 ? styles.cell : styles.single}>
+          <AppointmentCard appointment={item} isHistory />
+        </View>
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={
+        <ListLoadMore loading={loadingMore} end={end} visible={rows.length >= HISTORY_PAGE_SIZE} />
+      }
+    />
+  );
+}
+
 export function FinishedTab({ isSubPage = false }: { isSubPage?: boolean }) {
   const columns = historyColumns(isPad, isSubPage);
   const { rows, end, loadingMore, loadFirst, loadMore } = useHistoryPages(HISTORY_PAGE_SIZE);
@@ -31,25 +65,12 @@ export function FinishedTab({ isSubPage = false }: { isSubPage?: boolean }) {
       style={styles.page}
       testID="timetable-finished"
     >
-      <FlatList
-        testID="timetable-finished-list"
-        // A list may not change its column count in place.
-        key={`columns-${columns}`}
-        data={rows}
-        keyExtractor={keyOf}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <View style={columns > 1 ? styles.cell : styles.single}>
-            <AppointmentCard appointment={item} isHistory />
-          </View>
-        )}
+      <HistoryList
+        rows={rows}
+        columns={columns}
+        end={end}
+        loadingMore={loadingMore}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          <ListLoadMore loading={loadingMore} end={end} visible={rows.length >= HISTORY_PAGE_SIZE} />
-        }
       />
     </BasePage>
   );

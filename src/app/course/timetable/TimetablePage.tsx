@@ -1,4 +1,5 @@
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
 import { ScrollableTabView, TabPane } from '@/app/components/scrollable-tab-view';
@@ -19,6 +20,7 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
   const window = useWindowDimensions();
   const tabWidth = isSubPage ? toSceneScale(SUB_PAGE_TAB_WIDTH) : window.width * 0.45;
   const width = isPad ? undefined : Math.min(window.width, window.height);
+  const [pagerHeight, setPagerHeight] = useState<number>();
 
   return (
     <BasePage
@@ -31,6 +33,9 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
       <ScrollableTabView
         locked
         prerenderingSiblingsNumber={1}
+        // Each tab gets the pager's height, so its list scrolls inside it and pages on its own
+        // scrolling (in the web build's horizontal pager the pages would grow with their rows).
+        contentProps={{ onLayout: (event) => setPagerHeight(event.nativeEvent.layout.height) }}
         tabWidth={tabWidth}
         tabBarActiveTextColor={theme.brandPrimary}
         tabBarInactiveTextColor={theme.text_color_normal}
@@ -39,10 +44,18 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
         style={width ? { width, alignSelf: 'center' } : null}
       >
         <TabPane tabLabel={t('timetable.appointmentTab')}>
-          <BookedTab />
+          {pagerHeight ? (
+            <View style={{ height: pagerHeight }}>
+              <BookedTab />
+            </View>
+          ) : null}
         </TabPane>
         <TabPane tabLabel={t('timetable.completedTab')}>
-          <FinishedTab isSubPage={isSubPage} />
+          {pagerHeight ? (
+            <View style={{ height: pagerHeight }}>
+              <FinishedTab isSubPage={isSubPage} />
+            </View>
+          ) : null}
         </TabPane>
       </ScrollableTabView>
     </BasePage>

@@ -177,6 +177,10 @@ it('the page shows both tabs and loads each once', async () => {
   // As the tab view's own tests do: the test runtime's orientation module hands out no subscription.
   jest.spyOn(ScreenOrientation, 'addOrientationChangeListener').mockReturnValue({ remove: () => undefined });
   renderWithProviders(<TimetablePage />);
+  // The tabs wait for the pager's height, which the test renderer never measures.
+  fireEvent(screen.getByTestId('tab-pager'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 700 } },
+  });
   await screen.findByTestId('appointment-card-7001');
   expect(screen.getByText('My Timetable')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Finished'));

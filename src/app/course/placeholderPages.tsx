@@ -13,3 +13,4 @@ export const LessonDetailPadPage = placeholderPage('LessonDetailPage');
 export { ClassedReportPage } from './report/ClassedReportPage';
 export { ClassedReportAdvancedPage } from './report/ClassedReportAdvancedPage';
 export { TimetablePage } from './timetable/TimetablePage';
+export * from './booking/placeholderPages';

@@ -48,7 +48,8 @@ export type CourseParamList = {
 };
 
 const pages = () => import('./placeholderPages');
-const booking = () => import('./booking/placeholderPages');
+// One script for the whole area: what its screens share stays out of the start.
+const booking = pages;
 const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');
 
 export const courseRoutes: RouteTable<CourseParamList> = [

@@ -9,7 +9,7 @@ export {
 } from './classroomConfig';
 export { classroomModel, ClassroomModel, type ClassroomState } from './classroomModel';
 export { CocosClassroom } from './CocosClassroom';
-export { CocosClassroomView, type CocosClassroomViewProps } from './CocosClassroomView';
+export type { CocosClassroomViewProps } from './CocosClassroomView';
 export { handleCocosEvent, listenCocosEvents } from './cocosEvents';
 export { enterClassroom } from './enterClassroom';
 export { EnterClassRetryModal, enterAppointment, type EnterClassRetryOptions } from './EnterClassRetryModal';

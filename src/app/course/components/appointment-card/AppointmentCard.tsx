@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { useMemo, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar } from '@/app/components/avatar';
 import { DefaultImage } from '@/app/components/default-image';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
+import { RoundPicture } from '@/app/course/components/round-picture';
 import { isAttendAppointment } from '@/app/course/booking/appointmentRules';
 import { cancelAppointment } from '@/app/course/booking/cancelAppointment';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
@@ -123,12 +123,7 @@ export function AppointmentCard({ appointment, style, hiddenCancelButton, isHist
               navigation.navigate('TeacherDetailPage', { teacherId: teacher.id, hideBook: true })
             }
           >
-            <Avatar
-              isTeacher
-              avatarUri={teacher.headerSmall}
-              style={styles.avatar}
-              imageStyle={styles.avatar}
-            />
+            <RoundPicture isTeacher uri={teacher.headerSmall} style={styles.avatar} />
             <Text numberOfLines={1} style={[styles.teacherName, autoFont()]}>
               {teacher.nickname}
             </Text>

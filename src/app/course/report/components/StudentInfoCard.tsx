@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Avatar } from '@/app/components/avatar';
 import { DashLine } from '@/app/components/dash-line';
 import { Text } from '@/app/components/text';
+import { RoundPicture } from '@/app/course/components/round-picture';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle } from '@/core/style';
@@ -49,7 +49,7 @@ export function StudentInfoCard({ beginAt, minutes }: StudentInfoCardProps) {
   return (
     <View testID="student-info-card" style={styles.card}>
       <View style={styles.person}>
-        <Avatar avatarUri={user.headerSmall} style={styles.avatar} imageStyle={styles.avatar} />
+        <RoundPicture uri={user.headerSmall} gender={user.gender} style={styles.avatar} />
         <Text numberOfLines={1} style={[styles.name, autoFont(true)]}>
           {user.nickname}
         </Text>

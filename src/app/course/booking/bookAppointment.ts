@@ -1,6 +1,6 @@
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
-import { makeCalendarReminder } from '@/app/course/calendar';
+import { makeCalendarReminderLater } from '@/app/course/calendar/lazyReminders';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { userCourseListModel } from '@/app/course/models/userCourseListModel';
@@ -67,7 +67,7 @@ export async function bookAppointment(request: BookingRequest): Promise<boolean>
     const incoming = await reloadIncoming();
     eventBus.emit(EVENT_UPDATE_APPOINTMENT_STATUS);
     const lesson = incoming?.find((a) => a.beginAt === beginAt);
-    if (lesson) makeCalendarReminder(lesson.id, lesson.beginAt, userModel.state.id);
+    if (lesson) makeCalendarReminderLater(lesson.id, lesson.beginAt, userModel.state.id);
     Toast.showIcon(i18n.t('appointment.bookSuccessTips'), 'success');
     const back = Math.min(2, navigation.getState().index - 1);
     if (back > 0) navigation.pop(back);

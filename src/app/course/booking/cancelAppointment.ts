@@ -1,6 +1,6 @@
 import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
-import { removeCalendarReminder } from '@/app/course/calendar';
+import { removeCalendarReminderLater } from '@/app/course/calendar/lazyReminders';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
@@ -21,7 +21,7 @@ async function sendCancel(appointment: AppointmentRecord, urgent: boolean): Prom
   appointmentModel.getAppointment().catch(() => undefined);
   setTimeout(() => eventBus.emit(EVENT_UPDATE_APPOINTMENT_STATUS), CANCEL_ANNOUNCE_DELAY_MS);
   Toast.showIcon(i18n.t('appointment.cancelSuccessTips'), 'success');
-  removeCalendarReminder(id);
+  removeCalendarReminderLater(id);
 }
 
 function confirm(appointment: AppointmentRecord, content: string, urgent: boolean): void {

@@ -81,3 +81,4 @@ export async function syncCalendarReminders(): Promise<void> {
   }
   await Promise.allSettled(work);
 }
+export { makeCalendarReminder, removeCalendarReminder } from './calendarReminder';

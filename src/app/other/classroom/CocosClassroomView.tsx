@@ -12,7 +12,7 @@ import { CocosController } from '@/native/CocosController';
 import { CocosView } from '@/native/CocosView';
 import { buildClassroomConfig, type ClassroomOpenParams } from './classroomConfig';
 import { currentClassroomDevice, type ClassroomDevice } from './classroomDevice';
-import { classroomModel } from './classroomModel';
+import { classroomModel } from '@/core/models/classroomModel';
 
 /** An iOS phone still in portrait waits this long for landscape before starting anyway. */
 export const LANDSCAPE_WAIT_MS = 1000;

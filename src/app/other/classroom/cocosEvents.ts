@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
 import { COCOS_EVENT, CocosController, type CocosEventPayload } from '@/native/CocosController';
-import { classroomModel } from './classroomModel';
+import { classroomModel } from '@/core/models/classroomModel';
 import { hideClassroom } from './classroomOverlay';
 
 /** The classroom engine's events. */

@@ -7,7 +7,7 @@ export {
   type ClassroomEntry,
   type ClassroomOpenParams,
 } from './classroomConfig';
-export { classroomModel, ClassroomModel, type ClassroomState } from './classroomModel';
+export { classroomModel, ClassroomModel, type ClassroomState } from '@/core/models/classroomModel';
 export { CocosClassroom } from './CocosClassroom';
 export type { CocosClassroomViewProps } from './CocosClassroomView';
 export { handleCocosEvent, listenCocosEvents } from './cocosEvents';

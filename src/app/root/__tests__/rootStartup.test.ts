@@ -10,7 +10,7 @@ import { productAccessModel } from '@/app/course';
 import { Bugly } from '@/native/Bugly';
 import { COCOS_EVENT, CocosController } from '@/native/CocosController';
 import { Orientation } from '@/native/Orientation';
-import { classroomModel } from '@/app/other/classroom/classroomModel';
+import { classroomModel } from '@/core/models/classroomModel';
 import { apkUpdater, hotUpdater, runHotUpdateSync } from '@/app/other/update';
 import * as ota from '@/app/other/update/otaUpdates';
 import { privacyConsent } from '@/core/consent';

@@ -7,7 +7,7 @@ import { EVENT_START_CLASSROOM, eventBus } from '@/core/events';
 import { CocosController } from '@/native/CocosController';
 import { renderWithProviders } from '@test/render';
 import type { ClassroomDevice } from '../classroomDevice';
-import { classroomModel } from '../classroomModel';
+import { classroomModel } from '@/core/models/classroomModel';
 import { CocosClassroom } from '../CocosClassroom';
 import { CocosClassroomView } from '../CocosClassroomView';
 import { handleCocosEvent } from '../cocosEvents';

@@ -10,7 +10,7 @@ import {
   type PushInitPayload,
 } from '@/native/PushNotification';
 import { navigationRef } from '@/app/components/navigation/navigationRef';
-import { classroomModel } from '@/app/other/classroom';
+import { classroomModel } from '@/core/models/classroomModel';
 import { onPressMessageTemplateItem, type ActionNavigator } from './actionUrl';
 
 export const NOTIFICATION_CHANNEL: MPushChannelOptions = {

@@ -1,3 +1,4 @@
+// Whether the live classroom is open: read by push, reminders and the classroom itself, so it lives with the app-wide state.
 import { Model } from '@/core/store/model';
 
 export interface ClassroomState {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
@@ -32,7 +33,11 @@ const pane = () => within(screen.getByTestId('mine-pad-stack'));
 const LOAD = { timeout: 5000 };
 const titleOfLoginPrompt = () => within(pane().getByTestId('check-login-page')).getByTestId('nav-bar-title');
 
-beforeEach(() => setLanguage('en'));
+beforeEach(() => {
+  setLanguage('en');
+  // The timetable's tabs follow the orientation; jest's orientation module hands out no subscription.
+  jest.spyOn(ScreenOrientation, 'addOrientationChangeListener').mockReturnValue({ remove: () => undefined });
+});
 afterEach(forgetSession);
 
 async function signedInLayout() {
@@ -71,7 +76,7 @@ it('signing out with Account Security open returns the pane to the guarded credi
 });
 
 it.each([
-  ['the timetable', 'Timetable', 'placeholder-TimetablePage'],
+  ['the timetable', 'Timetable', 'timetable-page'],
   ['the settings', 'Settings', 'setting-page'],
 ])('signing out on %s resets nothing', async (_case, kind, shown) => {
   await signedInLayout();

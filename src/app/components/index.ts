@@ -1,4 +1,5 @@
 // The UI kit in one place: screens import what they draw from here.
+import { ChannelFreeClassPage } from './channel-free-class';
 import { ChannelLogin } from './channel-login';
 import { PayPage } from './pay-page';
 
@@ -40,5 +41,5 @@ export { KeyboardAvoidingView } from './keyboard-avoiding-view';
 export { Text, TextInput } from './text';
 export { VectorIcon, type VectorIconProps } from './vector-icon';
 
-/** The sales channels' parts: the store-account sign-in and the pay page. */
-export const Channel = { Login: ChannelLogin, NewPay: PayPage };
+/** The sales channels' parts: the store-account sign-in, the free trial-class offer and the pay page. */
+export const Channel = { Login: ChannelLogin, Pay: ChannelFreeClassPage, NewPay: PayPage };

@@ -12,3 +12,6 @@ export type { AppointmentRecord } from './models/appointmentRecord';
 // The Mine tab: its credits row, and the timetable and my-courses screens of its tablet stack.
 export { Position, productSummaryModel } from './models/productSummaryModel';
 export { courseRoutes } from './routes';
+// The consumption history, for the Mine area's credit pages.
+export { consumptionModel, CONSUME_PAGE_SIZE } from './models/consumptionModel';
+export { getConsumptionTime, type ConsumptionRecord, type CreditSummary } from './models/creditRecords';

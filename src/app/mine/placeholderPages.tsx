@@ -6,6 +6,3 @@ export const AboutUsPage = placeholderPage('AboutUsPage');
 export const LessonReminderPage = placeholderPage('LessonReminderPage');
 export const SystemPermissionPage = placeholderPage('SystemPermissionPage');
 export const MyFollowedTeacherPage = placeholderPage('MyFollowedTeacherPage');
-export const CreditPage = placeholderPage('CreditPage');
-export const PeriodDetailPage = placeholderPage('PeriodDetailPage');
-export const ScholarshipPage = placeholderPage('ScholarshipPage');

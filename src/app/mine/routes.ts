@@ -15,7 +15,7 @@ export type MineParamList = {
   CommonSettingPage: UntypedParams;
   SystemPermissionPage: UntypedParams;
   MyFollowedTeacherPage: UntypedParams;
-  CreditPage: UntypedParams;
+  CreditPage: { hideLeftIcon?: boolean } | undefined;
   PeriodDetailPage: { id: number; status?: unknown };
   LanguagePage: UntypedParams;
   ScholarshipPage: UntypedParams;
@@ -34,10 +34,10 @@ export const mineRoutes: RouteTable<MineParamList> = [
   lazyRoute('CommonSettingPage', pick(minePages, 'CommonSettingPage'), unmapped),
   lazyRoute('SystemPermissionPage', pick(pages, 'SystemPermissionPage'), unmapped),
   lazyRoute('MyFollowedTeacherPage', pick(pages, 'MyFollowedTeacherPage')),
-  lazyRoute('CreditPage', pick(pages, 'CreditPage')),
-  lazyRoute('PeriodDetailPage', pick(pages, 'PeriodDetailPage')),
+  lazyRoute('CreditPage', pick(minePages, 'CreditPage')),
+  lazyRoute('PeriodDetailPage', pick(minePages, 'PeriodDetailPage')),
   lazyRoute('LanguagePage', pick(minePages, 'LanguagePage')),
-  lazyRoute('ScholarshipPage', pick(pages, 'ScholarshipPage')),
+  lazyRoute('ScholarshipPage', pick(minePages, 'ScholarshipPage')),
 ];
 
 /** The Mine tab (its layout follows the device): loaded when first opened. */

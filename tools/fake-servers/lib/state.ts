@@ -16,7 +16,31 @@ export class UnknownScenarioError extends Error {}
  * seeded lessons stay in the future.
  */
 export function loadScenario(scenario: string, now = Math.floor(Date.now() / 1000)): FakeState {
-  return makeState(readScenario(scenario, now, []));
+  const { repeat, ...own } = readScenario(scenario, now, []) as Partial<FakeState> & { repeat?: Repeats };
+  return makeState(withRepeats(own, repeat));
+}
+
+/**
+ * Long lists without long files: "repeat": { "<list>": { "count", "item", "step"? } } appends
+ * `count` copies of `item` to that list, each number named in `step` moved by it once per copy.
+ */
+type Repeats = Record<
+  string,
+  { count: number; item: Record<string, unknown>; step?: Record<string, number> }
+>;
+
+function withRepeats(state: Partial<FakeState>, repeats: Repeats | undefined): Partial<FakeState> {
+  if (!repeats) return state;
+  const lists = state as Record<string, unknown[] | undefined>;
+  for (const [key, { count, item, step = {} }] of Object.entries(repeats)) {
+    const copies = Array.from({ length: count }, (_, index) => {
+      const copy = structuredClone(item);
+      for (const [field, by] of Object.entries(step)) copy[field] = Number(copy[field]) + by * index;
+      return copy;
+    });
+    lists[key] = [...(lists[key] ?? []), ...copies];
+  }
+  return state;
 }
 
 function readScenario(scenario: string, now: number, seen: string[]): Partial<FakeState> {

@@ -21,48 +21,54 @@ const UNDERLINE_WIDTH = 30;
 export function ScholarshipPage() {
   const { texts } = useI18n();
   const { summary, history, exchanges } = useModel(scholarshipModel);
-  const summaryLoading = scholarshipModel.getScholarship.useLoading();
-  const historyLoading = scholarshipModel.getScholarshipHistory.useLoading();
-  const exchangesLoading = scholarshipModel.getScholarshipExchanges.useLoading();
+  const [summaryLoading, setSummaryLoading] = useState(false);
+  const [historyLoading, setHistoryLoading] = useState(false);
+  const [exchangesLoading, setExchangesLoading] = useState(false);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [popupVisible, setPopupVisible] = useState(false);
   const [summaryError, setSummaryError] = useState(false);
   const [historyError, setHistoryError] = useState(false);
   const [exchangesError, setExchangesError] = useState(false);
 
-  const loadSummary = useCallback(
-    () =>
-      scholarshipModel.getScholarship(false).then(
+  const loadSummary = useCallback(() => {
+    setSummaryLoading(true);
+    return scholarshipModel
+      .getScholarship(false)
+      .then(
         () => setSummaryError(false),
         (failure: unknown) => {
           nativeLog('getScholarship error,=', failure);
           setSummaryError(true);
         },
-      ),
-    [],
-  );
-  const loadHistory = useCallback(
-    () =>
-      scholarshipModel.getScholarshipHistory(false).then(
+      )
+      .finally(() => setSummaryLoading(false));
+  }, []);
+  const loadHistory = useCallback(() => {
+    setHistoryLoading(true);
+    return scholarshipModel
+      .getScholarshipHistory(false)
+      .then(
         () => setHistoryError(false),
         (failure: unknown) => {
           nativeLog('getScholarshipHistory error,=', failure);
           setHistoryError(true);
         },
-      ),
-    [],
-  );
-  const loadExchanges = useCallback(
-    () =>
-      scholarshipModel.getScholarshipExchanges().then(
+      )
+      .finally(() => setHistoryLoading(false));
+  }, []);
+  const loadExchanges = useCallback(() => {
+    setExchangesLoading(true);
+    return scholarshipModel
+      .getScholarshipExchanges()
+      .then(
         () => setExchangesError(false),
         (failure: unknown) => {
           nativeLog('getScholarshipExchanges error,=', failure);
           setExchangesError(true);
         },
-      ),
-    [],
-  );
+      )
+      .finally(() => setExchangesLoading(false));
+  }, []);
 
   // Each step handles its own failure, so the content shows once the first two are over.
   const { loading, ready } = useFetch(async () => {

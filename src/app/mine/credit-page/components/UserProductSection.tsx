@@ -27,23 +27,25 @@ function reservedFor(list: readonly UserProductRecord[]): number[] {
 export function UserProductSection() {
   const { texts } = useI18n();
   const packages = useModel(productListModel, (state) => state.result ?? NO_PACKAGES);
-  const listLoading = productListModel.getProductList.useLoading();
-  const studentsLoading = studentListModel.getStudentList.useLoading();
-  const [started, setStarted] = useState(false);
+  const [listLoading, setListLoading] = useState(true);
+  const [studentsLoading, setStudentsLoading] = useState(false);
   const [folded, setFolded] = useState(true);
   const [netError, setNetError] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const contentHeight = useRef(0);
 
   const load = useCallback(() => {
-    setStarted(true);
-    productListModel.getProductList(1, 100).then(
-      () => setNetError(false),
-      (failure: unknown) => {
-        nativeLog('getProductList error:', failure);
-        setNetError(true);
-      },
-    );
+    setListLoading(true);
+    productListModel
+      .getProductList(1, 100)
+      .then(
+        () => setNetError(false),
+        (failure: unknown) => {
+          nativeLog('getProductList error:', failure);
+          setNetError(true);
+        },
+      )
+      .finally(() => setListLoading(false));
   }, []);
 
   useEffect(() => {
@@ -58,17 +60,19 @@ export function UserProductSection() {
     setNetError(false);
     const ids = reservedFor(packages);
     if (ids.length === 0) return;
-    // Nothing shows the students: a failure must not hide the packages.
-    studentListModel.getStudentList(ids).catch((failure: unknown) => {
-      nativeLog('getStudentList error:', failure);
-    });
+    setStudentsLoading(true);
+    studentListModel
+      .getStudentList(ids)
+      // Nothing shows the students: a failure must not hide the packages.
+      .catch((failure: unknown) => nativeLog('getStudentList error:', failure))
+      .finally(() => setStudentsLoading(false));
   }, [packages]);
 
   const { normalShowData: shown, hiddenData: ended } = useMemo(
     () => groupStatusProductList(packages),
     [packages],
   );
-  const loading = !started || listLoading || studentsLoading;
+  const loading = listLoading || studentsLoading;
   const emptyTitle = ended.length > 0 ? texts.credit.noValidDetails : texts.credit.noDetails;
 
   const onContentSizeChange = (_width: number, height: number) => {

@@ -48,11 +48,19 @@ describe('the names of a row', () => {
     ['a lesson named by its number', { lesson: { name: '12', nameEn: '12' } }, 'Lesson 12', 'Polly Phonics'],
     [
       'another series, which reads the English name',
-      { lesson: { name: '动物', nameEn: 'Animals' }, course: { name: '启蒙', nameEn: 'Starter', seriesId: 36 } },
+      {
+        lesson: { name: '动物', nameEn: 'Animals' },
+        course: { name: '启蒙', nameEn: 'Starter', seriesId: 36 },
+      },
       'Animals',
       'Starter',
     ],
-    ['the own series, which keeps the name', { lesson: { name: 'Hi', nameEn: 'Hello' } }, 'Hi', 'Polly Phonics'],
+    [
+      'the own series, which keeps the name',
+      { lesson: { name: 'Hi', nameEn: 'Hello' } },
+      'Hi',
+      'Polly Phonics',
+    ],
     ['no course', { course: null }, 'Hello', ''],
   ])('%s', (_name, fields, lesson, course) => {
     show(fields);

@@ -52,8 +52,11 @@ afterEach(() => {
 it('asks for page 1 of six when shown, and shows its rows in the order of the answer', async () => {
   seed(3);
   await open();
-  expect(servers().requests({ server: 'gateway', path: '/s/graphql' }).map((r) => JSON.parse(r.query.variables)))
-    .toEqual([expect.objectContaining({ page: 1, pageSize: CONSUME_PAGE_SIZE })]);
+  expect(
+    servers()
+      .requests({ server: 'gateway', path: '/s/graphql' })
+      .map((r) => JSON.parse(r.query.variables)),
+  ).toEqual([expect.objectContaining({ page: 1, pageSize: CONSUME_PAGE_SIZE })]);
   expect(rowCount()).toBe(3);
 });
 

@@ -66,23 +66,26 @@ afterEach(() => {
 it.each<[string, ComponentType<CreditPageProps>, string]>([
   ['phone', CreditPhonePage, 'credit-summary-card'],
   ['tablet', CreditPadPage, 'credit-pad-summary-card'],
-])('the %s card shows 12 left, 2 in booking and 30 used, over the consumptions', async (_name, Page, card) => {
-  openCredits(Page);
-  await screen.findByTestId(card);
-  expect(count('credit-left')).toHaveTextContent('12');
-  expect(within(screen.getByTestId('credit-left')).getByText('Credits Left')).toBeOnTheScreen();
-  expect(count('credit-frozen')).toHaveTextContent('2');
-  expect(within(screen.getByTestId('credit-frozen')).getByText('in booking')).toBeOnTheScreen();
-  expect(count('credit-used')).toHaveTextContent('30');
-  expect(within(screen.getByTestId('credit-used')).getByText('used')).toBeOnTheScreen();
-  expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Lesson Credits');
-  expect(sent('/s/my/products/summary')).toHaveLength(1);
-  await screen.findByTestId('consumption-row-0');
-  // The packages load only when their tab is first shown.
-  expect(sent('/s/my/products/main')).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('tab-1'));
-  await screen.findByTestId('product-item-3001');
-});
+])(
+  'the %s card shows 12 left, 2 in booking and 30 used, over the consumptions',
+  async (_name, Page, card) => {
+    openCredits(Page);
+    await screen.findByTestId(card);
+    expect(count('credit-left')).toHaveTextContent('12');
+    expect(within(screen.getByTestId('credit-left')).getByText('Credits Left')).toBeOnTheScreen();
+    expect(count('credit-frozen')).toHaveTextContent('2');
+    expect(within(screen.getByTestId('credit-frozen')).getByText('in booking')).toBeOnTheScreen();
+    expect(count('credit-used')).toHaveTextContent('30');
+    expect(within(screen.getByTestId('credit-used')).getByText('used')).toBeOnTheScreen();
+    expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Lesson Credits');
+    expect(sent('/s/my/products/summary')).toHaveLength(1);
+    await screen.findByTestId('consumption-row-0');
+    // The packages load only when their tab is first shown.
+    expect(sent('/s/my/products/main')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-1'));
+    await screen.findByTestId('product-item-3001');
+  },
+);
 
 it('a failed summary shows neither card nor tabs; the tap loads it and shows both', async () => {
   jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
@@ -106,7 +109,9 @@ it('a failed history shows the network error in its own tab only', async () => {
   expect(screen.getByTestId('credit-summary-card')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tab-1'));
   await screen.findByTestId('product-item-3001');
-  expect(within(screen.getByTestId('user-product-section')).queryByTestId('network-error-page')).not.toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('user-product-section')).queryByTestId('network-error-page'),
+  ).not.toBeOnTheScreen();
 });
 
 describe('on a tablet, after an appointment changed', () => {

@@ -45,8 +45,14 @@ it('shows the package and its two children, which take its validity end and the 
   ];
   renderWithProviders(<PeriodDetailPage id={41} status={2} />);
   await waitFor(() => expect(rows()).toHaveLength(3));
-  expect(rows().map((row) => row.props.testID)).toEqual(['product-item-41', 'product-item-42', 'product-item-43']);
-  expect(screen.getByTestId('product-item-41-validity')).toHaveTextContent('2026-01-02 09:05 - 2099-06-30 20:00');
+  expect(rows().map((row) => row.props.testID)).toEqual([
+    'product-item-41',
+    'product-item-42',
+    'product-item-43',
+  ]);
+  expect(screen.getByTestId('product-item-41-validity')).toHaveTextContent(
+    '2026-01-02 09:05 - 2099-06-30 20:00',
+  );
   expect(screen.getByTestId('product-item-42-validity')).toHaveTextContent(/ - 2099-06-30 20:00$/);
   // Status 2 (being refunded) stamps the children; the package keeps its own.
   expect(screen.getByTestId('product-item-42-stamp')).toHaveTextContent('Refunding');
@@ -59,7 +65,13 @@ it('shows the package and its two children, which take its validity end and the 
 
 it('a failed load shows the network error; its tap loads again and the rows replace it', async () => {
   const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
-  servers().fault({ server: 'gateway', path: '/s/my/products/main/3001/withChild', status: 500, body: {}, times: 1 });
+  servers().fault({
+    server: 'gateway',
+    path: '/s/my/products/main/3001/withChild',
+    status: 500,
+    body: {},
+    times: 1,
+  });
   renderWithProviders(<PeriodDetailPage id={3001} status={0} />);
   fireEvent.press(await screen.findByTestId('network-error-page'));
   await waitFor(() => expect(rows()).toHaveLength(3));

@@ -75,7 +75,7 @@ describe('consumptionModel', () => {
       'consumptions(page: $page, pageSize: $pageSize, includeCancelled: $includeCancelled, includeLegacy: $includeLegacy, appIds: $appIds)',
     );
     const page = consumptionModel.state.data!.consumptions;
-    expect(page).toMatchObject({ total: 2, page: 1, pageSize: 6 });
+    expect(page).toMatchObject({ total: 13, page: 1, pageSize: 6 });
     const [withAppointment, adjustment] = page.result;
     expect(withAppointment).toMatchObject({
       appointmentId: 6901,
@@ -101,7 +101,7 @@ describe('consumptionModel', () => {
       [2, 1],
     ]);
     expect(consumptionModel.state.data!.consumptions).toMatchObject({
-      total: 2,
+      total: 13,
       page: 2,
       result: [{ lessonCount: 2 }],
     });

@@ -14,6 +14,7 @@ import { scholarshipModel } from '../models/scholarshipModel';
 import { ExchangePopup } from './components/ExchangePopup';
 import { LocalPagedList } from './components/LocalPagedList';
 import { ScholarshipSummaryCard } from './components/ScholarshipSummaryCard';
+import { usePagerHeight } from '../utils/usePagerHeight';
 
 const UNDERLINE_WIDTH = 30;
 
@@ -25,6 +26,7 @@ export function ScholarshipPage() {
   const [historyLoading, setHistoryLoading] = useState(false);
   const [exchangesLoading, setExchangesLoading] = useState(false);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const { contentProps, paneStyle } = usePagerHeight();
   const [popupVisible, setPopupVisible] = useState(false);
   const [summaryError, setSummaryError] = useState(false);
   const [historyError, setHistoryError] = useState(false);
@@ -96,6 +98,7 @@ export function ScholarshipPage() {
       <View style={styles.tabs} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <ScrollableTabView
           locked
+          contentProps={contentProps}
           tabWidth={width / 2}
           tabBarUnderLineWidth={UNDERLINE_WIDTH}
           tabBarActiveTextColor={theme.text_color_strong}
@@ -106,26 +109,30 @@ export function ScholarshipPage() {
           tabBarStyle={styles.bar}
         >
           <TabPane tabLabel={texts.scholarship.get}>
-            <LocalPagedList
-              data={history}
-              type="history"
-              emptyTitle={texts.scholarship.notHaveTips}
-              loading={historyLoading}
-              netError={historyError}
-              refreshData={() => void loadHistory()}
-              testID="scholarship-history"
-            />
+            <View style={paneStyle}>
+              <LocalPagedList
+                data={history}
+                type="history"
+                emptyTitle={texts.scholarship.notHaveTips}
+                loading={historyLoading}
+                netError={historyError}
+                refreshData={() => void loadHistory()}
+                testID="scholarship-history"
+              />
+            </View>
           </TabPane>
           <TabPane tabLabel={texts.scholarship.exchange}>
-            <LocalPagedList
-              data={exchanges}
-              type="exchange"
-              emptyTitle={texts.scholarship.noExchangeTips}
-              loading={exchangesLoading}
-              netError={exchangesError}
-              refreshData={() => void loadExchanges()}
-              testID="scholarship-exchanges"
-            />
+            <View style={paneStyle}>
+              <LocalPagedList
+                data={exchanges}
+                type="exchange"
+                emptyTitle={texts.scholarship.noExchangeTips}
+                loading={exchangesLoading}
+                netError={exchangesError}
+                refreshData={() => void loadExchanges()}
+                testID="scholarship-exchanges"
+              />
+            </View>
           </TabPane>
         </ScrollableTabView>
       </View>

@@ -112,6 +112,18 @@ it('a failed page empties the list for the network error; its tap loads page 1, 
   await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1, 2]));
 });
 
+it('rows that do not fill the list load the next page as they are laid out; rows that fill it wait', async () => {
+  seed(13);
+  await open();
+  act(() => fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } }));
+  act(() => fireEvent(list(), 'contentSizeChange', 375, 546));
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+  await idle();
+  act(() => fireEvent(list(), 'contentSizeChange', 375, 1092));
+  await idle();
+  expect(pagesAsked()).toEqual([1, 2]);
+});
+
 it('with nothing consumed shows "No record yet"', async () => {
   seed(0);
   await open();

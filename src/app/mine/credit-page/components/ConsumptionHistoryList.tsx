@@ -11,6 +11,8 @@ import { consumptionModel, CONSUME_PAGE_SIZE, type ConsumptionRecord } from '@/a
 import { ConsumptionHistoryItem } from './ConsumptionHistoryItem';
 
 const END_REACHED_WAIT = 500;
+/** Within a tenth of its visible length from its end, the list asks for the next page. */
+const END_THRESHOLD = 0.1;
 
 const keyOf = (record: ConsumptionRecord, index: number) => `${record.appointmentId ?? ''}-${index}`;
 
@@ -30,6 +32,8 @@ export function ConsumptionHistoryList() {
   // Refs beside the state: two end reaches in one frame must see the same counter and load.
   const page = useRef(1);
   const running = useRef(false);
+  // The list may report its end as soon as the rows are laid out, before the total's state is drawn.
+  const totalRef = useRef(0);
   const open = useRef(true);
 
   const loadPage = useCallback((n: number) => {
@@ -66,6 +70,7 @@ export function ConsumptionHistoryList() {
     taken.current = answer;
     /* eslint-disable react-hooks/set-state-in-effect -- the model's answer arrives from outside */
     if (!answer) {
+      totalRef.current = 0;
       setTotal(0);
       return;
     }
@@ -78,6 +83,7 @@ export function ConsumptionHistoryList() {
         setRows((shown) => [...shown, ...answer.result]);
       }
     }
+    totalRef.current = answer.total;
     setTotal(answer.total);
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [answer]);
@@ -92,12 +98,33 @@ export function ConsumptionHistoryList() {
     };
   }, [loadPage]);
 
-  const onEndReached = useThrottleCallback(() => {
-    if (running.current || total <= page.current * CONSUME_PAGE_SIZE) return;
+  const hasNextPage = () => !running.current && totalRef.current > page.current * CONSUME_PAGE_SIZE;
+  const loadNextPage = () => {
+    if (!hasNextPage()) return;
     page.current += 1;
     setSpinner('system');
     loadPage(page.current);
-  }, END_REACHED_WAIT);
+  };
+  const loadNextPageThrottled = useThrottleCallback(loadNextPage, END_REACHED_WAIT);
+  // The list reports its end once per content height, also while it is still empty: only a report
+  // that can load a page starts the wait, or the first page's own report would be lost.
+  const onEndReached = () => {
+    if (hasNextPage()) loadNextPageThrottled();
+  };
+
+  // Rows that do not fill the list cannot be scrolled, and the list does not always report that
+  // its end is in view: then the next page loads as soon as the rows are laid out.
+  const visibleHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const loadWhileShort = () => {
+    const visible = visibleHeight.current;
+    if (
+      visible > 0 &&
+      contentHeight.current > 0 &&
+      contentHeight.current - visible <= visible * END_THRESHOLD
+    )
+      loadNextPage();
+  };
 
   return (
     <BasePage
@@ -117,11 +144,16 @@ export function ConsumptionHistoryList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={CONSUME_PAGE_SIZE}
-        maxToRenderPerBatch={CONSUME_PAGE_SIZE}
-        windowSize={5}
-        removeClippedSubviews
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
+        onLayout={(event) => {
+          visibleHeight.current = event.nativeEvent.layout.height;
+          loadWhileShort();
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          loadWhileShort();
+        }}
       />
     </BasePage>
   );

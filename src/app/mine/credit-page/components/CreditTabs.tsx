@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n';
 import { ScrollableTabView, TabPane } from '@/app/components/scrollable-tab-view';
 import { ConsumptionHistoryList } from './ConsumptionHistoryList';
 import { UserProductSection } from './UserProductSection';
+import { usePagerHeight } from '../../utils/usePagerHeight';
 
 const UNDERLINE_WIDTH = 30;
 
@@ -15,10 +16,12 @@ export function CreditTabs() {
   const { texts } = useI18n();
   // Until measured, the window's: the tablet's right pane is narrower.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const { contentProps, paneStyle } = usePagerHeight();
   return (
     <View style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollableTabView
         locked
+        contentProps={contentProps}
         tabWidth={width / 2}
         tabBarUnderLineWidth={UNDERLINE_WIDTH}
         tabBarActiveTextColor={theme.text_color_strong}
@@ -29,10 +32,14 @@ export function CreditTabs() {
         tabBarStyle={styles.bar}
       >
         <TabPane tabLabel={texts.credit.history} testID="credit-history-tab">
-          <ConsumptionHistoryList />
+          <View style={paneStyle}>
+            <ConsumptionHistoryList />
+          </View>
         </TabPane>
         <TabPane tabLabel={texts.credit.details} testID="credit-products-tab">
-          <UserProductSection />
+          <View style={paneStyle}>
+            <UserProductSection />
+          </View>
         </TabPane>
       </ScrollableTabView>
     </View>

@@ -72,7 +72,14 @@ const styles = createStyle({
     alignSelf: 'center',
   },
   buttonTitle: { fontSize: theme.font_size_sm, color: theme.brandPrimary },
-  buttonIcon: { width: 12, height: 12, marginLeft: 4, tintColor: theme.brandPrimary },
+  // The kit's arrow points down; this one points on.
+  buttonIcon: {
+    width: 12,
+    height: 12,
+    marginLeft: 4,
+    tintColor: theme.brandPrimary,
+    transform: [{ rotate: '-90deg' }],
+  },
   footerItem: { flex: 1 },
   separator: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
 });

@@ -75,3 +75,11 @@ jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
+
+// expo-screen-orientation's native events are missing under jest, so a turn listener gets no
+// subscription: screens with a tab view get one that removes nothing (tests that turn the device
+// still spy on the function).
+jest.mock('expo-screen-orientation', () => {
+  const actual = jest.requireActual('expo-screen-orientation');
+  return { ...actual, addOrientationChangeListener: () => ({ remove: () => undefined }) };
+});

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { createRef, type ComponentType } from 'react';
 
 import { EVENT_UPDATE_APPOINTMENT_STATUS, eventBus } from '@/core/events';
@@ -47,10 +46,6 @@ const idle = () => waitFor(() => expect(screen.queryByTestId('loading-view')).no
 const count = (testID: string) => screen.getByTestId(`${testID}-count`);
 
 beforeEach(() => {
-  // The tab view follows turns of the device; jest's stand-in of the module hands back no subscription.
-  jest
-    .spyOn(ScreenOrientation, 'addOrientationChangeListener')
-    .mockReturnValue({ remove: () => undefined } as ScreenOrientation.Subscription);
   setLanguage('en');
   signInWith('family-access-token');
   productSummaryModel.reset();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { FlatList } from 'react-native';
 
 import * as appLog from '@/core/log/nativeLog';
@@ -42,9 +41,6 @@ async function confirmExchange(times: number) {
 }
 
 beforeEach(() => {
-  jest
-    .spyOn(ScreenOrientation, 'addOrientationChangeListener')
-    .mockReturnValue({ remove: () => undefined } as ScreenOrientation.Subscription);
   setLanguage('en');
   signInWith('family-access-token');
   scholarshipModel.reset();

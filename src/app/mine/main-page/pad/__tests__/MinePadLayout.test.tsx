@@ -54,7 +54,7 @@ async function openSettings() {
 
 it('shows the menu beside the credit page, whose row is highlighted', async () => {
   await signedInLayout();
-  await pane().findByTestId('placeholder-CreditPage', {}, LOAD);
+  await pane().findByTestId('credit-page', {}, LOAD);
   expect(highlighted()).toEqual(['MyCredit']);
 });
 
@@ -135,6 +135,6 @@ it('opening Settings, then General, then Lesson Credits shows the credit page wi
   fireEvent.press(row('MyCredit'));
   await waitFor(() => expect(pane().queryByTestId('common-setting-page')).toBeNull(), LOAD);
   expect(pane().queryByTestId('setting-page')).toBeNull();
-  expect(pane().getByTestId('placeholder-CreditPage')).toBeOnTheScreen();
+  expect(pane().getByTestId('credit-page')).toBeOnTheScreen();
   expect(highlighted()).toEqual(['MyCredit']);
 });

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
-import { ScrollableTabView, TabPane } from '@/app/components/scrollable-tab-view';
+import { ScrollableTabView, TabPane, usePagerHeight } from '@/app/components/scrollable-tab-view';
 import type { TimetableParams } from '@/app/course/routes';
 import { FIREBASE_COURSE_TIMETABLE_PAGE } from '@/core/analytics/screens';
 import { createStyle, isPad, toSceneScale } from '@/core/style';
@@ -20,7 +19,8 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
   const window = useWindowDimensions();
   const tabWidth = isSubPage ? toSceneScale(SUB_PAGE_TAB_WIDTH) : window.width * 0.45;
   const width = isPad ? undefined : Math.min(window.width, window.height);
-  const [pagerHeight, setPagerHeight] = useState<number>();
+  // Tabs draw once the pager is measured: on the web build an unbounded Finished list would ask for every page.
+  const { contentProps, paneStyle, measured } = usePagerHeight();
 
   return (
     <BasePage
@@ -33,9 +33,7 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
       <ScrollableTabView
         locked
         prerenderingSiblingsNumber={1}
-        // Each tab gets the pager's height, so its list scrolls inside it and pages on its own
-        // scrolling (in the web build's horizontal pager the pages would grow with their rows).
-        contentProps={{ onLayout: (event) => setPagerHeight(event.nativeEvent.layout.height) }}
+        contentProps={contentProps}
         tabWidth={tabWidth}
         tabBarActiveTextColor={theme.brandPrimary}
         tabBarInactiveTextColor={theme.text_color_normal}
@@ -44,15 +42,15 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
         style={width ? { width, alignSelf: 'center' } : null}
       >
         <TabPane tabLabel={t('timetable.appointmentTab')}>
-          {pagerHeight ? (
-            <View style={{ height: pagerHeight }}>
+          {measured ? (
+            <View style={paneStyle}>
               <BookedTab />
             </View>
           ) : null}
         </TabPane>
         <TabPane tabLabel={t('timetable.completedTab')}>
-          {pagerHeight ? (
-            <View style={{ height: pagerHeight }}>
+          {measured ? (
+            <View style={paneStyle}>
               <FinishedTab isSubPage={isSubPage} />
             </View>
           ) : null}

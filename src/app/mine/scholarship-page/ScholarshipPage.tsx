@@ -9,12 +9,11 @@ import { createStyle, isPad } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
-import { ScrollableTabView, TabPane } from '@/app/components/scrollable-tab-view';
+import { ScrollableTabView, TabPane, usePagerHeight } from '@/app/components/scrollable-tab-view';
 import { scholarshipModel } from '../models/scholarshipModel';
 import { ExchangePopup } from './components/ExchangePopup';
 import { LocalPagedList } from './components/LocalPagedList';
 import { ScholarshipSummaryCard } from './components/ScholarshipSummaryCard';
-import { usePagerHeight } from '../utils/usePagerHeight';
 
 const UNDERLINE_WIDTH = 30;
 

@@ -4,10 +4,9 @@ import { Dimensions, View } from 'react-native';
 import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { ScrollableTabView, TabPane } from '@/app/components/scrollable-tab-view';
+import { ScrollableTabView, TabPane, usePagerHeight } from '@/app/components/scrollable-tab-view';
 import { ConsumptionHistoryList } from './ConsumptionHistoryList';
 import { UserProductSection } from './UserProductSection';
-import { usePagerHeight } from '../../utils/usePagerHeight';
 
 const UNDERLINE_WIDTH = 30;
 

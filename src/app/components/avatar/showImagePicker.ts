@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { nativeLog } from '@/core/log/nativeLog';
 import { requestCameraPermission } from '@/core/permissions/requests';
@@ -27,7 +27,9 @@ export const pickerPath = (uri: string): string =>
   uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
 
 async function pick(source: 'camera' | 'album', settings: ImagePickerSettings): Promise<ImagePickerResult> {
-  const options: ImagePicker.ImagePickerOptions = {
+  // Loaded here, like the permission helpers do: a library imported by two scripts goes into every start's.
+  const ImagePicker = await import('expo-image-picker');
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: settings.allowsEditing,
     base64: settings.includeBase64,

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import { saveToAlbum } from '@/app/components/avatar/saveToAlbum';
 import { nativeLog } from '@/core/log/nativeLog';
@@ -12,7 +12,7 @@ export type PickedMedia = ChatFileRecord & { assetId?: string | null };
 
 const devicePath = (uri: string): string => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
 
-function toRecord(asset: ImagePicker.ImagePickerAsset): PickedMedia {
+function toRecord(asset: ImagePickerAsset): PickedMedia {
   return {
     uri: asset.uri,
     path: devicePath(asset.uri),
@@ -31,12 +31,14 @@ function toRecord(asset: ImagePicker.ImagePickerAsset): PickedMedia {
  * shots are kept in the album too before they are handed on. Null when cancelled or failed.
  */
 export async function pickMedia(source: MediaSource, kind: MediaKind): Promise<PickedMedia | null> {
-  const options: ImagePicker.ImagePickerOptions = {
+  const options: ImagePickerOptions = {
     mediaTypes: [kind === 'picture' ? 'images' : 'videos'],
     allowsEditing: false,
     base64: false,
   };
   try {
+    // Loaded on first use: a library imported by two scripts goes into every start's.
+    const ImagePicker = await import('expo-image-picker');
     const answer =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)

@@ -15,3 +15,7 @@ export { courseRoutes } from './routes';
 // The consumption history, for the Mine area's credit pages.
 export { consumptionModel, CONSUME_PAGE_SIZE } from './models/consumptionModel';
 export { getConsumptionTime, type ConsumptionRecord, type CreditSummary } from './models/creditRecords';
+// The progress and catalogue models a finished test refreshes.
+export { userLessonModel } from './models/userLessonModel';
+export { userCourseListModel } from './models/userCourseListModel';
+export { courseListModel } from './models/courseListModel';

@@ -1,13 +1,14 @@
 import { isRealTablet } from '@/core/style';
 import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
 import { tabletTestRoutes } from '@/app/other/test/pad/routes';
+import type { TestTemplatePageParams } from './test-template/TestTemplatePage';
 
 export type TestParamList = {
   TestPage: { testType: number; lessonId: number; courseId: number };
-  TestTemplatePage: Record<string, unknown>;
+  TestTemplatePage: TestTemplatePageParams;
 };
 
-const pages = () => import('./placeholderPages');
+const pages = () => import('./pages');
 
 export const phoneTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'TestPage')),

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import type { FilesList } from '@/core/files/types';
+import { hasQuestionTemplate } from '../../../questionRules';
+import {
+  TestQuestionInstruction,
+  type InstructionPair,
+  type PageDirection,
+  type TestQuestionType,
+} from '../../../testConstants';
+import type { TestAnswer, TestQuestion } from '../../../testRecords';
+
+/** What the free combo hands every question template. */
+export interface QuestionTemplateProps {
+  test: TestQuestion;
+  instruction: string;
+  instructionEn: string;
+  fileList: FilesList;
+  courseId: number;
+  lessonId: number;
+  isReviewTest: boolean;
+  isComplete: boolean;
+  isExamTest: boolean;
+  autoRecord: boolean;
+  /** The committed answer of this question. */
+  answerInfo?: TestAnswer;
+  onSelectEvent: (questionId: number, answer: TestAnswer | undefined) => void;
+  goPreviousTest: () => void;
+  goNextTest: () => void;
+  /** While a recording is being recognised. */
+  disabled: boolean;
+  firstQuestion: boolean;
+  lastQuestion: boolean;
+  pageDirection: PageDirection;
+  /** Before the question's sound plays by itself, ms. */
+  autoPlayDelay: number;
+  setIsRecognizing: (recognizing: boolean) => void;
+}
+
+/** The phone template of each question type; each template adds its row (and its type as answerable). */
+const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplateProps>>> = {};
+
+export interface QuestionDispatch {
+  Template: ComponentType<QuestionTemplateProps>;
+  instruction: InstructionPair;
+}
+
+/** The template and default instruction of a question; none for a type without a template. */
+export function dispatchQuestion(question: TestQuestion | undefined): QuestionDispatch | undefined {
+  const type = question?.type as TestQuestionType | undefined;
+  if (!type || !hasQuestionTemplate(type)) return undefined;
+  const Template = TEMPLATES[type];
+  return Template ? { Template, instruction: TestQuestionInstruction[type] } : undefined;
+}

@@ -1,0 +1,21 @@
+import type { TestQuestionType } from './testConstants';
+import type { TestQuestion } from './testRecords';
+
+// Whether the child can answer a question at all. A question that cannot be answered is passed
+// with an empty answer (scored as unanswered) instead of locking the combo; both layouts ask this.
+
+/** The question types that have a template; each template adds its type here. */
+const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([]);
+
+/** Whether `type` has a question template. */
+export const hasQuestionTemplate = (type: string | null | undefined): boolean =>
+  TEMPLATE_TYPES.has(type ?? '');
+
+/**
+ * Whether the question can be answered: its type has a template. Each template adds the cases
+ * in which its page has nothing to answer (no options, no blank, too few words).
+ */
+export function isAnswerable(question: TestQuestion | null | undefined): boolean {
+  if (!question) return false;
+  return hasQuestionTemplate(question.type);
+}

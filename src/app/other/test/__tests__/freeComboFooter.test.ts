@@ -30,17 +30,45 @@ beforeEach(() => setLanguage('en'));
 
 describe('a press', () => {
   it.each<[string, Partial<FooterSituation>, ReturnType<typeof footerPress>]>([
-    ['saved, last, a next combo: opens it', { ...last, complete: true, nextComboInfo: next }, { row: 1, kind: 'changeCombo', comboId: 8 }],
-    ['saved, last, the next combo is this one: closes', { ...last, complete: true, nextComboInfo: { ...next, comboId: 7 } }, { row: 1, kind: 'close' }],
-    ['review, last, even with a next combo: closes', { ...last, isReviewTest: true, nextComboInfo: next }, { row: 2, kind: 'close' }],
+    [
+      'saved, last, a next combo: opens it',
+      { ...last, complete: true, nextComboInfo: next },
+      { row: 1, kind: 'changeCombo', comboId: 8 },
+    ],
+    [
+      'saved, last, the next combo is this one: closes',
+      { ...last, complete: true, nextComboInfo: { ...next, comboId: 7 } },
+      { row: 1, kind: 'close' },
+    ],
+    [
+      'review, last, even with a next combo: closes',
+      { ...last, isReviewTest: true, nextComboInfo: next },
+      { row: 2, kind: 'close' },
+    ],
     ['review: next question', { isReviewTest: true }, { row: 2, kind: 'next' }],
     ['saved, not last: next question', { complete: true }, { row: 2, kind: 'next' }],
-    ['last, all answered: saves', { ...last, answerProgress: 1, hasCommitted: true }, { row: 3, kind: 'save' }],
-    ['exam, last, all answered: asks first', { ...last, answerProgress: 1, examMode: true }, { row: 3, kind: 'confirmSave' }],
+    [
+      'last, all answered: saves',
+      { ...last, answerProgress: 1, hasCommitted: true },
+      { row: 3, kind: 'save' },
+    ],
+    [
+      'exam, last, all answered: asks first',
+      { ...last, answerProgress: 1, examMode: true },
+      { row: 3, kind: 'confirmSave' },
+    ],
     ['exam, not last: next question', { examMode: true }, { row: 4, kind: 'next' }],
     ['answered: next question', { hasCommitted: true, hasProvisional: true }, { row: 5, kind: 'next' }],
-    ['a scramble with a full board: commits and moves on', { scramble: true, hasProvisional: true }, { row: 6, kind: 'commit', armAutoNext: true }],
-    ['last, answered, others not: next (stays)', { ...last, hasCommitted: true, answerProgress: 0.5 }, { row: 5, kind: 'next' }],
+    [
+      'a scramble with a full board: commits and moves on',
+      { scramble: true, hasProvisional: true },
+      { row: 6, kind: 'commit', armAutoNext: true },
+    ],
+    [
+      'last, answered, others not: next (stays)',
+      { ...last, hasCommitted: true, answerProgress: 0.5 },
+      { row: 5, kind: 'next' },
+    ],
     ['nothing to do', {}, { row: 0, kind: 'none' }],
   ])('%s', (_name, changes, press) => {
     expect(footerPress(at(changes))).toEqual(press);
@@ -49,8 +77,16 @@ describe('a press', () => {
 
 describe('the title', () => {
   it.each<[string, Partial<FooterSituation>, string]>([
-    ['saved, last, next combo of category grammar', { ...last, complete: true, nextComboInfo: next }, 'Enter Grammar'],
-    ['a category without a title of its own', { ...last, complete: true, nextComboInfo: { category: 'video', comboId: 8 } }, 'Enter '],
+    [
+      'saved, last, next combo of category grammar',
+      { ...last, complete: true, nextComboInfo: next },
+      'Enter Grammar',
+    ],
+    [
+      'a category without a title of its own',
+      { ...last, complete: true, nextComboInfo: { category: 'video', comboId: 8 } },
+      'Enter ',
+    ],
     ['review, last', { ...last, isReviewTest: true }, 'Close'],
     ['saved, last, no next combo', { ...last, complete: true }, 'Close'],
     ['review, not last', { isReviewTest: true, hasCommitted: true }, 'Next'],
@@ -68,7 +104,9 @@ describe('the title', () => {
 
   it('follows the language', () => {
     setLanguage('zh');
-    expect(footerTitleText(footerTitle(at({ ...last, complete: true, nextComboInfo: next })))).toMatch(/语法/);
+    expect(footerTitleText(footerTitle(at({ ...last, complete: true, nextComboInfo: next })))).toMatch(
+      /语法/,
+    );
   });
 });
 

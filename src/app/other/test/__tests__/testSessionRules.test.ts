@@ -22,16 +22,36 @@ const wrong: TestAnswer = { correct: false };
 
 describe('the summary of a finished combo', () => {
   it.each<[string, TestCombo, AnswerMap, number]>([
-    ['three of four right', combo(1, 'Grammar', [1, 2, 3, 4]), { 1: right, 2: right, 3: right, 4: wrong }, 75],
-    ['two right, one wrong, one unanswered', combo(1, 'Grammar', [1, 2, 3, 4]), { 1: right, 2: right, 3: wrong }, 50],
-    ['a dialogue by its first entry', combo(1, 'speaking', [1, 2]), {
-      1: { resultArray: [{ correct: true }, { correct: false }] },
-      2: { correct: true, resultArray: [{ correct: false }] },
-    }, 50],
+    [
+      'three of four right',
+      combo(1, 'Grammar', [1, 2, 3, 4]),
+      { 1: right, 2: right, 3: right, 4: wrong },
+      75,
+    ],
+    [
+      'two right, one wrong, one unanswered',
+      combo(1, 'Grammar', [1, 2, 3, 4]),
+      { 1: right, 2: right, 3: wrong },
+      50,
+    ],
+    [
+      'a dialogue by its first entry',
+      combo(1, 'speaking', [1, 2]),
+      {
+        1: { resultArray: [{ correct: true }, { correct: false }] },
+        2: { correct: true, resultArray: [{ correct: false }] },
+      },
+      50,
+    ],
     ['halves up: one of eight', combo(1, 'reading', [1, 2, 3, 4, 5, 6, 7, 8]), { 1: right }, 13],
     ['two of three', combo(1, 'reading', [1, 2, 3]), { 1: right, 2: right }, 67],
     ['an empty answer', combo(1, 'reading', [1]), { 1: {} }, 0],
-    ['writing, answers without correctness', combo(1, 'Writing', [1], 'writingCombo'), { 1: { result: 'text' } }, 0],
+    [
+      'writing, answers without correctness',
+      combo(1, 'Writing', [1], 'writingCombo'),
+      { 1: { result: 'text' } },
+      0,
+    ],
     ['writing without questions', combo(1, 'Writing', [], 'writingCombo'), {}, 0],
   ])('%s', (_name, c, answers, score) => {
     expect(buildComboSummary(c, answers, 42.9)).toEqual({
@@ -83,24 +103,60 @@ describe('the wrong-answer links', () => {
 
   it.each<[string, TestAnswer, number[]]>([
     ['a dialogue whose first result is right adds none', { resultArray: [{ correct: true }] }, []],
-    ['a dialogue whose first result is wrong adds its lessons', { resultArray: [{ correct: false }] }, [3001]],
+    [
+      'a dialogue whose first result is wrong adds its lessons',
+      { resultArray: [{ correct: false }] },
+      [3001],
+    ],
   ])('%s', (_name, answer, lessonIds) => {
     expect(buildWrongAnswerLinks([questions[3]], { 4: answer })).toEqual({ lessonIds, testLessonIds: [] });
   });
 });
 
 describe('the next combo', () => {
-  const [a, b, c, d] = [combo(1, 'Listening'), combo(2, 'GRAMMAR'), combo(3, 'reading'), combo(4, 'vocabulary')];
+  const [a, b, c, d] = [
+    combo(1, 'Listening'),
+    combo(2, 'GRAMMAR'),
+    combo(3, 'reading'),
+    combo(4, 'vocabulary'),
+  ];
   const combos = [a, b, c, d];
 
-  it.each<[string, number, Record<string, number> | undefined, { category: string; comboId: number } | undefined]>([
-    ['A done, B saved: C when C is not done', 2, { listening: 80, grammar: 60 }, { category: 'reading', comboId: 3 }],
-    ['A done, B saved, C done: D', 2, { listening: 80, grammar: 60, reading: 0 }, { category: 'vocabulary', comboId: 4 }],
+  it.each<
+    [string, number, Record<string, number> | undefined, { category: string; comboId: number } | undefined]
+  >([
+    [
+      'A done, B saved: C when C is not done',
+      2,
+      { listening: 80, grammar: 60 },
+      { category: 'reading', comboId: 3 },
+    ],
+    [
+      'A done, B saved, C done: D',
+      2,
+      { listening: 80, grammar: 60, reading: 0 },
+      { category: 'vocabulary', comboId: 4 },
+    ],
     ['all done: none', 2, { listening: 80, grammar: 60, reading: 0, vocabulary: 100 }, undefined],
-    ['A not done, B saved, C not done: C right after B wins', 2, { grammar: 60 }, { category: 'reading', comboId: 3 }],
-    ['D saved while B is not done: B', 4, { listening: 1, reading: 2, vocabulary: 3 }, { category: 'grammar', comboId: 2 }],
+    [
+      'A not done, B saved, C not done: C right after B wins',
+      2,
+      { grammar: 60 },
+      { category: 'reading', comboId: 3 },
+    ],
+    [
+      'D saved while B is not done: B',
+      4,
+      { listening: 1, reading: 2, vocabulary: 3 },
+      { category: 'grammar', comboId: 2 },
+    ],
     ['no summary: the combo after the saved one', 1, undefined, { category: 'grammar', comboId: 2 }],
-    ['the saved combo itself while its category has no entry', 4, { listening: 1, grammar: 1, reading: 1 }, { category: 'vocabulary', comboId: 4 }],
+    [
+      'the saved combo itself while its category has no entry',
+      4,
+      { listening: 1, grammar: 1, reading: 1 },
+      { category: 'vocabulary', comboId: 4 },
+    ],
   ])('%s', (_name, saved, summary, next) => {
     expect(getNextComboInfo(combos, saved, summary)).toEqual(next);
   });
@@ -122,15 +178,17 @@ describe('the leave rule', () => {
 });
 
 describe('the first finish', () => {
-  it.each<[string, Record<string, number> | undefined, Record<string, number> | undefined, boolean, boolean]>([
-    ['60 at opening, 100 after the save', { progress: 60 }, { progress: 100 }, false, true],
-    ['no summary at opening', undefined, { progress: 100 }, false, true],
-    ['no progress at opening', { overall: 3 }, { progress: 100 }, false, true],
-    ['already finished at opening', { progress: 100 }, { progress: 100 }, false, false],
-    ['not finished yet', { progress: 60 }, { progress: 80 }, false, false],
-    ['nothing saved in this visit', { progress: 60 }, undefined, false, false],
-    ['review', { progress: 60 }, { progress: 100 }, true, false],
-  ])('%s', (_name, opening, latest, review, first) => {
+  it.each<[string, Record<string, number> | undefined, Record<string, number> | undefined, boolean, boolean]>(
+    [
+      ['60 at opening, 100 after the save', { progress: 60 }, { progress: 100 }, false, true],
+      ['no summary at opening', undefined, { progress: 100 }, false, true],
+      ['no progress at opening', { overall: 3 }, { progress: 100 }, false, true],
+      ['already finished at opening', { progress: 100 }, { progress: 100 }, false, false],
+      ['not finished yet', { progress: 60 }, { progress: 80 }, false, false],
+      ['nothing saved in this visit', { progress: 60 }, undefined, false, false],
+      ['review', { progress: 60 }, { progress: 100 }, true, false],
+    ],
+  )('%s', (_name, opening, latest, review, first) => {
     expect(isFirstFinish(opening, latest, review)).toBe(first);
   });
 });

@@ -8,46 +8,22 @@ import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
+import { Text } from '@/app/components/text';
 import { comboProgressModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestCombo, type TestRecord } from '../../testRecords';
 import { AutoGuideManager } from '../components';
-import { FreeComboTemplate, type FreeComboTemplateProps } from '../test-template/free-combo/FreeComboTemplate';
+import {
+  FreeComboTemplate,
+  type FreeComboTemplateProps,
+} from '../test-template/free-combo/FreeComboTemplate';
 
-// The real templates come with their own screens; these stand in for them: each button reports
-// an answer as a template would, and the page shows the committed answer it was given.
-const mockTemplateTypes = ['textOptions', 'wordScramble', 'recognition'];
-jest.mock('../../questionRules', () => ({
-  hasQuestionTemplate: (type: string) => mockTemplateTypes.includes(type),
-  isAnswerable: (q?: { type: string }) => !!q && mockTemplateTypes.includes(q.type),
-}));
-jest.mock('../test-template/free-combo/questionTemplates', () => {
-  const { Pressable, Text, View } = require('react-native');
-  function FakeTemplate(props: {
-    test: { id: number };
-    instructionEn: string;
-    answerInfo?: unknown;
-    onSelectEvent: (id: number, answer: unknown) => void;
-  }) {
-    const report = (answer: unknown) => () => props.onSelectEvent(props.test.id, answer);
-    return (
-      <View testID="fake-question">
-        <Text testID="fake-question-id">{String(props.test.id)}</Text>
-        <Text testID="fake-question-instruction">{props.instructionEn}</Text>
-        <Text testID="fake-question-answer">{JSON.stringify(props.answerInfo ?? null)}</Text>
-        <Pressable testID="answer-right" onPress={report({ correct: true, id: 1 })} />
-        <Pressable testID="answer-wrong" onPress={report({ correct: false, id: 2 })} />
-        <Pressable testID="answer-none" onPress={report(undefined)} />
-      </View>
-    );
-  }
-  return {
-    dispatchQuestion: (q?: { type: string }) =>
-      q && mockTemplateTypes.includes(q.type)
-        ? { Template: FakeTemplate, instruction: { cn: '', en: `default ${q.type}` } }
-        : undefined,
-  };
-});
+// The real templates come with their own screens: stand-ins take their place.
+jest.mock('../../questionRules', () => require('../testing/fakeQuestionTemplates').fakeQuestionRules);
+jest.mock(
+  '../test-template/free-combo/questionTemplates',
+  () => require('../testing/fakeQuestionTemplates').fakeQuestionTemplates,
+);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -98,7 +74,7 @@ const tap = (kind: 'right' | 'wrong' | 'none') => fireEvent.press(screen.getByTe
 const footer = () => {
   const button = screen.getByTestId('test-footer-button');
   return {
-    title: screen.getByTestId('test-footer-button').findByType(require('react-native').Text).props.children,
+    title: screen.getByTestId('test-footer-button').findByType(Text).props.children,
     disabled: button.props.accessibilityState.disabled as boolean,
   };
 };
@@ -111,9 +87,11 @@ const back = () => fireEvent.press(screen.getByTestId('test-footer-previous'));
 const progress = () => comboProgressModel.state.answerProgress;
 /** The effect sounds started so far, by file name. */
 const sounds = () =>
-  jest
-    .mocked(createAudioPlayer)
-    .mock.calls.map(([source]) => String((source as { uri: string }).uri).split('/').pop());
+  jest.mocked(createAudioPlayer).mock.calls.map(([source]) =>
+    String((source as { uri: string }).uri)
+      .split('/')
+      .pop(),
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -171,7 +149,10 @@ describe('a choice question', () => {
 
   it.each([
     ['Back', () => back()],
-    ['a close attempt (the close toggle)', (update: (c: Partial<FreeComboTemplateProps>) => void) => update({ clearAutoNextFlag: true })],
+    [
+      'a close attempt (the close toggle)',
+      (update: (c: Partial<FreeComboTemplateProps>) => void) => update({ clearAutoNextFlag: true }),
+    ],
   ])('%s during the 2 s wait cancels the move', async (_name, cancel) => {
     const { update } = open(makeCombo(['textOptions', 'textOptions', 'textOptions']));
     tap('right');
@@ -318,7 +299,13 @@ describe('an exam', () => {
 
 describe('review and after the save', () => {
   const records: TestRecord[] = [
-    { testId: 40, subTests: [{ testId: 401, correct: true }, { testId: 402, correct: false }] },
+    {
+      testId: 40,
+      subTests: [
+        { testId: 401, correct: true },
+        { testId: 402, correct: false },
+      ],
+    },
   ];
 
   it('review shows the saved answers, a full bar, Next and, last, Close', async () => {

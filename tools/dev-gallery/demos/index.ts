@@ -36,4 +36,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Chat bubbles, input bar and panels',
     load: () => import('./chat-messages'),
   },
+  {
+    name: 'test-session',
+    title: 'Test session opened as the test main page will',
+    load: () => import('./test-session'),
+  },
 ];

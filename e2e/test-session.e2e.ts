@@ -25,7 +25,10 @@ async function openTheTest(page: Page) {
 
 const mainButton = (page: Page) => page.getByTestId('test-footer-button');
 const stored = (page: Page, key: string) =>
-  page.evaluate((k) => Object.entries(localStorage).find(([name]) => name.includes(k))?.[1] ?? null, key);
+  page.evaluate((k) => {
+    const name = Object.keys(localStorage).find((n) => n.indexOf(k) >= 0);
+    return name === undefined ? null : localStorage.getItem(name);
+  }, key);
 
 test('a test session: the guide, Auto Skip off, a question without a template passed, the save with its result, and leaving a half-done combo', async () => {
   const { page, context, errors } = await openApp(stack);
@@ -73,8 +76,8 @@ test('a test session: the guide, Auto Skip off, a question without a template pa
   });
   await page.screenshot({ path: screenshotPath('test-session-result') });
   await page.getByTestId('result-animated').waitFor({ state: 'detached', timeout: 10000 });
-  // The combo right after, without questions, is offered next.
-  await mainButton(page).filter({ hasText: 'Enter Listening' }).waitFor();
+  // Listening was saved before: the first combo not done yet is offered.
+  await mainButton(page).filter({ hasText: 'Enter Reading' }).waitFor();
 
   // A saved combo closes without asking.
   await page.getByTestId('test-nav-close').click();

@@ -65,6 +65,10 @@ function open(combo: TestCombo, changes: Partial<FreeComboTemplateProps> = {}) {
       props = { ...props, ...more };
       view.rerender(<FreeComboTemplate {...props} />);
     },
+    /** The driver takes the container down (a combo switch or leaving). */
+    close() {
+      view.rerender(<Text>closed</Text>);
+    },
   };
 }
 
@@ -283,6 +287,18 @@ describe('an exam', () => {
     await advance(400);
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith({ 401: { correct: true, id: 1 }, 402: { correct: false, id: 2 } });
+  });
+
+  it('a confirmation still open goes with the combo and saves nothing', async () => {
+    const { save, close } = open(makeCombo(['textOptions']), exam);
+    tap('right');
+    await advance(400);
+    await main();
+    expect(screen.getByText('Sure to submit the test result?')).toBeOnTheScreen();
+    close();
+    await advance(400);
+    expect(screen.queryByText('Sure to submit the test result?')).toBeNull();
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('a scramble emptied again still counts, cancels the move and disables the button', async () => {

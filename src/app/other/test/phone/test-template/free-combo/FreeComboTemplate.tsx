@@ -14,7 +14,7 @@ import { useModel } from '@/core/store/useModel';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
-import { Alert } from '@/app/components/alert';
+import { Alert, type AlertHandle } from '@/app/components/alert';
 import {
   footerDisabled,
   footerPress,
@@ -122,6 +122,7 @@ export function FreeComboTemplate(props: FreeComboTemplateProps) {
   const autoNextTimer = useRef<Timer | null>(null);
   const saveTimer = useRef<Timer | null>(null);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  const confirmAlert = useRef<AlertHandle | null>(null);
 
   const question: TestQuestion | undefined = questions[index];
 
@@ -271,7 +272,7 @@ export function FreeComboTemplate(props: FreeComboTemplateProps) {
         saveFinishedInfo(mapsRef.current.committed);
         return;
       case 'confirmSave':
-        Alert.show({
+        confirmAlert.current = Alert.show({
           content: i18n.t('test.confirmSaveResult'),
           buttons: [
             {
@@ -298,6 +299,9 @@ export function FreeComboTemplate(props: FreeComboTemplateProps) {
     return () => {
       cancelAutoNext();
       cancelDelayedSave();
+      // A confirmation left open must not save this combo's answers into the next one.
+      const alert = confirmAlert.current;
+      if (alert && !alert.isDestroy) alert.sibling?.destroy();
     };
     // The container is made afresh for every combo; these are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -35,7 +35,10 @@ test('a test session: the guide, Auto Skip off, a question without a template pa
   await signIn(page);
 
   await page.goto(`${stack.web.url}/dev/test-session`);
-  await page.getByTestId('test-session-status').filter({ hasText: /^loaded$/ }).waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('test-session-status')
+    .filter({ hasText: /^loaded$/ })
+    .waitFor({ timeout: 30000 });
   await openTheTest(page);
 
   // The guide points at the auto button the first time.

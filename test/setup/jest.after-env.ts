@@ -23,6 +23,10 @@ afterEach(() => {
   resetNativeStandIns();
 });
 
+// The app loads the sound engine with its first sound; tests have it from the start, so a sound
+// opens at once, as it does in the app from the second sound on.
+beforeAll(() => require('@/core/audio/platformSound').loadAudioEngine());
+
 // Answers from the stand-in servers change the models whenever they arrive, and the overlay layer
 // applies its changes on a timer of its own: both outside any test's act(). Each such change runs
 // inside act(), so a screen draws it like any other update and no test has to poll for it.

@@ -1,4 +1,20 @@
-import { createAudioPlayer, type AudioPlayer as ExpoAudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer as ExpoAudioPlayer, AudioStatus } from 'expo-audio';
+
+type Engine = typeof import('expo-audio');
+
+// The engine loads with the first sound (the screens that play sounds load on their own, and a
+// library several of them import at once would join the script every start loads); once it is
+// there, sounds open at once.
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+export function loadAudioEngine(): Promise<Engine> {
+  loading ??= import('expo-audio').then((module) => {
+    engine = module;
+    return module;
+  });
+  return loading;
+}
 
 /** One loaded sound of the platform engine. */
 export interface PlatformSound {
@@ -49,16 +65,21 @@ export function createPlatformSound(path: string, handlers: PlatformSoundHandler
     else if (status.didJustFinish && !player?.loop) handlers.onEnd(true);
   };
 
-  try {
-    player = createAudioPlayer({ uri: path });
-    const opened = player;
-    subscription = opened.addListener('playbackStatusUpdate', onStatus);
-    if (opened.isLoaded) queueMicrotask(() => onStatus(opened.currentStatus));
-  } catch (error) {
-    // Reported after the caller holds the sound, like every other answer of the engine.
-    const message = error instanceof Error ? error.message : String(error);
-    queueMicrotask(() => fail(message));
-  }
+  const open = ({ createAudioPlayer }: Engine) => {
+    if (released) return;
+    try {
+      player = createAudioPlayer({ uri: path });
+      const opened = player;
+      subscription = opened.addListener('playbackStatusUpdate', onStatus);
+      if (opened.isLoaded) queueMicrotask(() => onStatus(opened.currentStatus));
+    } catch (error) {
+      // Reported after the caller holds the sound, like every other answer of the engine.
+      const message = error instanceof Error ? error.message : String(error);
+      queueMicrotask(() => fail(message));
+    }
+  };
+  if (engine) open(engine);
+  else loadAudioEngine().then(open, (error: unknown) => fail(String(error)));
 
   return {
     play: () => player?.play(),

@@ -1,4 +1,4 @@
-import { getSafeAreaBottom } from '@/core/device';
+import { getSafeAreaBottom } from '@/core/device/notch';
 import { toSceneScale } from '@/core/style';
 
 /** Layout constants of the phone test screens (design values unless said otherwise). */

@@ -1,4 +1,4 @@
-import { getSafeAreaTop } from '@/core/device';
+import { getSafeAreaTop } from '@/core/device/notch';
 import { toSceneScale } from '@/core/style';
 
 // Where the auto button sits, so the pop-ups that point at it line up under it (design values).

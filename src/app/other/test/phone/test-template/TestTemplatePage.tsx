@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { courseListModel, userCourseListModel } from '@/app/course';
-import { classroomModel } from '@/app/other/classroom';
 import { EVENT_TEST_FIRST_FINISH, eventBus } from '@/core/events';
 import { fileModel } from '@/core/files';
 import type { FilesList } from '@/core/files/types';
@@ -9,6 +8,7 @@ import { useBackHandler } from '@/core/hooks/useBackHandler';
 import type { AppNavigation } from '@/core/hooks/useAppNavigation';
 import { useLatest } from '@/core/hooks/useLatest';
 import { nativeLog } from '@/core/log/nativeLog';
+import { classroomModel } from '@/core/models/classroomModel';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { i18n } from '@/i18n';

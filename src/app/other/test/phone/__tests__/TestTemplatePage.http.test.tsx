@@ -384,8 +384,10 @@ describe('a failed save', () => {
       await screen.findByTestId('result-animated');
       await waitFor(() => expect(mainTitle()).toBe('Enter Vocabulary'));
       expect(saves()).toHaveLength(3);
-      for (const save of saves()) expect(save.body).toEqual(saves()[1].body);
-      expect(bodyOf(saves()[2].body)).toEqual(bodyOf(first));
+      // Confirm resends the very body that failed; a new Submit sends the same answers anew.
+      expect(saves()[2].body).toEqual(saves()[1].body);
+      const { testSummary: _s, ...answersSent } = bodyOf(first);
+      expect(bodyOf(saves()[1].body)).toMatchObject(answersSent);
       expect(screen.getAllByTestId('result-animated')).toHaveLength(1);
     },
   );

@@ -1,9 +1,6 @@
 import { placeholderPage } from '@/app/components/placeholder-page';
 
 // Screens of this area that are not built yet; each is replaced by its own screen file.
-export const MyCoursePage = placeholderPage('MyCoursePage');
-export const CourseDetailPage = placeholderPage('CourseDetailPage');
-export const CommentPage = placeholderPage('CommentPage');
 export const LessonDetailPage = placeholderPage('LessonDetailPage');
 export const FennickBookPage = placeholderPage('FennickBookPage');
 /** The tablet layout of the lesson page. */
@@ -13,4 +10,7 @@ export const LessonDetailPadPage = placeholderPage('LessonDetailPage');
 export { ClassedReportPage } from './report/ClassedReportPage';
 export { ClassedReportAdvancedPage } from './report/ClassedReportAdvancedPage';
 export { TimetablePage } from './timetable/TimetablePage';
+export { MyCoursePage } from './my-course/MyCoursePage';
+export { CourseDetailPage } from './course-detail/CourseDetailPage';
+export { CommentPage } from './comment/CommentPage';
 export * from './booking/placeholderPages';

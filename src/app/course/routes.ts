@@ -1,6 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { isRealTablet } from '@/core/style';
 import CoursePage from './CoursePage';
-import type { ClassReviewRecord } from './models/appointmentRecord';
+import type { AppointmentRecord, ClassReviewRecord } from './models/appointmentRecord';
 import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
 
 /** The in-app web page's parameters (both routes open the same screen). */
@@ -28,11 +30,18 @@ export type ClassedReportAdvancedParams = Pick<
 /** Both optional: the tablet Mine tab shows the page in its own stack. */
 export type TimetableParams = { title?: string; hideLeftIcon?: boolean; isSubPage?: boolean } | undefined;
 
+/** Both optional; the tablet Mine tab opens the page in its own stack (its title is not read). */
+export type MyCourseParams =
+  { hideLeftIcon?: boolean; style?: StyleProp<ViewStyle>; title?: string; isSubPage?: boolean } | undefined;
+
+/** The finished lesson to comment on, a row of the history. */
+export type CommentParams = { appointment: AppointmentRecord };
+
 export type CourseParamList = {
   WebPage: WebPageParams;
   WebPage2: WebPageParams;
   TimetablePage: TimetableParams;
-  MyCoursePage: UntypedParams;
+  MyCoursePage: MyCourseParams;
   CourseDetailPage: { courseId: number };
   ChooseTutorsPage: { courseId: number; lessonId: number; chapterId?: number };
   ChooseTimePage: { courseId: number; lessonId: number; teacherId: number };
@@ -41,7 +50,7 @@ export type CourseParamList = {
   ChooseCourseWithTimePage: { teacherId: number; courseId?: number; lessonId?: number };
   ClassedReportPage: ClassedReportParams;
   ClassedReportAdvancedPage: ClassedReportAdvancedParams;
-  CommentPage: UntypedParams;
+  CommentPage: CommentParams;
   LessonDetailPage: { lessonId: number; courseId: number };
   FennickBookPage: { lessonId: number; activityId: number };
   SurveyTestPage: UntypedParams;

@@ -1,0 +1,2 @@
+export { CourseProgressCard, type CourseProgressCardProps } from './CourseProgressCard';
+export { isCollectGuideDue } from './collectGuide';

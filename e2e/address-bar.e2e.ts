@@ -53,14 +53,14 @@ test('the address bar follows the screen and the browser back button goes back i
 
 test('a path opens its screen with its ids; an unknown path or a bad id opens the tabs', async () => {
   const { context, page, errors } = await openWithConsent();
-  await page.goto(`${stack.web.url}/course-detail/12`);
-  await visible(page, 'placeholder-CourseDetailPage');
-  expect(pathOf(page)).toBe('/course-detail/12');
+  await page.goto(`${stack.web.url}/course-detail/101`);
+  await visible(page, 'course-detail-page');
+  expect(pathOf(page)).toBe('/course-detail/101');
 
   for (const path of ['/no-such-page', '/course-detail/abc', '/teacher-detail/0']) {
     await page.goto(`${stack.web.url}${path}`);
     await visible(page, 'bottom-tab-CoursePage');
-    await expect(page.getByTestId('placeholder-CourseDetailPage').count()).resolves.toBe(0);
+    await expect(page.getByTestId('course-detail-page').count()).resolves.toBe(0);
     await expect(page.getByTestId('placeholder-TeacherDetailPage').count()).resolves.toBe(0);
   }
   await page.screenshot({ path: screenshotPath('address-bar-unknown-path') });

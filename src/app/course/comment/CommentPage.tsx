@@ -4,7 +4,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'reac
 import { Avatar } from '@/app/components/avatar';
 import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
-import { useKeyboardFrameChange } from '@/app/components/dropdown-select';
+// The hook alone: the select itself belongs to other screens' scripts.
+import { useKeyboardFrameChange } from '@/app/components/dropdown-select/useKeyboardFrameChange';
 import { Stars } from '@/app/components/stars';
 import { Text, TextInput } from '@/app/components/text';
 import { Toast } from '@/app/components/toast';
@@ -13,7 +14,7 @@ import { BottomActionBar } from '@/app/course/components/bottom-action-bar';
 import { feedbackModel, feedbackRecordOf, type AppointmentFeedback } from '@/app/course/models/feedbackModel';
 import type { CommentParams } from '@/app/course/routes';
 import { FIREBASE_COURSE_COMMENT_PAGE } from '@/core/analytics/screens';
-import { getExceptionsByCode } from '@/core/errors';
+import { getExceptionsByCode } from '@/core/errors/getExceptionsByCode';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, isPad } from '@/core/style';

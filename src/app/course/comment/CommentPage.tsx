@@ -26,6 +26,14 @@ import { commentLessonTitle, failureCode } from './commentRules';
 /** The family rates the teacher of a finished lesson and may write a comment; sent, it reads only. */
 export function CommentPage({ appointment }: CommentParams) {
   const { t } = useI18n();
+  // Opened by an address or a message's link, the page has no appointment to comment on.
+  if (typeof appointment?.id !== 'number' || !appointment.course || !appointment.lesson)
+    return <BasePage navBarProps={{ title: t('report.comment') }} showEmpty testID="comment-page" />;
+  return <CommentForm appointment={appointment} />;
+}
+
+function CommentForm({ appointment }: CommentParams) {
+  const { t } = useI18n();
   const navigation = useAppNavigation();
   const { id, teacher } = appointment;
   const [ready, setReady] = useState(false);

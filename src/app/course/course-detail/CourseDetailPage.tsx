@@ -44,7 +44,9 @@ const HISTORY_OF_COURSE = { page: 1, pageSize: 50 } as const;
 const reloadCredits = () => void productSummaryModel.getTotalProductSummary();
 
 /** One course: cover, header, overview and syllabus, with Book while booking is allowed. */
-export function CourseDetailPage({ courseId }: { courseId: number }) {
+export function CourseDetailPage(props: { courseId: number }) {
+  // A message's link hands its ids over as texts.
+  const courseId = Number(props.courseId);
   const { t } = useI18n();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();

@@ -169,3 +169,12 @@ it('accessory access on a phone has no Submit at all', async () => {
   expect(screen.queryByTestId('bottom-action-bar')).toBeNull();
   expect(screen.queryByText('Submit')).toBeNull();
 });
+
+it.each([
+  ['no appointment', undefined],
+  ['an appointment as a text', '[object Object]'],
+])('opened with %s, the page is empty and asks nothing', async (_case, appointment) => {
+  renderWithProviders(<CommentPage appointment={appointment as unknown as AppointmentRecord} />);
+  await screen.findByTestId('empty-page');
+  expect(reads()).toHaveLength(0);
+});

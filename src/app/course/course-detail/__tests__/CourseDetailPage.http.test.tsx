@@ -300,3 +300,15 @@ it('scrolling: the back button leaves with the cover, the title bar hears the of
   expect(offsets[0]).toBeGreaterThan(40);
   expect(offsets[1]).toBe(0);
 });
+
+it('a course id that arrives as a text, from a message’s link, opens the course with its cover', async () => {
+  await courseListModel.getCourseList();
+  renderWithProviders(<CourseDetailPage courseId={'103' as unknown as number} />);
+  await screen.findByTestId('course-header', {}, { timeout: 5000 });
+  expect(screen.getByTestId('course-header-name')).toHaveTextContent('Polly Starter');
+  const pictures = screen
+    .getByTestId('course-cover')
+    .findAll((node) => (node.type as unknown) === 'Image')
+    .map((node) => JSON.stringify(node.props.source));
+  expect(pictures.some((source) => source.includes('/images/courses/103-app.png'))).toBe(true);
+});

@@ -3,7 +3,7 @@ import type { TestParamList } from '@/app/other/test/phone/routes';
 
 const pages = () => import('./placeholderPages');
 
-export const tabletTestRoutes: RouteTable<TestParamList> = [
+export const padTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'TestPage')),
   lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage')),
 ];

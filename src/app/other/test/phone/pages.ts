@@ -1,3 +1,3 @@
 // The phone test screens, loaded together as one script.
-export { TestPage } from './placeholderPages';
+export { default as TestPage } from './main-page/TestPage';
 export { default as TestTemplatePage } from './test-template/TestTemplatePage';

@@ -1,10 +1,11 @@
 import { isRealTablet } from '@/core/style';
 import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
-import { tabletTestRoutes } from '@/app/other/test/pad/routes';
+import { padTestRoutes } from '@/app/other/test/pad/routes';
+import type { TestPageParams } from './main-page/TestPage';
 import type { TestTemplatePageParams } from './test-template/TestTemplatePage';
 
 export type TestParamList = {
-  TestPage: { testType: number; lessonId: number; courseId: number };
+  TestPage: TestPageParams;
   TestTemplatePage: TestTemplatePageParams;
 };
 
@@ -16,4 +17,4 @@ export const phoneTestRoutes: RouteTable<TestParamList> = [
 ];
 
 /** Chosen once, when the table loads. */
-export const testRoutes: RouteTable<TestParamList> = isRealTablet() ? tabletTestRoutes : phoneTestRoutes;
+export const testRoutes: RouteTable<TestParamList> = isRealTablet() ? padTestRoutes : phoneTestRoutes;

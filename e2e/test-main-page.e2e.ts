@@ -54,7 +54,7 @@ test('the test main page: the download progress, the cards, a combo saved and th
   expect(
     stack.servers.requests({ server: 'oss', method: 'GET', path: '/images/test/:name' }).length,
   ).toBeGreaterThan(0);
-  // Listening is done: the spelling card stands centred, with its dot marked.
+  // Listening is done: the spelling card stands centred.
   await waitCentred(page, 3502);
   await expect(page.getByTestId('category-dot').count()).resolves.toBe(10);
   await expect(

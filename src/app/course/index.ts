@@ -5,6 +5,7 @@ export {
   DEFAULT_VALUE_HAS_PERMISSION,
   DEFAULT_VALUE_NO_PERMISSION,
   getCalendarTime,
+  loadReminderCalendar,
 } from './calendar/reminderSetting';
 // The incoming appointments, for the classroom's enter check.
 export { appointmentModel } from './models/appointmentModel';

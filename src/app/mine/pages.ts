@@ -1,6 +1,12 @@
 // The Mine tab and its settings screens load as one script.
 export { MinePage } from './main-page/MinePage';
 export { SettingPage } from './setting-page/SettingPage';
+// Reminders, permissions, the profile, About and the followed teachers.
+export { LessonReminderPage } from './lesson-reminder-page/LessonReminderPage';
+export { SystemPermissionPage } from './system-permission-page/SystemPermissionPage';
+export { EditProfilePage } from './edit-profile-page/EditProfilePage';
+export { AboutUsPage } from './about-us-page/AboutUsPage';
+export { MyFollowedTeacherPage } from './followed-teacher-page/MyFollowedTeacherPage';
 export { AccountSecurityPage } from './account-security-page/AccountSecurityPage';
 export { CommonSettingPage } from './common-setting-page/CommonSettingPage';
 export { LanguagePage } from './language-page/LanguagePage';

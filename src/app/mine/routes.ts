@@ -21,19 +21,18 @@ export type MineParamList = {
   ScholarshipPage: UntypedParams;
 };
 
-const pages = () => import('./placeholderPages');
 const minePages = () => import('./pages');
 const unmapped = { mapParams: false };
 
 export const mineRoutes: RouteTable<MineParamList> = [
   lazyRoute('SettingPage', pick(minePages, 'SettingPage')),
-  lazyRoute('EditProfilePage', pick(pages, 'EditProfilePage'), unmapped),
-  lazyRoute('AboutUsPage', pick(pages, 'AboutUsPage'), unmapped),
-  lazyRoute('LessonReminderPage', pick(pages, 'LessonReminderPage'), unmapped),
+  lazyRoute('EditProfilePage', pick(minePages, 'EditProfilePage'), unmapped),
+  lazyRoute('AboutUsPage', pick(minePages, 'AboutUsPage'), unmapped),
+  lazyRoute('LessonReminderPage', pick(minePages, 'LessonReminderPage'), unmapped),
   lazyRoute('AccountSecurityPage', pick(minePages, 'AccountSecurityPage'), unmapped),
   lazyRoute('CommonSettingPage', pick(minePages, 'CommonSettingPage'), unmapped),
-  lazyRoute('SystemPermissionPage', pick(pages, 'SystemPermissionPage'), unmapped),
-  lazyRoute('MyFollowedTeacherPage', pick(pages, 'MyFollowedTeacherPage')),
+  lazyRoute('SystemPermissionPage', pick(minePages, 'SystemPermissionPage'), unmapped),
+  lazyRoute('MyFollowedTeacherPage', pick(minePages, 'MyFollowedTeacherPage')),
   lazyRoute('CreditPage', pick(minePages, 'CreditPage')),
   lazyRoute('PeriodDetailPage', pick(minePages, 'PeriodDetailPage')),
   lazyRoute('LanguagePage', pick(minePages, 'LanguagePage')),

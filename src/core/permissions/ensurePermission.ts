@@ -1,13 +1,15 @@
 import type { Permission, PermissionGroup } from './constants';
-import { checkPlatformPermission, requestPlatformPermission } from './platformPermissions';
 import { showPermissionSettingsAlert } from './settingsAlert';
 import { platformPermissionOf, type PermissionStatus } from './status';
+
+// The platform's modules load when a permission is first looked up, in one script for every caller.
+const platform = () => import('./platformPermissions');
 
 /** "granted" without asking when this platform needs no permission for the kind. */
 export async function checkPermissionStatus(permission: Permission): Promise<PermissionStatus> {
   const platformPermission = platformPermissionOf(permission);
   if (!platformPermission) return 'granted';
-  return checkPlatformPermission(platformPermission);
+  return (await platform()).checkPlatformPermission(platformPermission);
 }
 
 /**
@@ -24,5 +26,5 @@ export async function ensurePermission(group: PermissionGroup, showTips = true):
   if (status === 'granted') return true;
   const platformPermission = platformPermissionOf(group.permission);
   if (!platformPermission) return true;
-  return (await requestPlatformPermission(platformPermission)) === 'granted';
+  return (await (await platform()).requestPlatformPermission(platformPermission)) === 'granted';
 }

@@ -14,6 +14,9 @@ import {
 } from './calendarReminder';
 import { getDeviceCalendar } from './deviceCalendar';
 
+// The reminder settings reach the same calendar through this script (`loadReminderCalendar`).
+export { getDeviceCalendar };
+
 const TWO_WEEKS_MS = 14 * 24 * 3600 * 1000;
 
 const loadOrNull = (key: StorageKey, id: string): Promise<unknown> => storage.loadOr({ key, id }, null);

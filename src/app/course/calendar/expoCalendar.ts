@@ -17,7 +17,8 @@ const iso = (value: string | Date | undefined | null): string => (value ? new Da
 export const expoCalendar: DeviceCalendar = {
   // Loaded when first asked: the permission layer pulls in every platform permission module.
   checkPermission: async () => (await import('@/core/permissions')).checkCalendarPermission(),
-  requestPermission: async () => (await import('@/core/permissions')).requestCalendarPermission(),
+  requestPermission: async (showTips) =>
+    (await import('@/core/permissions')).requestCalendarPermission(showTips),
   async getCalendars() {
     const calendars = await getCalendars(EntityTypes.EVENT);
     return calendars.map((c) => ({ id: c.id, title: c.title ?? '' }));

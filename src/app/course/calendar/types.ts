@@ -28,8 +28,11 @@ export type CalendarEvent = ClassReminderEvent & { id: string; calendarId: strin
 export type DeviceCalendar = {
   /** Read and write access, without asking. */
   checkPermission(): Promise<boolean>;
-  /** Asks the user where the platform still can. */
-  requestPermission(): Promise<boolean>;
+  /**
+   * Asks the user where the platform still can; with `showTips`, a blocked permission gets the
+   * alert that leads to the system settings.
+   */
+  requestPermission(showTips?: boolean): Promise<boolean>;
   getCalendars(): Promise<CalendarEntry[]>;
   /** Resolves with the new calendar's id. */
   createCalendar(details: NewCalendar): Promise<string>;

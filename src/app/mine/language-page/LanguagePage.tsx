@@ -14,9 +14,9 @@ import { Button } from '@/app/components/button';
 import { Toast } from '@/app/components/toast';
 import { LineButtonRadio } from '../components/LineButtonRadio';
 import { mineColors } from '../components/mineTheme';
+import { SAVED_BACK_DELAY_MS } from '../components/useGoBackLater';
 
-/** A settings screen that saved goes back this long after its toast. */
-export const SAVED_BACK_DELAY_MS = 500;
+export { SAVED_BACK_DELAY_MS };
 
 /** Chooses the app's language; Save applies and keeps it, once per opening. */
 export function LanguagePage() {

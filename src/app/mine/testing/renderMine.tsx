@@ -32,6 +32,8 @@ const OTHERS = [
   'LessonReminderPage',
   'PasswordEditPage',
   'AccountCancellationPage',
+  'WebPage',
+  'TeacherDetailPage',
 ];
 
 function Stub({ name, params }: { name: string; params?: object }) {

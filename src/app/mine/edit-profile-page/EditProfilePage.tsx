@@ -125,6 +125,7 @@ export function EditProfilePage() {
                 isAdd
                 autoUpload
                 onPress={Keyboard.dismiss}
+                style={styles.avatarFrame}
                 imageStyle={styles.avatar}
                 testID="profile-avatar"
               />
@@ -195,8 +196,10 @@ const styles = createStyle({
     backgroundColor: theme.fill_base,
   },
   avatarRow: { alignItems: 'center', marginBottom: 24 },
+  avatarFrame: { alignSelf: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   noAvatar: {
+    alignSelf: 'center',
     width: 100,
     height: 100,
     borderRadius: 50,

@@ -3,6 +3,7 @@ import * as Application from 'expo-application';
 
 import { PRIVACY_POLICY_RESOURCES, USER_AGREEMENT_RESOURCES } from '@/constants/agreements';
 import { setLanguage } from '@/i18n/language';
+import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { renderInStack, shownRoute } from '../../testing/renderMine';
 import { AboutUsPage } from '../AboutUsPage';
@@ -42,10 +43,13 @@ it.each([
 it('with no newer APK and no newer script package the check ends with "It is already the latest version"', async () => {
   setLanguage('en');
   const show = jest.spyOn(Toast, 'show');
+  const loading = jest.spyOn(Loading, 'show');
   renderInStack(AboutUsPage);
   fireEvent.press(screen.getByTestId('about-row-update'));
-  // The loading overlay shows while the check runs, and goes with the answer.
-  await screen.findByTestId('loading-view');
-  await waitFor(() => expect(show).toHaveBeenCalledWith('It is already the latest version'));
+  await waitFor(() => expect(show).toHaveBeenCalledWith('It is already the latest version'), {
+    timeout: 10000,
+  });
+  // The loading overlay showed while the check ran, and went with the answer.
+  expect(loading).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
 });

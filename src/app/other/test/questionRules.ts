@@ -1,11 +1,24 @@
-import type { TestQuestionType } from './testConstants';
+import { TestQuestionType, TRUE_FALSE_SPLIT } from './testConstants';
 import type { TestQuestion } from './testRecords';
 
 // Whether the child can answer a question at all. A question that cannot be answered is passed
 // with an empty answer (scored as unanswered) instead of locking the combo; both layouts ask this.
 
 /** The question types that have a template; each template adds its type here. */
-const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([]);
+const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([
+  TestQuestionType.TextOptions,
+  TestQuestionType.KnowledgeTextOptions,
+  TestQuestionType.TrueFalse,
+  TestQuestionType.AudioOptions,
+  TestQuestionType.KnowledgeAudioOptions,
+]);
+
+const OPTION_LISTS: ReadonlySet<string> = new Set<TestQuestionType>([
+  TestQuestionType.TextOptions,
+  TestQuestionType.KnowledgeTextOptions,
+  TestQuestionType.AudioOptions,
+  TestQuestionType.KnowledgeAudioOptions,
+]);
 
 /** Whether `type` has a question template. */
 export const hasQuestionTemplate = (type: string | null | undefined): boolean =>
@@ -16,6 +29,10 @@ export const hasQuestionTemplate = (type: string | null | undefined): boolean =>
  * in which its page has nothing to answer (no options, no blank, too few words).
  */
 export function isAnswerable(question: TestQuestion | null | undefined): boolean {
-  if (!question) return false;
-  return hasQuestionTemplate(question.type);
+  if (!question || !hasQuestionTemplate(question.type)) return false;
+  if (OPTION_LISTS.has(question.type)) return question.options.length > 0;
+  if (question.type === TestQuestionType.TrueFalse) {
+    return (question.trueFalseDisplay ?? '').split(TRUE_FALSE_SPLIT).length >= 2;
+  }
+  return true;
 }

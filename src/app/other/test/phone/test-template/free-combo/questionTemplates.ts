@@ -4,11 +4,14 @@ import type { FilesList } from '@/core/files/types';
 import { hasQuestionTemplate } from '../../../questionRules';
 import {
   TestQuestionInstruction,
+  TestQuestionType,
   type InstructionPair,
   type PageDirection,
-  type TestQuestionType,
 } from '../../../testConstants';
 import type { TestAnswer, TestQuestion } from '../../../testRecords';
+import { AudioOptionsTemplate } from '../option-questions/AudioOptionsTemplate';
+import { TextOptionsTemplate } from '../option-questions/TextOptionsTemplate';
+import { TrueFalseTemplate } from '../option-questions/TrueFalseTemplate';
 
 /** What the free combo hands every question template. */
 export interface QuestionTemplateProps {
@@ -38,7 +41,13 @@ export interface QuestionTemplateProps {
 }
 
 /** The phone template of each question type; each template adds its row (and its type as answerable). */
-const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplateProps>>> = {};
+const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplateProps>>> = {
+  [TestQuestionType.TextOptions]: TextOptionsTemplate,
+  [TestQuestionType.KnowledgeTextOptions]: TextOptionsTemplate,
+  [TestQuestionType.TrueFalse]: TrueFalseTemplate,
+  [TestQuestionType.AudioOptions]: AudioOptionsTemplate,
+  [TestQuestionType.KnowledgeAudioOptions]: AudioOptionsTemplate,
+};
 
 export interface QuestionDispatch {
   Template: ComponentType<QuestionTemplateProps>;

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 
-// Lesson 1011's test holds a grammar combo of a choice question and a question type without a
+// Lesson 1011's test holds a grammar combo of a text choice question and a question type without a
 // template, a combo without questions and a story-book combo.
 const stack = setUpStack({ scenario: 'test-edge' });
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
@@ -54,7 +54,9 @@ test('a test session: the guide, Auto Skip off, a question without a template pa
   await page.getByTestId('auto-modal').waitFor({ state: 'detached' });
   expect(await stored(page, 'storageTestAutoNext')).toMatch(/false/);
 
-  // Neither question has a template here: each is passed with the main button.
+  // The choice question is answered (wrong, so the score stays 0); the next one has no template
+  // and is passed with the main button.
+  await page.getByTestId('option-35910102').click();
   await expect(mainButton(page).textContent()).resolves.toBe('Next');
   await page.screenshot({ path: screenshotPath('test-session-question') });
   await mainButton(page).click();
@@ -88,6 +90,7 @@ test('a test session: the guide, Auto Skip off, a question without a template pa
 
   // Opened again and left half done: Quit leaves.
   await openTheTest(page);
+  await page.getByTestId('option-35910101').click();
   await mainButton(page).click();
   await mainButton(page).filter({ hasText: 'Submit' }).waitFor();
   await page.getByTestId('test-nav-close').click();

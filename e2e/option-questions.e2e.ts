@@ -4,7 +4,7 @@ import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 
 // Lesson 1011's after-class test opens on its listening combo: text, picture, audio and
-// true/false questions, each with a right answer.
+// true/false questions, each with a right answer. The gallery opener downloads no media.
 const stack = setUpStack({ scenario: 'default' });
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
 
@@ -23,7 +23,7 @@ const mainButton = (page: Page) => page.getByTestId('test-footer-button');
 const mark = (page: Page, row: string, status: 2 | 3) =>
   page.getByTestId(row).getByTestId(`option-status-${status}`);
 
-test('a child answers text, audio and true/false questions right and wrong; Auto Skip moves on and the last answer saves', async () => {
+test('a child answers text, picture, audio and true/false questions right and wrong; Auto Skip moves on and the last answer saves', async () => {
   const { page, context, errors } = await openApp(stack);
   const sounds: string[] = [];
   page.on('request', (request) => {
@@ -57,15 +57,24 @@ test('a child answers text, audio and true/false questions right and wrong; Auto
   await page.getByTestId('option-35010201').click();
   await mark(page, 'option-35010201', 2).waitFor();
 
-  // The two picture questions have no template here: passed with the main button.
+  // Picture questions: a wrong card shows its mark, the right card is marked, the rest dimmed.
   await page.getByText('Pick the animal.').waitFor({ state: 'detached', timeout: 10000 });
-  const audio = page.getByTestId('audio-option-section');
-  for (let press = 0; press < 2 && !(await audio.isVisible()); press += 1) {
-    await mainButton(page).click();
-    await audio.waitFor({ timeout: 2500 }).catch(() => undefined);
-  }
+  await page.getByTestId('picture-option-section').waitFor();
+  await page.getByTestId('picture-option-35010301').click();
+  await page.getByTestId('picture-option-35010301').getByTestId('picture-status-3').waitFor();
+  await page.getByTestId('picture-option-35010303').getByTestId('picture-status-2').waitFor();
+  // Dimmed: the caption greys (the opener downloads no pictures).
+  const captionColour = (id: number) =>
+    page.getByTestId(`picture-option-caption-${id}`).evaluate((node) => getComputedStyle(node).color);
+  await expect(captionColour(35010302)).resolves.toBe('rgb(200, 204, 214)');
+  await expect(captionColour(35010303)).resolves.not.toBe('rgb(200, 204, 214)');
+  await page.screenshot({ path: screenshotPath('option-questions-picture') });
+  await page.getByText('Which is a fruit?').waitFor({ timeout: 10000 });
+  await page.getByTestId('picture-option-35010402').click();
+  await page.getByTestId('picture-option-35010402').getByTestId('picture-status-2').waitFor();
+
   // Audio questions: letters only; B is right in the first, A in the second.
-  await audio.waitFor();
+  await page.getByTestId('audio-option-section').waitFor({ timeout: 10000 });
   await expect(page.getByText('Listen and choose.').count()).resolves.toBe(1);
   await page.getByTestId('audio-option-35010502').click();
   await mark(page, 'audio-option-35010502', 2).waitFor();
@@ -89,6 +98,8 @@ test('a child answers text, audio and true/false questions right and wrong; Auto
   const byId = Object.fromEntries(body.tests.subTests.map((sub) => [sub.testId, sub]));
   expect(byId[350101]).toMatchObject({ id: 35010102, correct: false });
   expect(byId[350102]).toMatchObject({ id: 35010201, correct: true });
+  expect(byId[350103]).toMatchObject({ id: 35010301, correct: false });
+  expect(byId[350104]).toMatchObject({ id: 35010402, correct: true });
   expect(byId[350105]).toMatchObject({ id: 35010502, correct: true });
   expect(byId[350106]).toMatchObject({ id: 35010602, correct: false });
   expect(byId[350107]).toMatchObject({ value: 'True', correct: false, letter: 'A' });

@@ -11,6 +11,8 @@ const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([
   TestQuestionType.TrueFalse,
   TestQuestionType.AudioOptions,
   TestQuestionType.KnowledgeAudioOptions,
+  TestQuestionType.PictureOptions,
+  TestQuestionType.KnowledgePictureOptions,
 ]);
 
 const OPTION_LISTS: ReadonlySet<string> = new Set<TestQuestionType>([
@@ -18,6 +20,8 @@ const OPTION_LISTS: ReadonlySet<string> = new Set<TestQuestionType>([
   TestQuestionType.KnowledgeTextOptions,
   TestQuestionType.AudioOptions,
   TestQuestionType.KnowledgeAudioOptions,
+  TestQuestionType.PictureOptions,
+  TestQuestionType.KnowledgePictureOptions,
 ]);
 
 /** Whether `type` has a question template. */

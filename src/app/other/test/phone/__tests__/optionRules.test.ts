@@ -193,6 +193,8 @@ describe('isAnswerable', () => {
     ['true/false with two labels', { type: 'trueFalse', trueFalseDisplay: 'Yes/No' }, true],
     ['true/false with one label', { type: 'trueFalse', trueFalseDisplay: 'Yes' }, false],
     ['true/false without labels', { type: 'trueFalse' }, false],
+    ['a picture question with options', { type: 'pictureOptions', options: [{ id: 1 }] }, true],
+    ['a picture question without options', { type: 'knowledgePictureOptions' }, false],
     ['a type without a template', { type: 'listenAndDrag', options: [{ id: 1 }] }, false],
   ])('%s', (_name, fields, expected) => {
     expect(isAnswerable(question(fields))).toBe(expected);

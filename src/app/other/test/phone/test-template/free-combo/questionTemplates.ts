@@ -10,6 +10,7 @@ import {
 } from '../../../testConstants';
 import type { TestAnswer, TestQuestion } from '../../../testRecords';
 import { AudioOptionsTemplate } from '../option-questions/AudioOptionsTemplate';
+import { PictureOptionsTemplate } from '../option-questions/PictureOptionsTemplate';
 import { TextOptionsTemplate } from '../option-questions/TextOptionsTemplate';
 import { TrueFalseTemplate } from '../option-questions/TrueFalseTemplate';
 
@@ -47,6 +48,8 @@ const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplate
   [TestQuestionType.TrueFalse]: TrueFalseTemplate,
   [TestQuestionType.AudioOptions]: AudioOptionsTemplate,
   [TestQuestionType.KnowledgeAudioOptions]: AudioOptionsTemplate,
+  [TestQuestionType.PictureOptions]: PictureOptionsTemplate,
+  [TestQuestionType.KnowledgePictureOptions]: PictureOptionsTemplate,
 };
 
 export interface QuestionDispatch {

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/app/components/text';
+import { sharedPlayer } from '@/core/audio';
+import { FILE_PREFIX, RESOURCE_URL } from '@/core/config/constants';
+import { useLatest } from '@/core/hooks/useLatest';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { OptionStatus } from '../../../testConstants';
+import type { TestAnswer } from '../../../testRecords';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
+import { ImageScaleButton } from '../image-scale-button';
+import { answerById, getOptionStatus, isOptionLocked, OPTION_COLORS } from '../option';
+import { PictureOptionStatusIcon } from './status-icon';
+
+/** A downloaded file is addressed as such; any other path is on the resource server. */
+export function pictureOptionUrl(path: string | null | undefined): string {
+  if (!path) return '';
+  return path.includes('testResource') ? `${FILE_PREFIX}${path}` : `${RESOURCE_URL}${path}`;
+}
+
+const PRESS_MS = 80;
+
+export interface PictureOptionProps {
+  content: string;
+  optionId: number;
+  soundUri?: string | null;
+  logoUri?: string | null;
+  enableOptionSound?: boolean;
+  enableOptionText?: boolean;
+  onPress?: (optionId: number) => void;
+  disabled?: boolean;
+  status: OptionStatus;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One picture card: its picture, mark, caption and zoom button. */
+export function PictureOption(props: PictureOptionProps) {
+  const { content, optionId, logoUri, enableOptionText, status, style } = props;
+  const latest = useLatest(props);
+  const [scale] = useState(() => new Animated.Value(1));
+  // True from the card's sound start until the player reports its end.
+  const playing = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (!playing.current) return;
+      sharedPlayer.stop();
+      sharedPlayer.release();
+    },
+    [],
+  );
+
+  const afterPress = () => {
+    const { soundUri, enableOptionSound, disabled, onPress } = latest.current;
+    if (soundUri && enableOptionSound && !playing.current) {
+      playing.current = true;
+      sharedPlayer.play(soundUri, undefined, () => {
+        playing.current = false;
+      });
+    }
+    if (!disabled) onPress?.(optionId);
+  };
+
+  const press = () => {
+    const ease = Easing.inOut(Easing.ease);
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.9, duration: PRESS_MS, easing: ease, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: PRESS_MS, easing: ease, useNativeDriver: true }),
+    ]).start(afterPress);
+  };
+
+  const url = pictureOptionUrl(logoUri);
+  const faded = status === OptionStatus.Other || status === OptionStatus.Incorrect;
+  const darkened = status === OptionStatus.Selected || status === OptionStatus.Correct;
+  const caption = enableOptionText && content ? content : '';
+  return (
+    <Animated.View style={[styles.card, style, { transform: [{ scale }] }]}>
+      <Pressable
+        onPress={press}
+        testID={`picture-option-${optionId}`}
+        accessibilityState={{ disabled: !!props.disabled }}
+        accessibilityValue={{ text: OptionStatus[status] }}
+      >
+        <View style={styles.pictureBox}>
+          {url ? (
+            <Image
+              source={{ uri: url }}
+              style={[styles.picture, faded ? styles.faded : null]}
+              resizeMode="contain"
+              testID={`picture-option-image-${optionId}`}
+            />
+          ) : null}
+          {darkened ? <View style={styles.dark} testID={`picture-option-dark-${optionId}`} /> : null}
+          <PictureOptionStatusIcon status={status} />
+        </View>
+        {caption ? (
+          <Text
+            style={[styles.caption, faded ? { color: OPTION_COLORS.dimText } : null]}
+            testID={`picture-option-caption-${optionId}`}
+          >
+            {caption}
+          </Text>
+        ) : null}
+      </Pressable>
+      {url ? <ImageScaleButton imageUrl={url} style={styles.zoom} /> : null}
+    </Animated.View>
+  );
+}
+
+export interface PictureOptionValue {
+  id: number;
+  name: string;
+  correct: boolean;
+  soundUri?: string | null;
+  logoUri?: string | null;
+}
+
+export interface PictureOptionSectionProps {
+  options: PictureOptionValue[];
+  enableOptionSound?: boolean;
+  enableOptionText?: boolean;
+  onSelectEvent: (optionId: number) => void;
+  answerInfo?: TestAnswer;
+  isReviewTest: boolean;
+  isExamTest: boolean;
+  isComplete: boolean;
+}
+
+/** The picture cards in wrapping lines under the option status rule; an exam's save dims none. */
+export function PictureOptionSection(props: PictureOptionSectionProps) {
+  const { options, answerInfo, isReviewTest, isExamTest, isComplete } = props;
+  const answer = answerById(answerInfo);
+  const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
+  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  return (
+    <View style={styles.section} testID="picture-option-section">
+      {options.map((option) => (
+        <PictureOption
+          key={option.id}
+          content={option.name}
+          optionId={option.id}
+          soundUri={option.soundUri}
+          logoUri={option.logoUri}
+          enableOptionSound={props.enableOptionSound}
+          enableOptionText={props.enableOptionText}
+          disabled={locked}
+          status={getOptionStatus<number | undefined>({
+            key: option.id,
+            correct: option.correct,
+            answer,
+            chosen,
+            isReviewTest,
+            isExamTest,
+            isComplete,
+            dimAfterExamSave: false,
+          })}
+          onPress={(id) => {
+            if (locked) return;
+            setChosen(id);
+            props.onSelectEvent(id);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  section: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: 30,
+  },
+  card: { width: 150, marginTop: 16 },
+  pictureBox: {
+    width: 150,
+    height: 150,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: PhoneTestTheme.imageBackgroundColor,
+  },
+  picture: { width: 150, height: 150 },
+  faded: { opacity: 0.5 },
+  dark: {
+    ...{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+    backgroundColor: 'rgba(0,0,0,0.1)',
+  },
+  caption: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: theme.text_color_strong,
+  },
+  zoom: { position: 'absolute', right: 0, top: 114 },
+});

@@ -5,8 +5,8 @@ export {
   DEFAULT_VALUE_HAS_PERMISSION,
   DEFAULT_VALUE_NO_PERMISSION,
   getCalendarTime,
-  loadReminderCalendar,
 } from './calendar/reminderSetting';
+export { loadReminderCalendar } from './calendar/lazyReminders';
 // The incoming appointments, for the classroom's enter check.
 export { appointmentModel } from './models/appointmentModel';
 export type { AppointmentRecord } from './models/appointmentRecord';

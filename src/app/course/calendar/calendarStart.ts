@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { isLongEnoughAway } from '@/core/hooks/useBackgroundReturn';
 import { tokenModel } from '@/core/models/tokenModel';
 import { isRealTablet } from '@/core/style';
+import { loadCalendarCode } from './lazyReminders';
 
 /** Away this long, bookings made elsewhere may have changed: sync again on the return. */
 export const CALENDAR_RESYNC_AWAY_MS = 7200000;
@@ -10,7 +11,7 @@ export const CALENDAR_RESYNC_AWAY_MS = 7200000;
 const NOT_AWAY = -1;
 
 // Loaded on the first run: the first screen needs none of the calendar or appointment code.
-const syncCalendarReminders = () => import('./calendarSync').then((m) => m.syncCalendarReminders());
+const syncCalendarReminders = () => loadCalendarCode().then((m) => m.syncCalendarReminders());
 
 export type CalendarSyncStartOptions = {
   isTablet?: () => boolean;

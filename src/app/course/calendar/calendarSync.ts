@@ -14,9 +14,6 @@ import {
 } from './calendarReminder';
 import { getDeviceCalendar } from './deviceCalendar';
 
-// The reminder settings reach the same calendar through this script (`loadReminderCalendar`).
-export { getDeviceCalendar };
-
 const TWO_WEEKS_MS = 14 * 24 * 3600 * 1000;
 
 const loadOrNull = (key: StorageKey, id: string): Promise<unknown> => storage.loadOr({ key, id }, null);
@@ -84,4 +81,6 @@ export async function syncCalendarReminders(): Promise<void> {
   }
   await Promise.allSettled(work);
 }
+// What the other users of this script call (see lazyReminders.ts).
 export { makeCalendarReminder, removeCalendarReminder } from './calendarReminder';
+export { getDeviceCalendar };

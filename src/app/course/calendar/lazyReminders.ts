@@ -1,6 +1,7 @@
-// Booking and cancelling load the calendar code on first use, in the start-up sync's script: the
-// pages that book or cancel would otherwise pull it into the script every start loads.
-const calendarCode = () => import('./calendarSync');
+// The calendar code loads on first use, as one script: the start-up sync, booking, cancelling and
+// the reminder settings all reach it through here, so none of their pages pulls it into the
+// script every start loads.
+export const loadCalendarCode = () => import('./calendarSync');
 
 /** `makeCalendarReminder` once the calendar code has loaded. Returns at once. */
 export function makeCalendarReminderLater(
@@ -8,14 +9,17 @@ export function makeCalendarReminderLater(
   beginAt: number,
   userId?: number | string | null,
 ): void {
-  calendarCode()
+  loadCalendarCode()
     .then((m) => m.makeCalendarReminder(appointmentId, beginAt, userId))
     .catch((e) => console.log('make calendar reminder fail, e=', e));
 }
 
 /** `removeCalendarReminder` once the calendar code has loaded. Returns at once. */
 export function removeCalendarReminderLater(appointmentId: number): void {
-  calendarCode()
+  loadCalendarCode()
     .then((m) => m.removeCalendarReminder(appointmentId))
     .catch(() => undefined);
 }
+
+/** The calendar the reminders write to (the browser build's own stands in); the reminder settings ask it for access. */
+export const loadReminderCalendar = () => loadCalendarCode().then((m) => m.getDeviceCalendar());

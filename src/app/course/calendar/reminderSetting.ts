@@ -16,9 +16,3 @@ export async function getCalendarTime(): Promise<number> {
   );
   return typeof minutes === 'number' ? minutes : DEFAULT_VALUE_NO_PERMISSION;
 }
-
-/**
- * The calendar the reminders write to (the browser build's own stands in), loaded with the
- * reminder code: the reminder settings ask it for access.
- */
-export const loadReminderCalendar = () => import('./calendarSync').then((m) => m.getDeviceCalendar());

@@ -1,4 +1,4 @@
-import { FILE_PREFIX } from '@/core/config/constants';
+import { cachedFileSource } from '@/core/files/mediaSource';
 import type { FilesList } from '@/core/files/types';
 import { getWholeUrl } from '@/core/utils/url';
 import { checkLanguage, LANGUAGE_ZH, LANGUAGE_ZH_HK } from '@/i18n/language';
@@ -229,5 +229,5 @@ export function getLocalImagePath(
 ): string {
   if (!uri) return '';
   const local = files && Object.prototype.hasOwnProperty.call(files, uri) ? files[uri] : undefined;
-  return local ? `${FILE_PREFIX}${local}` : getWholeUrl(uri);
+  return local ? cachedFileSource(local) : getWholeUrl(uri);
 }

@@ -163,6 +163,8 @@ describe('local media paths', () => {
   const files = {
     '/sounds/a.mp3': '/docs/testResource/a.mp3',
     'http://cdn.example/b.png': '/docs/testResource/b.png',
+    // The web cache maps to object addresses.
+    '/images/e.png': 'blob:http://localhost/4f1c',
   };
   it.each<[string, string | undefined, string, string]>([
     [
@@ -177,6 +179,7 @@ describe('local media paths', () => {
       '/docs/testResource/b.png',
       `${FILE_PREFIX}/docs/testResource/b.png`,
     ],
+    ['a value in the web cache', '/images/e.png', 'blob:http://localhost/4f1c', 'blob:http://localhost/4f1c'],
     // The cache keys its map without the query.
     [
       'a value with a query',

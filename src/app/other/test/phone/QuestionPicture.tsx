@@ -1,6 +1,6 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FILE_PREFIX } from '@/core/config/constants';
+import { cachedFileSource } from '@/core/files/mediaSource';
 import { createStyle } from '@/core/style';
 import { getWholeUrl } from '@/core/utils/url';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -19,7 +19,7 @@ export interface QuestionPictureProps {
 
 /** The local copy when there is one, else the remote picture; empty without either. */
 export function questionPictureUrl(localImage?: string | null, image?: string | null): string {
-  if (localImage) return `${FILE_PREFIX}${localImage}`;
+  if (localImage) return cachedFileSource(localImage);
   // The test document gives both relative paths and full addresses.
   if (image) return getWholeUrl(image);
   return '';

@@ -138,6 +138,7 @@ describe('picture card status per mode', () => {
 describe('pictureOptionUrl', () => {
   it.each([
     ['a downloaded file', '/docs/testResource/a.png', `${FILE_PREFIX}/docs/testResource/a.png`],
+    ['a file of the web cache', 'blob:http://localhost/4f1c', 'blob:http://localhost/4f1c'],
     ['another path', '/images/a.png', `${RESOURCE_URL}/images/a.png`],
     ['no path', undefined, ''],
   ])('%s', (_name, path, expected) => {

@@ -77,6 +77,7 @@ describe('InstructionTitle', () => {
 describe('QuestionPicture', () => {
   it.each([
     ['a local copy', '/docs/testResource/a.png', 'q/a.png', `${FILE_PREFIX}/docs/testResource/a.png`],
+    ['a copy in the web cache', 'blob:http://localhost/4f1c', 'q/a.png', 'blob:http://localhost/4f1c'],
     ['a relative remote path', null, '/q/a.png', `${SETTINGS.RESOURCE_URL}/q/a.png`],
     ['a full remote address', null, 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['neither', null, null, ''],

@@ -3,7 +3,8 @@ import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyl
 
 import { Text } from '@/app/components/text';
 import { sharedPlayer } from '@/core/audio';
-import { FILE_PREFIX, RESOURCE_URL } from '@/core/config/constants';
+import { RESOURCE_URL } from '@/core/config/constants';
+import { cachedFileSource, isCachedFile } from '@/core/files/mediaSource';
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
@@ -17,7 +18,7 @@ import { PictureOptionStatusIcon } from './status-icon';
 /** A downloaded file is addressed as such; any other path is on the resource server. */
 export function pictureOptionUrl(path: string | null | undefined): string {
   if (!path) return '';
-  return path.includes('testResource') ? `${FILE_PREFIX}${path}` : `${RESOURCE_URL}${path}`;
+  return isCachedFile(path) ? cachedFileSource(path) : `${RESOURCE_URL}${path}`;
 }
 
 const PRESS_MS = 80;

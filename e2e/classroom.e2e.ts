@@ -2,22 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
 // Seeded: lesson 7001 of the family begins 5 minutes from now.
 const SOON = 7001;
 const BRAND = 'rgb(92, 125, 254)';
-
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
 
 type Probe = { settings(): unknown[][]; emit(eventName: string): void };
 const settings = (page: Page) =>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -9,16 +10,6 @@ const payFrame = (page: Page) => page.frameLocator('iframe[title="web-page"]');
 const issuedToken = () => stack.servers.state.sessions[stack.servers.state.sessions.length - 1].accessToken;
 
 // A first run: the agreement leads to the login page; the family (with a level) signs in by phone.
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
-
 async function openCampaignNotification(page: Page) {
   await page.getByTestId('push-open').click();
   await payFrame(page).locator('#app-channel').waitFor({ timeout: 30000 });

@@ -2,20 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 // Lesson 1011's after-class test, opened from its main page, which downloads the test's media
 // into the browser's cache first: the questions then draw and play those copies.
 const stack = setUpStack({ scenario: 'default' });
-
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
 
 /** The addresses of the media the page asked to play, in order; `clear` empties the list. */
 const played = (page: Page, clear = false) =>

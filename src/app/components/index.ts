@@ -40,6 +40,7 @@ export { AnimatedImage } from './animated-image';
 export { KeyboardAvoidingView } from './keyboard-avoiding-view';
 export { Text, TextInput } from './text';
 export { VectorIcon, type VectorIconProps } from './vector-icon';
+export { TestResultSheet } from './test-result-sheet';
 
 /** The sales channels' parts: the store-account sign-in, the free trial-class offer and the pay page. */
 export const Channel = { Login: ChannelLogin, Pay: ChannelFreeClassPage, NewPay: PayPage };

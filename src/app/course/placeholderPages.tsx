@@ -1,10 +1,7 @@
 import { placeholderPage } from '@/app/components/placeholder-page';
 
 // Screens of this area that are not built yet; each is replaced by its own screen file.
-export const LessonDetailPage = placeholderPage('LessonDetailPage');
 export const FennickBookPage = placeholderPage('FennickBookPage');
-/** The tablet layout of the lesson page. */
-export const LessonDetailPadPage = placeholderPage('LessonDetailPage');
 
 // Built screens load with this area's script.
 export { ClassedReportPage } from './report/ClassedReportPage';
@@ -13,4 +10,5 @@ export { TimetablePage } from './timetable/TimetablePage';
 export { MyCoursePage } from './my-course/MyCoursePage';
 export { CourseDetailPage } from './course-detail/CourseDetailPage';
 export { CommentPage } from './comment/CommentPage';
+export { LessonDetailPage, LessonDetailPadPage } from './lesson-detail';
 export * from './booking/placeholderPages';

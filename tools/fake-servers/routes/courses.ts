@@ -61,6 +61,17 @@ const routes: RouteModule = (app) => {
     return record;
   });
 
+  // The asked activities in the stored order; ids without an activity are left out.
+  app.gateway.get('/courses/lessons/:lessonId/activities', (req) => {
+    const id = idParam(req, 'lessonId');
+    if (!app.state.lessons.some((l) => l.id === id && l.published)) return fail(404, 'lesson.not.found');
+    const asked = String(req.query.activityIds ?? '')
+      .split(',')
+      .filter((part) => part !== '')
+      .map(Number);
+    return { activities: (app.state.readingActivities ?? []).filter((a) => asked.includes(a.id)) };
+  });
+
   app.gateway.get('/courses/:courseId', (req) => {
     const { published: _p, ...course } = findCourse(app.state, idParam(req, 'courseId'));
     return course;

@@ -1,0 +1,1 @@
+export { TestResultSheet, type TestResultSheetOptions } from './TestResultSheet';

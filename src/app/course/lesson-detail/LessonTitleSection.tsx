@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { Text } from '@/app/components/text';
+import { VectorIcon } from '@/app/components/vector-icon';
+import { lessonModel } from '@/app/course/models/lessonModel';
+import { useModel } from '@/core/store/useModel';
+import { createStyle, isPad, toSceneScale } from '@/core/style';
+import { autoFont, theme } from '@/core/theme';
+import { getFennickLessonName } from '@/core/utils/lesson';
+
+/** The displayed lesson's name, with a badge on a trial lesson, and its description. */
+export function LessonTitleSection({ seriesId }: { seriesId?: number }) {
+  const lesson = useModel(lessonModel);
+  return (
+    <View testID="lesson-title-section" style={styles.section}>
+      <Text testID="lesson-name" style={[styles.name, autoFont(true)]}>
+        {getFennickLessonName(seriesId ?? 0, lesson.name ?? '', lesson.nameEn)}
+        {lesson.trial ? ' ' : null}
+        {lesson.trial ? (
+          <VectorIcon
+            testID="trial-badge"
+            name="pricetag"
+            size={toSceneScale(20)}
+            color={theme.brandPrimary}
+          />
+        ) : null}
+      </Text>
+      {lesson.description ? (
+        <Text testID="lesson-description" style={[styles.description, autoFont()]}>
+          {lesson.description}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  section: { paddingHorizontal: isPad ? 40 : 20, paddingTop: 20, paddingBottom: 24 },
+  name: { fontSize: 24, color: theme.text_color_strong },
+  description: { marginTop: 8, fontSize: 14, lineHeight: 20, color: theme.text_color_weak },
+});

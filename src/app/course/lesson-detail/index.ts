@@ -1,0 +1,2 @@
+export { LessonDetailPage } from './LessonDetailPage';
+export { LessonDetailPadPage } from './LessonDetailPadPage';

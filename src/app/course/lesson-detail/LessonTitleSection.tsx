@@ -17,12 +17,9 @@ export function LessonTitleSection({ seriesId }: { seriesId?: number }) {
         {getFennickLessonName(seriesId ?? 0, lesson.name ?? '', lesson.nameEn)}
         {lesson.trial ? ' ' : null}
         {lesson.trial ? (
-          <VectorIcon
-            testID="trial-badge"
-            name="pricetag"
-            size={toSceneScale(20)}
-            color={theme.brandPrimary}
-          />
+          <View testID="trial-badge">
+            <VectorIcon name="pricetag" size={toSceneScale(20)} color={theme.brandPrimary} />
+          </View>
         ) : null}
       </Text>
       {lesson.description ? (

@@ -1,0 +1,245 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Loading } from '@/app/components/loading';
+import { TestResultSheet } from '@/app/components/test-result-sheet';
+import { appointmentModel } from '@/app/course/models/appointmentModel';
+import { courseModel } from '@/app/course/models/courseModel';
+import { lessonModel } from '@/app/course/models/lessonModel';
+import { Position, productSummaryModel } from '@/app/course/models/productSummaryModel';
+import { userCourseModel } from '@/app/course/models/userCourseModel';
+import { userLessonModel } from '@/app/course/models/userLessonModel';
+import * as logging from '@/core/log/nativeLog';
+import { userModel } from '@/core/models/userModel';
+import { setLanguage } from '@/i18n/language';
+import { useFakeApis } from '@test/fakeApis';
+import { renderWithProviders } from '@test/render';
+import { forgetSession, signInWith } from '@test/signIn';
+import { LessonDetailPage } from '../LessonDetailPage';
+
+const mockNavigate = jest.fn();
+const mockFocus: (() => void)[] = [];
+jest.mock('@/core/hooks/useAppNavigation', () => ({
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    addListener: (_event: string, listener: () => void) => {
+      mockFocus.push(listener);
+      return () => mockFocus.splice(mockFocus.indexOf(listener), 1);
+    },
+  }),
+}));
+
+const servers = useFakeApis();
+const MODELS = [
+  courseModel,
+  lessonModel,
+  userLessonModel,
+  userCourseModel,
+  appointmentModel,
+  productSummaryModel,
+  userModel,
+];
+
+const sent = (path: string) => servers().requests({ server: 'gateway', method: 'GET', path });
+const lessonOf = (id: number) => servers().state.lessons.find((l) => l.id === id)!;
+const courseOf = (id: number) => servers().state.courses.find((c) => c.id === id)!;
+
+async function open(courseId: number, lessonId: number, more: { isChild?: boolean } = {}) {
+  const view = renderWithProviders(<LessonDetailPage courseId={courseId} lessonId={lessonId} {...more} />);
+  await screen.findByTestId('lesson-title-section', {}, { timeout: 5000 });
+  return view;
+}
+const name = () => screen.getByTestId('lesson-name');
+const strip = () => screen.queryByTestId('lesson-strip');
+const bar = () => screen.queryByTestId('bottom-action-bar');
+const withCredits = (left: number) =>
+  productSummaryModel.apply((draft) => {
+    draft[Position.Root].left = left;
+  });
+
+beforeEach(() => {
+  setLanguage('en');
+  mockNavigate.mockClear();
+  mockFocus.length = 0;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetSession();
+  act(() => {
+    Loading.hide();
+    TestResultSheet.remove();
+  });
+  for (const model of MODELS) model.reset();
+  for (const action of [
+    lessonModel.getLesson,
+    courseModel.getCourse,
+    userCourseModel.course,
+    userLessonModel.getLesson,
+  ])
+    action.clearThrottle();
+});
+
+describe('signed out', () => {
+  it('lists only the trial lessons, numbered among themselves, without practice, materials or bar', async () => {
+    courseOf(301).chapters[0].lessons[2].trial = true;
+    await open(301, 3011);
+    const tabs = within(strip()!).getAllByText(/^Lesson \d$/);
+    expect(tabs.map((tab) => tab.props.children)).toEqual(['Lesson 1', 'Lesson 2']);
+    expect(screen.getByTestId('lesson-strip-tab-3013')).toHaveTextContent('Lesson 2');
+    expect(screen.queryByTestId('practice-section')).toBeNull();
+    expect(screen.queryByTestId('material-section')).toBeNull();
+    expect(screen.queryByTestId('playback-section')).toBeNull();
+    expect(bar()).toBeNull();
+    expect(sent('/s/progress/courses/:courseId/lessons/:lessonId')).toEqual([]);
+    expect(screen.getByTestId('trial-badge')).toBeTruthy();
+  });
+
+  it('a course with one listed lesson shows no strip', async () => {
+    await open(101, 1011);
+    expect(strip()).toBeNull();
+    expect(name()).toHaveTextContent(/^Hello/);
+  });
+});
+
+describe('signed in', () => {
+  beforeEach(async () => {
+    signInWith('family-access-token');
+    await userModel.getUserInfo();
+  });
+
+  it('loads the lesson, the course and the fresh progress, and shows content, words and replay', async () => {
+    await open(301, 3011);
+    expect(sent('/courses/lessons/3011')).toHaveLength(1);
+    expect(sent('/courses/301')).toHaveLength(1);
+    expect(sent('/s/progress/courses/301/lessons/3011')).toHaveLength(1);
+    expect(name()).toHaveTextContent(/^The Red Hen/);
+    expect(screen.getByTestId('content-section')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('vocabulary-card-30112'))
+        .getAllByTestId('keyword')
+        .map((w) => w.props.children),
+    ).toEqual(['ice', 'cone']);
+    await screen.findByTestId('playback-card');
+    expect(within(strip()!).getAllByText(/^Lesson \d$/)).toHaveLength(4);
+  });
+
+  it.each([
+    ['booked in the incoming appointments: no bar', 3, true, false],
+    ['done with credits left: the bar', 3, false, true],
+    ['no credits: no bar', 0, false, false],
+  ])('%s', async (_case, left, booked, shown) => {
+    withCredits(left);
+    if (booked) appointmentModel.apply(() => [{ lesson: { id: 3011 } } as never]);
+    await open(301, 3011);
+    expect(bar() !== null).toBe(shown);
+  });
+
+  it('Book opens the tutors of the lesson with its chapter', async () => {
+    withCredits(2);
+    await open(301, 3012);
+    fireEvent.press(screen.getByTestId('bottom-action-bar-button'));
+    expect(mockNavigate).toHaveBeenCalledWith('ChooseTutorsPage', {
+      courseId: 301,
+      chapterId: 3010,
+      lessonId: 3012,
+    });
+  });
+
+  it.each([36, 60])('series %i shows the series words and never the content pictures', async (seriesId) => {
+    courseOf(103).seriesId = seriesId;
+    Object.assign(lessonOf(1031), {
+      materials: { thinkingMap: [{ content: 'Look', attachments: [{ uri: '/images/lesson/story.png' }] }] },
+      vocabulary: [
+        {
+          id: 1,
+          name: 'cat',
+          sentence: 'A cat.',
+          logoUri: '/images/lesson/hen.png',
+          soundUri: '',
+          keynote: '猫',
+        },
+      ],
+    });
+    await open(103, 1031);
+    expect(screen.getByTestId('series-vocabulary-section')).toBeTruthy();
+    expect(screen.queryByTestId(seriesId === 60 ? 'flip-card-1' : 'picture-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('content-section')).toBeNull();
+    expect(screen.queryByTestId('vocabulary-section')).toBeNull();
+  });
+
+  it('the tablet pane has no title bar and no strip', async () => {
+    await open(301, 3011, { isChild: true });
+    expect(strip()).toBeNull();
+    expect(screen.queryByTestId('nav-bar')).toBeNull();
+  });
+
+  it('a strip change shows the other lesson with a spinner that goes away', async () => {
+    const shown: boolean[] = [];
+    jest.spyOn(Loading, 'show').mockImplementation(() => void shown.push(true));
+    const hide = jest.spyOn(Loading, 'hide');
+    await open(301, 3011);
+    fireEvent.press(screen.getByTestId('lesson-strip-tab-3012'), {
+      nativeEvent: { pageX: 150, locationX: 10 },
+    });
+    await waitFor(() => expect(name()).toHaveTextContent(/^Frog Jumps/));
+    await waitFor(() => expect(hide).toHaveBeenCalled());
+    expect(shown).toEqual([true]);
+    expect(sent('/s/progress/courses/301/lessons/3012')).toHaveLength(1);
+  });
+
+  it('a failed strip change keeps the lesson and removes the spinner', async () => {
+    jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
+    const show = jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
+    const hide = jest.spyOn(Loading, 'hide');
+    await open(301, 3011);
+    servers().fault({
+      server: 'gateway',
+      method: 'GET',
+      path: '/courses/lessons/3012',
+      status: 500,
+      body: { code: 'system.exception' },
+    });
+    hide.mockClear();
+    fireEvent.press(screen.getByTestId('lesson-strip-tab-3012'), {
+      nativeEvent: { pageX: 150, locationX: 10 },
+    });
+    await waitFor(() => expect(hide).toHaveBeenCalled());
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(name()).toHaveTextContent(/^The Red Hen/);
+    expect(logging.nativeLog).toHaveBeenCalledWith('fetchLesson fail,e=', expect.anything());
+    // Book still takes the lesson on screen.
+    expect(screen.getByTestId('lesson-strip-tab-3012').props.accessibilityState.selected).toBe(true);
+  });
+
+  it.each([
+    ['the lesson, a 500', '/courses/lessons/3011', { status: 500, body: { code: 'system.exception' } }],
+    ['the progress, a malformed answer', '/s/progress/courses/301/lessons/3011', { rawBody: '{"status":' }],
+    ['the course, a time-out', '/courses/301', { delayMs: 11000 }],
+  ])(
+    'a failing load (%s) shows the error view; the retry loads again',
+    async (_case, path, fault) => {
+      jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
+      servers().fault({ server: 'gateway', method: 'GET', path, times: 1, ...fault });
+      renderWithProviders(<LessonDetailPage courseId={301} lessonId={3011} />);
+      await screen.findByTestId('network-error-page', {}, { timeout: 15000 });
+      expect(screen.queryByTestId('lesson-title-section')).toBeNull();
+      fireEvent.press(screen.getByTestId('network-error-page'));
+      await screen.findByTestId('lesson-title-section', {}, { timeout: 5000 });
+      expect(name()).toHaveTextContent(/^The Red Hen/);
+    },
+    20000,
+  );
+
+  it('back from a report of another lesson, it shows its own lesson again', async () => {
+    await open(301, 3011);
+    // The class report loads its lesson into the same model.
+    await act(() => lessonModel.getLesson(3012));
+    expect(name()).toHaveTextContent(/^Frog Jumps/);
+    act(() => mockFocus.forEach((listener) => listener()));
+    await waitFor(() => expect(name()).toHaveTextContent(/^The Red Hen/));
+    expect(lessonModel.state.id).toBe(3011);
+    // Both lessons were in the cache.
+    expect(sent('/courses/lessons/3011')).toHaveLength(1);
+  });
+});

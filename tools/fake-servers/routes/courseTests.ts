@@ -319,6 +319,9 @@ const routes: RouteModule = (app) => {
   };
   app.oss.get('/images/test/:name', media('images/test'));
   app.oss.get('/sounds/test/:name', media('sounds/test'));
+  // The lessons' content pictures and vocabulary.
+  app.oss.get('/images/lesson/:name', media('images/lesson'));
+  app.oss.get('/sounds/lesson/:name', media('sounds/lesson'));
 };
 
 export default routes;

@@ -208,7 +208,7 @@ describe('signed in', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(name()).toHaveTextContent(/^The Red Hen/);
     expect(logging.nativeLog).toHaveBeenCalledWith('fetchLesson fail,e=', expect.anything());
-    // Book still takes the lesson on screen.
+    // The strip keeps the tapped tab marked; the page keeps its lesson.
     expect(screen.getByTestId('lesson-strip-tab-3012').props.accessibilityState.selected).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { Animated, Image, Platform } from 'react-native';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { VocabularyRecord } from '@/app/course/models/courseRecords';
+import { sharedPlayer } from '@/core/audio/sharedPlayer';
 import { fileModel } from '@/core/files';
 import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, isPad } from '@/core/style';
@@ -11,7 +12,6 @@ import { ArabotoFont, theme } from '@/core/theme';
 import { getWholeUrl } from '@/core/utils/url';
 import { useI18n } from '@/i18n';
 import { isCn } from '@/i18n/language';
-import { loadedWordPlayer, loadWordPlayer } from './wordPlayer';
 
 export const FLIP_MS = 1000;
 export const SOUND_DELAY_MS = 600;
@@ -54,9 +54,9 @@ export function FlipWordCard({ data }: { data: VocabularyRecord }) {
   const playWord = async () => {
     if (!data.soundUri) return;
     try {
-      const [path, player] = await Promise.all([fileModel.getFileLocalPath(data.soundUri), loadWordPlayer()]);
+      const path = await fileModel.getFileLocalPath(data.soundUri);
       if (!mounted.current) return;
-      player.play(path, () => {
+      sharedPlayer.play(path, () => {
         if (!mounted.current) return;
         cancelFlipBack();
         flipBack.current = setTimeout(() => {
@@ -87,9 +87,8 @@ export function FlipWordCard({ data }: { data: VocabularyRecord }) {
       mounted.current = false;
       cancelFlipBack();
       if (soundDelay.current !== null) clearTimeout(soundDelay.current);
-      const player = loadedWordPlayer();
-      player?.stop();
-      player?.release();
+      sharedPlayer.stop();
+      sharedPlayer.release();
     },
     [],
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
-import { loadedWordPlayer, loadWordPlayer } from './wordPlayer';
+import { sharedPlayer } from '@/core/audio/sharedPlayer';
 
 export interface SoundTouchableProps {
   /** A full address; empty: presses do nothing. */
@@ -15,12 +15,10 @@ export interface SoundTouchableProps {
 /** Plays its sound on the app's one player; presses while it plays are ignored. */
 export function SoundTouchable({ soundUri, children, style, testID }: SoundTouchableProps) {
   const playing = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(
     () => () => {
-      mounted.current = false;
-      if (playing.current) loadedWordPlayer()?.destroy();
+      if (playing.current) sharedPlayer.destroy();
     },
     [],
   );
@@ -28,13 +26,9 @@ export function SoundTouchable({ soundUri, children, style, testID }: SoundTouch
   const onPress = () => {
     if (!soundUri || playing.current) return;
     playing.current = true;
-    void loadWordPlayer().then((player) => {
-      // Closed while the player loaded.
-      if (!mounted.current) return;
-      // The player ends this callback too when the sound fails or another one takes over.
-      player.play(soundUri, undefined, () => {
-        playing.current = false;
-      });
+    // The player ends this callback too when the sound fails or another one takes over.
+    sharedPlayer.play(soundUri, undefined, () => {
+      playing.current = false;
     });
   };
 

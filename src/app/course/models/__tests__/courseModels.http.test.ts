@@ -133,7 +133,7 @@ describe('what the models keep', () => {
   it('the catalogue of the product as answered', async () => {
     await courseListModel.getCourseList();
     expect(sent('/courses')[0].query.businessType).toBe('pollywise');
-    expect(courseListModel.state.map((c) => c.id)).toEqual([101, 102, 103]);
+    expect(courseListModel.state.map((c) => c.id)).toEqual([101, 102, 103, 301]);
     expect(courseListModel.state[2]).toEqual({
       id: 103,
       name: 'Polly Starter',

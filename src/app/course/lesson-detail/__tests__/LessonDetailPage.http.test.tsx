@@ -168,6 +168,13 @@ describe('signed in', () => {
     expect(screen.queryByTestId('vocabulary-section')).toBeNull();
   });
 
+  it('a lesson without words or pictures shows neither section', async () => {
+    await open(301, 3013);
+    expect(screen.queryByTestId('vocabulary-section')).toBeNull();
+    expect(screen.queryByTestId('content-section')).toBeNull();
+    expect(screen.queryByTestId('title-section')).toBeTruthy();
+  });
+
   it('the tablet pane has no title bar and no strip', async () => {
     await open(301, 3011, { isChild: true });
     expect(strip()).toBeNull();

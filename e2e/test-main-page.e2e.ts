@@ -79,3 +79,22 @@ test('the test main page: the download progress, the cards, a combo saved and th
 
   expect(errors).toEqual([]);
 });
+
+test('the lesson page opens its after-class test from the practice section', async () => {
+  const { page, errors } = await openApp(stack);
+  await signIn(page);
+  // Lesson 1012's after-class test is not done yet, so Review starts it.
+  await page.goto(`${stack.web.url}/lesson-detail/101/1012`);
+  await page.getByTestId('practice-0').filter({ hasText: 'Review' }).click({ timeout: 30000 });
+  await page.getByTestId('test-category-page').waitFor({ timeout: 30000 });
+  expect(new URL(page.url()).pathname).toBe('/test');
+  await page.getByText('My Family Review').waitFor();
+  await waitCentred(page, 3531);
+  await page.screenshot({ path: screenshotPath('test-main-from-lesson') });
+
+  // Closing the test returns to the lesson.
+  await page.getByTestId('test-page').getByTestId('nav-bar-back').click();
+  await page.getByTestId('test-page').waitFor({ state: 'detached' });
+  await page.getByTestId('practice-section').waitFor();
+  expect(errors).toEqual([]);
+});

@@ -222,7 +222,10 @@ describe('the media', () => {
     servers().fault({ server: 'static', path: '/test-media/card-1.png', status: 404, times: 1 });
     await openPage();
     await screen.findByTestId('test-download-retry', {}, { timeout: 10000 });
-    expect(screen.getByTestId('test-download-percent')).toHaveTextContent('loading (67%)');
+    // The failure shows at once; the other two files may still be arriving and count on.
+    await waitFor(() =>
+      expect(screen.getByTestId('test-download-percent')).toHaveTextContent('loading (67%)'),
+    );
     expect(screen.getByText('Re-download')).toBeTruthy();
     expect(screen.queryByTestId('test-category-page')).toBeNull();
     expect(

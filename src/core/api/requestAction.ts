@@ -194,7 +194,7 @@ export function createRequestAction<S, A extends unknown[], R>(
           headers: sendHeaders,
           timeout: spec.config?.timeout ?? service.timeout,
           signal,
-          responseType: 'json',
+          responseType: spec.config?.responseType ?? 'json',
           // The gateway answers JSON: a body that is not is an error, never a text passed on as
           // the record. Other hosts (object storage answers XML) keep their text.
           transitional: { silentJSONParsing: !service.gateway },

@@ -61,7 +61,8 @@ export interface RequestSpec<S, R> {
   throttle?: { duration: number; enable?: boolean };
   /** True, or a test answering true, keeps the failure from being shown. */
   hideError?: boolean | ((failure: ApiFailure) => boolean);
-  config?: { headers?: Record<string, string>; timeout?: number };
+  /** `responseType` "text": the body arrives undecoded, for a schema that reads the text itself. */
+  config?: { headers?: Record<string, string>; timeout?: number; responseType?: 'json' | 'text' };
   /**
    * False for the requests that make or end a session (sign-ins, refresh, logout): a 401 to them
    * is their answer. Every other gateway request sent with a session token that is answered 401

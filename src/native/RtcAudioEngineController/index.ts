@@ -25,6 +25,7 @@ export const RtcAudioEngineController = createNativeModule<
       setCurrentTime: () => undefined,
       setVolume: () => undefined,
       setLoop: () => undefined,
+      uncache: () => undefined,
       getFileDuration: async (path: string) =>
         standInFiles.durationOf(path) ?? (await measureInBrowser(path)) ?? ctx.config.duration,
     };

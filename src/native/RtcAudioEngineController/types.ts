@@ -15,6 +15,8 @@ export interface RtcAudioEngineControllerApi {
   setLoop(audioId: number, loop: boolean): void;
   /** Seconds. */
   getFileDuration(path: string): Promise<number>;
+  /** Forgets a cached copy of the file, so that a file written anew is played afresh. */
+  uncache(path: string): void;
 }
 
 export type RtcAudioEngineControllerConfig = {

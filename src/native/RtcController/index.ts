@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createNativeModule } from '@/native/core/createNativeModule';
 import { registerStandIn } from '@/native/core/registry';
 import { standInFiles } from '@/native/core/standInFiles';
@@ -6,7 +8,17 @@ import type { RtcControllerApi, RtcControllerConfig } from './types';
 export type { RtcControllerApi, RtcControllerConfig } from './types';
 
 export const RtcController = createNativeModule<RtcControllerApi, RtcControllerConfig>('RtcController', {
-  config: () => ({ recordId: 1, startDelayMs: 0, uploadLogResult: 0, uploadLogDelayMs: 0 }),
+  config: () => ({
+    recordId: 1,
+    startDelayMs: 0,
+    startError: null,
+    stopError: null,
+    convertError: null,
+    // The browser has no recorder: a packed sound stands for what the child said.
+    recordingClip: Platform.OS === 'web' ? '/sounds/recognition_complete.mp3' : null,
+    uploadLogResult: 0,
+    uploadLogDelayMs: 0,
+  }),
   methods: (ctx) => {
     // Recordings under way: id -> file and start time. A stopped one leaves a pretend file as
     // long as it ran.
@@ -17,9 +29,17 @@ export const RtcController = createNativeModule<RtcControllerApi, RtcControllerC
       // The stand-in keeps no log of its own: its recorded calls are the log.
       LogOut: () => undefined,
       StartMicRecord: (path: string) =>
-        new Promise<number>((resolve) => {
+        new Promise<number | null>((resolve, reject) => {
           const answer = () => {
+            if (ctx.config.startError) {
+              reject(ctx.config.startError);
+              return;
+            }
             const first = ctx.config.recordId;
+            if (first === null) {
+              resolve(null);
+              return;
+            }
             const id = first === 0 ? 0 : first + given;
             if (id !== 0) {
               given += 1;
@@ -31,13 +51,19 @@ export const RtcController = createNativeModule<RtcControllerApi, RtcControllerC
           else answer();
         }),
       StopMicRecord: async (id: number) => {
+        if (ctx.config.stopError) throw ctx.config.stopError;
         const recording = recordings.get(id);
         if (!recording) return false;
         recordings.delete(id);
-        standInFiles.write(recording.path, (Date.now() - recording.startedAt) / 1000);
+        standInFiles.write(
+          recording.path,
+          (Date.now() - recording.startedAt) / 1000,
+          ctx.config.recordingClip,
+        );
         return true;
       },
       Wav2Mp3: async (wavPath: string, mp3Path: string) => {
+        if (ctx.config.convertError) throw ctx.config.convertError;
         if (!standInFiles.copy(wavPath, mp3Path)) throw new Error(`No recording at ${wavPath}`);
         return true;
       },
@@ -54,3 +80,11 @@ export const RtcController = createNativeModule<RtcControllerApi, RtcControllerC
 });
 
 registerStandIn(RtcController.standIn);
+
+/**
+ * Where a file the recorder wrote can be read (played or uploaded): the path itself on a device;
+ * the stand-in's sample clip in the browser, which has no files.
+ */
+export function recordingAddress(path: string): string {
+  return standInFiles.addressOf(path) ?? path;
+}

@@ -13,6 +13,7 @@ const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([
   TestQuestionType.KnowledgeAudioOptions,
   TestQuestionType.PictureOptions,
   TestQuestionType.KnowledgePictureOptions,
+  TestQuestionType.Recognition,
 ]);
 
 const OPTION_LISTS: ReadonlySet<string> = new Set<TestQuestionType>([

@@ -13,6 +13,7 @@ import { AudioOptionsTemplate } from '../option-questions/AudioOptionsTemplate';
 import { PictureOptionsTemplate } from '../option-questions/PictureOptionsTemplate';
 import { TextOptionsTemplate } from '../option-questions/TextOptionsTemplate';
 import { TrueFalseTemplate } from '../option-questions/TrueFalseTemplate';
+import { RecognitionTemplate } from '../recognition/RecognitionTemplate';
 
 /** What the free combo hands every question template. */
 export interface QuestionTemplateProps {
@@ -50,6 +51,7 @@ const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplate
   [TestQuestionType.KnowledgeAudioOptions]: AudioOptionsTemplate,
   [TestQuestionType.PictureOptions]: PictureOptionsTemplate,
   [TestQuestionType.KnowledgePictureOptions]: PictureOptionsTemplate,
+  [TestQuestionType.Recognition]: RecognitionTemplate,
 };
 
 export interface QuestionDispatch {

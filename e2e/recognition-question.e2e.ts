@@ -75,7 +75,9 @@ test('a child hears the sentence, reads it aloud, waits, and sees the coloured w
   await expect(colourOf(page, 0)).resolves.toBe('rgb(36, 187, 54)');
   await expect(colourOf(page, 1)).resolves.toBe('rgb(92, 125, 254)');
   await expect(colourOf(page, 2)).resolves.toBe('rgb(254, 87, 77)');
-  await expect(page.getByTestId('recognition-control-section').getByTestId('star-list-star').count()).resolves.toBe(4);
+  await expect(
+    page.getByTestId('recognition-control-section').getByTestId('star-list-star').count(),
+  ).resolves.toBe(4);
 
   const [upload] = stack.servers.requests(UPLOAD);
   expect(upload.parts.map((part) => part.name)).toEqual(['audio', 'corpus', 'user']);

@@ -1,7 +1,6 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { nativeLog } from '@/core/log/nativeLog';
-import { requestCameraPermission } from '@/core/permissions/requests';
 import { i18n } from '@/i18n';
 import { BottomAlert } from '@/app/components/bottom-alert';
 import type { ImagePickerCallback, ImagePickerResult, ImagePickerSettings } from './imagePickerTypes';
@@ -66,13 +65,18 @@ export function showImagePicker(
   const run = (source: 'camera' | 'album') => () => {
     pick(source, merged).then(callback, (error: unknown) => callback({ error }));
   };
-  requestCameraPermission(() => {
-    BottomAlert.show({
-      title: merged.title,
-      options: [
-        { text: merged.cameraText, onPress: run('camera') },
-        { text: merged.albumText, onPress: run('album') },
-      ],
-    });
-  }).catch((e) => nativeLog('request camera permission fail, e=', e));
+  // One script for every caller (the read-aloud question asks for the microphone through it too).
+  import('@/core/permissions/requests')
+    .then(({ requestCameraPermission }) =>
+      requestCameraPermission(() => {
+        BottomAlert.show({
+          title: merged.title,
+          options: [
+            { text: merged.cameraText, onPress: run('camera') },
+            { text: merged.albumText, onPress: run('album') },
+          ],
+        });
+      }),
+    )
+    .catch((e) => nativeLog('request camera permission fail, e=', e));
 }

@@ -1,17 +1,13 @@
-import { Platform } from 'react-native';
-
-import { FILE_PREFIX } from '@/core/config/constants';
 import { SETTINGS } from '@/core/config/settings';
 import { nativeLog } from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
-import { appendFile } from '@/core/upload/formFile';
-import { prepareUploadFile } from '@/core/upload/prepareUploadFile';
 import { CocosController } from '@/native/CocosController';
 import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
-import { recordingAddress, RtcController } from '@/native/RtcController';
+import { RtcController } from '@/native/RtcController';
 import { recognitionModel } from '../models/recognitionModel';
 import { mean, safeRecordName } from './recognitionRules';
+import { appendRecording } from './recordingFile';
 import type { RecognitionResult } from './recognitionResult';
 import { speechAddress } from './speechAddress';
 
@@ -191,15 +187,12 @@ export class SpeechRecorder {
     sentence = this.recognitionSentence,
     speakCount = this.speakCount,
   ): Promise<void> {
-    const name = mp3Path.slice(mp3Path.lastIndexOf('/') + 1);
     let status: number | undefined;
     try {
       const url = speechAddress(SETTINGS.XY_RECOGNIZE_URL);
       if (!url) throw new Error('The speech address is not a secure one');
       const form = new FormData();
-      const file = { uri: `${FILE_PREFIX}${recordingAddress(mp3Path)}`, type: 'audio/mp3', name };
-      // The browser's form data needs the bytes; a device's reads the file at its address.
-      appendFile(form, 'audio', Platform.OS === 'web' ? await prepareUploadFile(file) : file);
+      await appendRecording(form, 'audio', mp3Path);
       form.append('corpus', sentence);
       const userId = userModel.state.id;
       if (userId) form.append('user', String(userId));

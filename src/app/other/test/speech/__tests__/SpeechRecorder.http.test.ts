@@ -9,18 +9,15 @@ import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
 import { SpeechRecorder, type RecognizedOutcome, type StartRecordOptions } from '../SpeechRecorder';
 
-// The stand-in recorder writes no bytes: the form gets a few pretend ones under the same name,
-// and the test keeps the address the device's form data would have read.
-const fileParts: { uri: string; type: string; name?: string }[] = [];
-jest.mock('@/core/upload/formFile', () => {
-  const actual = jest.requireActual('@/core/upload/formFile');
-  return {
-    appendFile: (form: FormData, field: string, file: { uri: string; type: string; name?: string }) => {
-      fileParts.push(file);
-      actual.appendFile(form, field, { ...file, blob: new Blob(['mp3 bytes'], { type: file.type }) });
-    },
-  };
-});
+// The stand-in recorder writes no bytes: the form gets a few pretend ones under the file's name,
+// and the test keeps the path the device's form data would have read.
+const fileParts: [string, string][] = [];
+jest.mock('../recordingFile', () => ({
+  appendRecording: async (form: FormData, field: string, path: string) => {
+    fileParts.push([field, path]);
+    form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1));
+  },
+}));
 jest.mock('@/core/config/settings', () => {
   const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS } };
@@ -122,9 +119,7 @@ it('sends the MP3, the sentence and the user id in this order, with the session 
   expect(upload.parts.map((part) => part.name)).toEqual(['audio', 'corpus', 'user']);
   expect(upload.fields).toEqual({ corpus: 'I like apples.', user: '1234' });
   expect(upload.files[0]).toMatchObject({ filename: 'record-350301.mp3', mimeType: 'audio/mp3' });
-  expect(fileParts).toEqual([
-    { uri: `file://${DIR}/record-350301.mp3`, type: 'audio/mp3', name: 'record-350301.mp3' },
-  ]);
+  expect(fileParts).toEqual([['audio', `${DIR}/record-350301.mp3`]]);
   expect(upload.headers.authorization).toBe('Bearer family-access-token');
   expect(upload.query).toMatchObject({ appIds: '5,30', appId: '5' });
 });

@@ -5,7 +5,6 @@ import { sharedPlayer } from '@/core/audio';
 import { EVENT_RECOGNITION_CHECK_GUIDE, eventBus } from '@/core/events';
 import { useLatest } from '@/core/hooks/useLatest';
 import { nativeLog } from '@/core/log/nativeLog';
-import { requestAudioPermission } from '@/core/permissions/requests';
 import { createStyle, deviceScale } from '@/core/style';
 import { recognitionLogModel } from '../../../models/recognitionLogModel';
 import {
@@ -134,30 +133,35 @@ export function RecognitionControlSection(props: RecognitionControlSectionProps)
 
   const start = () => {
     if (recognizingRef.current) return;
-    requestAudioPermission(() => {
-      if (!mounted.current || recognizingRef.current) return;
-      cancelSounds();
-      recorder.current?.startRecord({
-        recognitionSentence: latest.current.recognitionSentence,
-        recordName: latest.current.recordName,
-        startCallback: () => {
-          latest.current.onRecognitionEnd({});
-          latest.current.setIsRecognizing?.(true);
-          setHasResult(false);
-          setRecording(true);
-        },
-        silenceTriggerCallback: (silentSamples, elapsedMs) => {
-          const stops = silenceStops({
-            silentSamples,
-            elapsedMs,
-            modelSeconds: modelSeconds.current,
-            isDialogue: latest.current.isDialogue,
-          });
-          if (stops) stop();
-        },
-        autoStopProps: { autoStopTime: RECOGNITION_RECORD_TOTAL_TIME, autoStopCallback: stop },
-      });
-    }).catch((e) => nativeLog('request audio permission fail, e=', e));
+    // Loaded on first use: the chat's recorder shares it, which would put it into every start.
+    import('@/core/permissions/requests')
+      .then(({ requestAudioPermission }) => requestAudioPermission(onMicrophone))
+      .catch((e) => nativeLog('request audio permission fail, e=', e));
+  };
+
+  const onMicrophone = () => {
+    if (!mounted.current || recognizingRef.current) return;
+    cancelSounds();
+    recorder.current?.startRecord({
+      recognitionSentence: latest.current.recognitionSentence,
+      recordName: latest.current.recordName,
+      startCallback: () => {
+        latest.current.onRecognitionEnd({});
+        latest.current.setIsRecognizing?.(true);
+        setHasResult(false);
+        setRecording(true);
+      },
+      silenceTriggerCallback: (silentSamples, elapsedMs) => {
+        const stops = silenceStops({
+          silentSamples,
+          elapsedMs,
+          modelSeconds: modelSeconds.current,
+          isDialogue: latest.current.isDialogue,
+        });
+        if (stops) stop();
+      },
+      autoStopProps: { autoStopTime: RECOGNITION_RECORD_TOTAL_TIME, autoStopCallback: stop },
+    });
   };
 
   // The model audio's length, once, for the silence rule.

@@ -21,13 +21,11 @@ import { TestQuestion, type TestAnswer } from '../../../../testRecords';
 import type { QuestionTemplateProps } from '../../free-combo/questionTemplates';
 import { RecognitionTemplate } from '../RecognitionTemplate';
 
-jest.mock('@/core/upload/formFile', () => {
-  const actual = jest.requireActual('@/core/upload/formFile');
-  return {
-    appendFile: (form: FormData, field: string, file: { uri: string; type: string; name?: string }) =>
-      actual.appendFile(form, field, { ...file, blob: new Blob(['mp3 bytes'], { type: file.type }) }),
-  };
-});
+// The stand-in recorder writes no bytes: the upload carries a few pretend ones.
+jest.mock('../../../../speech/recordingFile', () => ({
+  appendRecording: async (form: FormData, field: string, path: string) =>
+    form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1)),
+}));
 jest.mock('@/core/config/settings', () => {
   const actual = jest.requireActual('@/core/config/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS } };

@@ -7,6 +7,7 @@ import {
 } from '../recognitionRules';
 import { readWordRatioEntries } from '../recognitionResult';
 import { SpeechRecorder } from '../SpeechRecorder';
+import { speechAddress } from '../speechAddress';
 
 it.each([
   [75, 5],
@@ -157,4 +158,16 @@ it.each([
 
 it('refuses a text that is not JSON', () => {
   expect(() => readWordRatioEntries('{"word_ratio":{"a":0.1}')).toThrow(SyntaxError);
+});
+
+it.each([
+  ['https://asr.example:19199/asr/file_predict', true],
+  ['http://localhost:7004/asr/file_predict', true],
+  ['http://127.0.0.1:7004', true],
+  ['http://asr.example/asr/file_predict', false],
+  ['http://localhost@asr.example/asr', false],
+  ['ftp://asr.example', false],
+  ['', false],
+])('the token may go to %j: %s', (url, allowed) => {
+  expect(speechAddress(url) !== null).toBe(allowed);
 });

@@ -6,7 +6,8 @@ import { EVENT_RECOGNITION_CHECK_GUIDE, eventBus } from '@/core/events';
 import { useLatest } from '@/core/hooks/useLatest';
 import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, deviceScale } from '@/core/style';
-import { recognitionLogModel } from '../../../models/recognitionLogModel';
+import { SETTINGS } from '@/core/config/settings';
+import { recognitionLogModel, type RecognitionLogBody } from '../../../models/recognitionLogModel';
 import {
   getRecognitionStar,
   recognitionOutcome,
@@ -14,6 +15,7 @@ import {
   type RecognitionAnswer,
 } from '../../../speech/recognitionRules';
 import { SpeechRecorder, type RecognizedCallback } from '../../../speech/SpeechRecorder';
+import { speechAddress } from '../../../speech/speechAddress';
 import { ORVELLA_RECOGNITION_VERSION, RECOGNITION_RECORD_TOTAL_TIME } from '../../../testConstants';
 import { recognitionCompleteSound, starSound } from '../../../testSoundEffects';
 import { TestSoundButton } from '../sound-button';
@@ -40,6 +42,11 @@ export interface RecognitionControlSectionProps {
   isDialogue?: boolean;
   autoRecord?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The log carries the session token too: only to a secure (or this machine's) address. */
+function sendLog(body: RecognitionLogBody): void {
+  if (speechAddress(SETTINGS.XY_RECOGNIZE_LOG_URL)) recognitionLogModel.uploadLog(body);
 }
 
 const COMPLETE_SOUND_MS = 500;
@@ -85,7 +92,7 @@ export function RecognitionControlSection(props: RecognitionControlSectionProps)
     setRecording(false);
     const { recognitionSentence = '', onRecognitionEnd } = latest.current;
     if (!outcome) {
-      recognitionLogModel.uploadLog({
+      sendLog({
         response_status: httpStatus ?? 404,
         corpus: recognitionSentence,
         response_time: Date.now(),
@@ -107,7 +114,7 @@ export function RecognitionControlSection(props: RecognitionControlSectionProps)
       ];
       eventBus.emit(EVENT_RECOGNITION_CHECK_GUIDE, star >= 3);
     }
-    recognitionLogModel.uploadLog({
+    sendLog({
       ratio: result.ratio,
       word_avg_ratio: result.avgRatio,
       star,

@@ -2,22 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 // Lesson 1011's after-class test: its pronunciation combo opens on "I like apples.", which the
 // stand-in speech server scores 0.1, 0.3 and 0.5 (green, blue, red; 70 points, four stars).
 const stack = setUpStack({ scenario: 'default' });
 const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predict' };
 const LOG = { server: 'asr' as const, method: 'PUT', path: '/v1/log/asr' };
-
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
 
 /** Polls until `check` holds, for up to `ms`. */
 async function until(check: () => Promise<boolean> | boolean, what: string, ms = 10000) {

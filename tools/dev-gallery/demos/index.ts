@@ -41,4 +41,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Test session opened as the test main page will',
     load: () => import('./test-session'),
   },
+  {
+    name: 'test-result-sheet',
+    title: 'Lesson test result sheet over a stand-in lesson page',
+    load: () => import('./test-result-sheet'),
+  },
 ];

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
-import Svg, { G } from 'react-native-svg';
 
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
 import { createStyle, deviceScale } from '@/core/style';
 import { ArabotoFont, autoFont } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
-import { ArtCircle, ArtLine, ArtPolygon } from './art';
+import { useSvgKit } from '@/app/components/svg-kit';
 import {
   buildAxes,
   chartSize,
@@ -37,6 +36,7 @@ export function RadarChart({
   centerTextColor = '#32CDFF',
 }: RadarChartProps) {
   const { t } = useI18n();
+  const svg = useSvgKit();
   const s = deviceScale;
   const k = scale;
   const { surfaceWidth, surfaceHeight, radius } = chartSize(s, k);
@@ -84,14 +84,14 @@ export function RadarChart({
       style={[styles.view, { width: viewWidth, height: surfaceHeight }, style]}
       onLayout={(e) => setLayout({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
-      {drawn ? (
+      {drawn && svg ? (
         <>
           {/* Wrapped like the polygon: the web build types an Svg's own style differently. */}
           <View style={[styles.surface, surface]}>
-            <Svg testID="radar-rings" {...surface}>
-              <G>
+            <svg.Svg testID="radar-rings" {...surface}>
+              <svg.G>
                 {circleAreaRate.map(([, share, strokeWidth], i) => (
-                  <ArtCircle
+                  <svg.Circle
                     key={i}
                     cx={center.x}
                     cy={center.y}
@@ -104,23 +104,23 @@ export function RadarChart({
                 {axes.map((axis, i) => {
                   const end = pointAt(center, radius, axis.angle);
                   return (
-                    <ArtLine key={i} x1={center.x} y1={center.y} x2={end.x} y2={end.y} stroke={RING_COLOR} />
+                    <svg.Line key={i} x1={center.x} y1={center.y} x2={end.x} y2={end.y} stroke={RING_COLOR} />
                   );
                 })}
-              </G>
-            </Svg>
+              </svg.G>
+            </svg.Svg>
           </View>
           <Animated.View
             style={[styles.surface, surface, { opacity: progress, transform: [{ scale: progress }] }]}
           >
-            <Svg testID="radar-polygon" {...surface}>
-              <ArtPolygon
+            <svg.Svg testID="radar-polygon" {...surface}>
+              <svg.Polygon
                 points={points.map((p) => `${p.x},${p.y}`).join(' ')}
                 stroke={strokeColor}
                 fill={fillColor}
                 strokeWidth={3 * k}
               />
-            </Svg>
+            </svg.Svg>
           </Animated.View>
         </>
       ) : null}

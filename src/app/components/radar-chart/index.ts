@@ -1,6 +1,5 @@
 export { RadarChart } from './RadarChart';
 export { RadarLabels, type RadarLabelsProps } from './RadarLabels';
-export { ArtCircle, ArtLine, ArtPolygon, ArtPolyline } from './art';
 export {
   axisAngle,
   buildAxes,

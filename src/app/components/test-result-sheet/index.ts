@@ -1,1 +1,6 @@
-export { TestResultSheet, type TestResultSheetOptions } from './TestResultSheet';
+export {
+  setTestResultSheetView,
+  TestResultSheet,
+  type TestResultSheetOptions,
+  type TestResultSheetViewProps,
+} from './TestResultSheet';

@@ -143,7 +143,7 @@ export function buildMenu(facts: MenuFacts): MenuItem[] {
   updateMenuItem(MenuItemType.MyCredit, {
     extra: facts.isLogin ? i18n.chain.mine.myCreditLeft({ count: facts.creditsLeft }) : '',
   });
-  updateMenuItem(MenuItemType.Level, { extra: facts.level ? getShowLevel(facts.level) : '' });
+  updateMenuItem(MenuItemType.Level, { extra: (facts.level && getShowLevel(facts.level)) || '' });
   const types = [
     MenuItemType.MyCredit,
     MenuItemType.Scholarship,

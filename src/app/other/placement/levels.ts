@@ -19,9 +19,13 @@ export const LEVEL_NAME: Readonly<Record<Level, string>> = {
   [Level.C2]: 'C2',
 };
 
-/** The CEFR label of a placement level number; a number above 12 (or none) reads as "A1". */
-export function getShowLevel(level: number): string {
-  let step = Level.A1;
+/**
+ * The CEFR label of a placement level number. Above 12 reads as the last step, C2; a value that is
+ * not a number has no label.
+ */
+export function getShowLevel(level: number): string | undefined {
+  if (typeof level !== 'number' || Number.isNaN(level)) return undefined;
+  let step = Level.C2;
   if (level < 5) step = Level.PreA1;
   else if (level < 7) step = Level.A1;
   else if (level < 9) step = Level.A2;

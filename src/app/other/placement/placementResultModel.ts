@@ -6,8 +6,18 @@ import { APP_ID } from '@/core/config/constants';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 
-/** The gateway's placement record, kept whole; the app reads its level number (absent or 0: none). */
-export const PlacementResult = v.looseObject({ level: v.nullish(v.number()) });
+const AgeRange = v.looseObject({ minAge: v.nullish(v.number()), maxAge: v.nullish(v.number()) });
+
+/**
+ * A placement answer, kept whole. The placement record gives `level` (absent or 0: none); the
+ * survey's answer gives `levelId` (1 to 3), `levelType` (1: with the recommended `ageRange`).
+ */
+export const PlacementResult = v.looseObject({
+  level: v.nullish(v.number()),
+  levelId: v.nullish(v.number()),
+  levelType: v.nullish(v.number()),
+  ageRange: v.nullish(AgeRange),
+});
 export type PlacementResult = v.InferOutput<typeof PlacementResult>;
 
 /** The user's placement result; empty until the first answer and again once the session ends. */

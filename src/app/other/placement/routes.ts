@@ -1,11 +1,12 @@
-import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
+import type { ResultPageParams } from './result-page/ResultPage';
 
 export type PlacementParamList = {
-  PlacementPage: UntypedParams;
-  ResultPage: UntypedParams;
+  PlacementPage: undefined;
+  ResultPage: ResultPageParams;
 };
 
-const pages = () => import('./placeholderPages');
+const pages = () => import('./pages');
 
 export const placementRoutes: RouteTable<PlacementParamList> = [
   lazyRoute('PlacementPage', pick(pages, 'PlacementPage')),

@@ -43,6 +43,7 @@ const NAMES = [
   'apkCheck',
   'hotUpdate',
   'iosUpdate',
+  'testResultSheet',
   'testSounds',
   'push',
   'httpClient',

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { loadSvgKit } from '@/app/components/svg-kit';
 import { RadarChart, type RadarChartData } from '..';
 
 const data: RadarChartData = {
@@ -14,6 +15,8 @@ const data: RadarChartData = {
 };
 
 let appStateListener: (state: string) => void;
+// The shapes load on first use; loaded once, every chart draws them at once.
+beforeAll(() => loadSvgKit());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

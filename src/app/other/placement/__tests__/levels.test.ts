@@ -13,8 +13,10 @@ it.each([
   [11, 'B2'],
   [11.5, 'B2'],
   [12, 'C1'],
-  [13, 'A1'],
-  [Number.NaN, 'A1'],
+  [12.5, 'C2'],
+  [13, 'C2'],
+  [Number.NaN, undefined],
+  ['8' as unknown as number, undefined],
 ])('level %p reads as %p', (level, label) => {
   expect(getShowLevel(level)).toBe(label);
 });

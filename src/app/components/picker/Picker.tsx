@@ -1,6 +1,11 @@
+import { lazyPart } from '@/app/components/lazy-part';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
-import { PickerPanel } from './PickerPanel';
-import type { PickerOptions } from './types';
+import type { PickerOptions, PickerPanelProps } from './types';
+
+// The wheels load with the first picker shown.
+const PickerPanel = lazyPart<PickerPanelProps>(() =>
+  import('./PickerPanel').then((panel) => panel.PickerPanel),
+);
 
 /** Wheel pickers on the overlay layer; each call stacks a new panel. */
 export const Picker = {

@@ -4,9 +4,9 @@ import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import type { PickerDataItem } from './types';
+import { ITEM_HEIGHT } from './pickerSizes';
 
-/** Height of one wheel row, in design units. */
-export const ITEM_HEIGHT = 40;
+export { ITEM_HEIGHT };
 
 export type PickerItemProps = {
   row: PickerDataItem;

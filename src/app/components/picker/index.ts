@@ -1,6 +1,3 @@
 export { Picker } from './Picker';
-export { PickerPanel } from './PickerPanel';
-export { PickerColumn, type PickerColumnProps } from './PickerColumn';
-export { ITEM_HEIGHT, PickerItem, type PickerItemProps } from './PickerItem';
-export { findRow, snapRow, wheelRanges, WHEEL_STEPS } from './wheelRules';
+export { ITEM_HEIGHT } from './pickerSizes';
 export type { PickerDataItem, PickerOptions, PickerPanelProps, PickerValue } from './types';

@@ -1,16 +1,4 @@
-export { RadarChart } from './RadarChart';
-export { RadarLabels, type RadarLabelsProps } from './RadarLabels';
-export {
-  axisAngle,
-  buildAxes,
-  chartSize,
-  DEFAULT_RINGS,
-  labelAnchors,
-  labelCorner,
-  pointAt,
-  polygonPoints,
-  valueRadius,
-} from './radarGeometry';
+export { RadarChart } from './LazyRadarChart';
 export type {
   LabelAnchor,
   RadarAxis,

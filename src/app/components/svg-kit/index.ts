@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { registerPreload } from '@/app/components/lazy-part';
+
 /** The drawing library's shapes, once loaded. */
 export type SvgKit = typeof import('./svgParts');
 
@@ -12,6 +14,7 @@ export function loadSvgKit(): Promise<SvgKit> {
   loading ??= import('./svgParts').then((parts) => (kit = parts));
   return loading;
 }
+registerPreload(loadSvgKit);
 
 /** The shapes, or nothing while they load for the first time (the caller keeps its box). */
 export function useSvgKit(): SvgKit | undefined {

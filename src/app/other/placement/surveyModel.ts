@@ -1,7 +1,17 @@
+import * as v from 'valibot';
+
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
-import { PlacementResult } from './placementResultModel';
+import type { PlacementResult } from './placementResultModel';
+
+// The survey's answer in the placement record's form. Its own schema: the record's module loads
+// with the Mine tab, and a module both scripts import would load with every start.
+const SurveyAnswer = v.looseObject({
+  levelId: v.nullish(v.number()),
+  levelType: v.nullish(v.number()),
+  ageRange: v.nullish(v.looseObject({ minAge: v.nullish(v.number()), maxAge: v.nullish(v.number()) })),
+}) satisfies v.GenericSchema<unknown, Partial<PlacementResult>>;
 
 /** The placement survey's answers, as the gateway takes them. */
 export interface SurveyInfo {
@@ -32,7 +42,7 @@ export class SurveyModel extends Model<State> {
       method: 'POST',
       path: '/s/surveys/pollywise',
       body: { ...body },
-      schema: PlacementResult,
+      schema: SurveyAnswer,
       onSuccess: (_draft, { response }) => ({ ...response }),
     }),
   );

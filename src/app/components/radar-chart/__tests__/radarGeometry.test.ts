@@ -1,4 +1,12 @@
-import { axisAngle, buildAxes, DEFAULT_RINGS, labelAnchors, labelCorner, pointAt, valueRadius } from '..';
+import {
+  axisAngle,
+  buildAxes,
+  DEFAULT_RINGS,
+  labelAnchors,
+  labelCorner,
+  pointAt,
+  valueRadius,
+} from '../radarGeometry';
 
 const angles = (count: number) => Array.from({ length: count }, (_, u) => axisAngle(u, count));
 

@@ -1,4 +1,4 @@
-import { valueRadius } from '@/app/components/radar-chart';
+import { valueRadius } from '@/app/components/radar-chart/radarGeometry';
 import { setLanguage } from '@/i18n/language';
 import {
   joinDays,

@@ -53,7 +53,7 @@ async function openSurvey(user: Record<string, unknown> = {}) {
   servers().clearRequests();
 }
 
-const stackNames = () => navigation.current?.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigation.current?.getRootState()?.routes.map((r) => r.name);
 const input = (id: string) => screen.getAllByTestId(`${id}-input`).at(-1)!;
 const valueOf = (id: string) => input(id).props.value as string;
 const doneDisabled = () => !!screen.getByTestId('placement-done').props.accessibilityState?.disabled;

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
+
+// The family's collected starter course still has lessons to book.
+const stack = setUpStack({ scenario: 'my-courses' });
+
+const LAYOUTS = [
+  ['phone', false],
+  ['tablet', true],
+] as const;
+
+async function signIn(page: Page) {
+  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('mobile-input').fill('13800138000');
+  await page.getByTestId('password-input').fill('Polly123');
+  await page.getByTestId('privacy-footer-box').click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+}
+
+const scrollTop = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="picker-column-0"]')?.scrollTop ?? -1);
+
+/** Opens a field's wheel, turns it `rows` rows down by the mouse wheel and confirms. */
+async function pick(page: Page, field: string, rows: number, rowHeight: number) {
+  await page.getByTestId(`${field}-box`).click();
+  const column = page.getByTestId('picker-column-0');
+  await column.waitFor();
+  await page.waitForTimeout(400); // the opening slide and the wheel's first alignment
+  const start = await scrollTop(page);
+  for (let i = 1; i <= rows; i += 1) {
+    await column.hover();
+    await page.mouse.wheel(0, rowHeight * 0.75);
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="picker-column-0"]')?.scrollTop === expected,
+      start + i * rowHeight,
+    );
+  }
+  await page.getByTestId('picker-confirm').click();
+  await page.getByTestId('picker').waitFor({ state: 'detached' });
+}
+
+describe.each(LAYOUTS)('on a %s', (layout, tablet) => {
+  test('a child without a level is placed by the survey before booking, and a finished test shows its result sheet', async () => {
+    stack.servers.state.accounts[0].user.userApps['5'].level = 0;
+    const { page, context, errors } = await openApp(stack, {
+      tablet,
+      path: tablet ? '/?device=tablet' : '/',
+    });
+    await signIn(page);
+    await page.goto(`${stack.web.url}/course-detail/103${tablet ? '?device=tablet' : ''}`);
+    await page
+      .getByTestId('course-header-name')
+      .filter({ hasText: 'Polly Starter' })
+      .waitFor({ timeout: 30000 });
+    await page.getByTestId('bottom-action-bar-button').click();
+
+    // The survey starts from the child's profile.
+    await page.getByTestId('placement-page').waitFor({ timeout: 30000 });
+    await page.getByText('Admission information').waitFor();
+    await expect(page.getByTestId('placement-name-input').inputValue()).resolves.toBe('Lily');
+    await expect(page.getByTestId('placement-birthday-input').inputValue()).resolves.toBe('2017-05-01');
+    await expect(page.getByTestId('placement-done').getAttribute('aria-disabled')).resolves.toBe('true');
+
+    // The grade wheel opens on Grade 1 (row 4): two rows down is Grade 3.
+    await page.getByTestId('placement-grade-box').click();
+    await page.getByTestId('picker-column-0').waitFor();
+    await page.waitForTimeout(400);
+    const rowHeight = (await scrollTop(page)) / 4;
+    expect(rowHeight).toBeGreaterThan(0);
+    await page.getByTestId('picker-cancel').click();
+    await page.getByTestId('picker').waitFor({ state: 'detached' });
+    await pick(page, 'placement-grade', 2, rowHeight);
+    await expect(page.getByTestId('placement-grade-input').inputValue()).resolves.toBe('Grade 3');
+    await pick(page, 'placement-learn-duration', 1, rowHeight);
+    await expect(page.getByTestId('placement-learn-duration-input').inputValue()).resolves.toBe('<1 year');
+    await page.screenshot({ path: screenshotPath(`placement-survey-${layout}`) });
+
+    stack.servers.clearRequests();
+    await page.getByTestId('placement-done').click();
+    await page.getByTestId('placement-result-page').waitFor({ timeout: 30000 });
+    const [post] = stack.servers.requests({
+      server: 'gateway',
+      method: 'POST',
+      path: '/s/surveys/pollywise',
+    });
+    expect(post.body).toMatchObject({
+      nickname: 'Lily',
+      gender: 2,
+      birthday: '2017-05-01',
+      answer1: 6,
+      answer2: 1,
+    });
+
+    // Level 2: the intermediate series, its curve marked, and the three series in the legend.
+    await page.getByTestId('level-result-series').filter({ hasText: 'Intermediate Course' }).waitFor();
+    await page.getByTestId('level-chart-drawing').waitFor();
+    await page.getByTestId('level-point-dot').waitFor();
+    const legend = page.getByTestId('level-chart-legend');
+    for (const name of ['Starter Course', 'Intermediate Course', 'Advanced Course']) {
+      await legend.getByText(name, { exact: true }).waitFor();
+    }
+    await page.getByText('Teach main tenses and high-frequency sentence patterns').waitFor();
+    await page.waitForTimeout(1200); // the area and the marker fade in
+    await page.screenshot({ path: screenshotPath(`placement-result-${layout}`) });
+
+    // Done goes back past the survey, to the course.
+    await page.getByTestId('level-result-done').click();
+    await page.getByTestId('course-header-name').filter({ hasText: 'Polly Starter' }).waitFor();
+    await expect(page.getByTestId('placement-page').count()).resolves.toBe(0);
+
+    // The lesson page does not open the sheet yet: the gallery stands in for its practice section.
+    await page.goto(`${stack.web.url}/dev/test-result-sheet${tablet ? '?device=tablet' : ''}`);
+    await page
+      .getByTestId('result-sheet-status')
+      .filter({ hasText: 'signed in' })
+      .waitFor({ timeout: 30000 });
+    await page.getByTestId('result-sheet-open-normal').click();
+    const sheet = page.getByTestId('test-result-sheet');
+    await sheet.getByText('Review', { exact: true }).waitFor();
+    await sheet.getByTestId('radar-label').filter({ hasText: 'Listening' }).waitFor();
+    await sheet.getByTestId('radar-polygon').waitFor();
+    await page.waitForTimeout(800); // the sheet's slide and the radar's growth
+    await page.screenshot({ path: screenshotPath(`test-result-sheet-${layout}`) });
+    await sheet.getByText('Review homework').click();
+    await page.getByTestId('test-page').waitFor({ timeout: 30000 });
+    await expect(page.getByTestId('test-result-sheet').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

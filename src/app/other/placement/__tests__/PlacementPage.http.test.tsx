@@ -7,10 +7,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Picker } from '@/app/components/picker';
-import { ITEM_HEIGHT } from '@/app/components/picker';
+import { ITEM_HEIGHT, Picker } from '@/app/components/picker';
+import { Text } from '@/app/components/text';
 import { Toast } from '@/app/components/toast';
 import { userCourseListModel } from '@/app/course';
 import { placementRoutes } from '@/app/other/placement/routes';
@@ -58,7 +58,8 @@ const input = (id: string) => screen.getAllByTestId(`${id}-input`).at(-1)!;
 const valueOf = (id: string) => input(id).props.value as string;
 const doneDisabled = () => !!screen.getByTestId('placement-done').props.accessibilityState?.disabled;
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const surveyPosts = () => servers().requests({ server: 'gateway', method: 'POST', path: '/s/surveys/pollywise' });
+const surveyPosts = () =>
+  servers().requests({ server: 'gateway', method: 'POST', path: '/s/surveys/pollywise' });
 
 /** Opens a field's picker, turns its first wheel to `row` (when given) and confirms. */
 async function pick(field: string, row?: number) {

@@ -7,7 +7,9 @@ import { setLanguage } from '@/i18n/language';
 beforeEach(() => setLanguage('en'));
 
 it('draws only the skills of the summary, in the skills order, rounded down', () => {
-  expect(summaryToRadarDataFormatter({ overall: 72.5, progress: 100, writing: 80.9, listening: 59.5 })).toEqual({
+  expect(
+    summaryToRadarDataFormatter({ overall: 72.5, progress: 100, writing: 80.9, listening: 59.5 }),
+  ).toEqual({
     overall: 72.5,
     children: [
       { name: 'Listening', value: 59 },
@@ -18,7 +20,11 @@ it('draws only the skills of the summary, in the skills order, rounded down', ()
 
 it.each([
   ['no summary', undefined, { overall: undefined, children: [] }],
-  ['a zero score', { listening: 0, quiz: 50 }, { overall: undefined, children: [{ name: 'Listening', value: 0 }] }],
+  [
+    'a zero score',
+    { listening: 0, quiz: 50 },
+    { overall: undefined, children: [{ name: 'Listening', value: 0 }] },
+  ],
 ])('%s', (_case, summary, data) => {
   expect(summaryToRadarDataFormatter(summary)).toEqual(data);
 });

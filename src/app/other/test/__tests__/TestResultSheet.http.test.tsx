@@ -39,6 +39,13 @@ afterEach(() => {
 });
 
 it('loads the lesson first, then draws the review test as a radar; its button opens the test again', async () => {
+  // A slow answer, so the loading view shows for a while.
+  servers().fault({
+    server: 'gateway',
+    path: '/s/progress/courses/101/lessons/1011',
+    delayMs: 600,
+    times: 1,
+  });
   await showSheet(TestType.Normal);
   expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   await screen.findByTestId('radar-chart');

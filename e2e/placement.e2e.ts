@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 // The family's collected starter course still has lessons to book.
 const stack = setUpStack({ scenario: 'my-courses' });
@@ -10,17 +11,6 @@ const LAYOUTS = [
   ['phone', false],
   ['tablet', true],
 ] as const;
-
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
 
 const scrollTop = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="picker-column-0"]')?.scrollTop ?? -1);

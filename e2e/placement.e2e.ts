@@ -103,22 +103,28 @@ describe.each(LAYOUTS)('on a %s', (layout, tablet) => {
     await page.getByTestId('course-header-name').filter({ hasText: 'Polly Starter' }).waitFor();
     await expect(page.getByTestId('placement-page').count()).resolves.toBe(0);
 
-    // The lesson page does not open the sheet yet: the gallery stands in for its practice section.
-    await page.goto(`${stack.web.url}/dev/test-result-sheet${tablet ? '?device=tablet' : ''}`);
-    await page
-      .getByTestId('result-sheet-status')
-      .filter({ hasText: 'signed in' })
-      .waitFor({ timeout: 30000 });
-    await page.getByTestId('result-sheet-open-normal').click();
+    // Lesson 1011's review test is finished: its practice entry shows the result sheet.
+    await page.goto(`${stack.web.url}/lesson-detail/101/1011${tablet ? '?device=tablet' : ''}`);
+    await page.getByTestId('practice-0').click({ timeout: 30000 });
     const sheet = page.getByTestId('test-result-sheet');
-    await sheet.getByText('Review', { exact: true }).waitFor();
+    await sheet.getByText('Review', { exact: true }).waitFor({ timeout: 30000 });
     await sheet.getByTestId('radar-label').filter({ hasText: 'Listening' }).waitFor();
     await sheet.getByTestId('radar-polygon').waitFor();
     await page.waitForTimeout(800); // the sheet's slide and the radar's growth
     await page.screenshot({ path: screenshotPath(`test-result-sheet-${layout}`) });
     await sheet.getByText('Review homework').click();
-    await page.getByTestId('test-page').waitFor({ timeout: 30000 });
+    // The tablet's test page is not built yet: its stand-in screen opens.
+    await page.getByTestId(tablet ? 'placeholder-TestPage' : 'test-page').waitFor({ timeout: 30000 });
     await expect(page.getByTestId('test-result-sheet').count()).resolves.toBe(0);
+
+    // The gallery's stand-in lesson page opens the unit test's sheet too.
+    await page.goto(`${stack.web.url}/dev/test-result-sheet${tablet ? '?device=tablet' : ''}`);
+    await page
+      .getByTestId('result-sheet-status')
+      .filter({ hasText: 'signed in' })
+      .waitFor({ timeout: 30000 });
+    await page.getByTestId('result-sheet-open-preview').click();
+    await page.getByTestId('test-result-percentage').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -40,8 +40,10 @@ import { getSummary } from '../../testUtils';
 import { AutoGuideManager } from '../components';
 import { FluencyLoadingModal } from '../fluency-loading-modal';
 import { ResultAnimatedModal } from '../result-animated-modal';
+import { ClozeComboTemplate } from './cloze-combo/ClozeComboTemplate';
 import { ComboPlaceholder } from './ComboPlaceholder';
 import { FreeComboTemplate } from './free-combo/FreeComboTemplate';
+import { WritingComboTemplate } from './writing-combo/WritingComboTemplate';
 
 /** Set by a caller that wants to hear when the test is finished for the first time. */
 export interface ReturnPageConfig {
@@ -300,8 +302,25 @@ export default function TestTemplatePage(props: TestTemplatePageProps) {
         {...settings}
       />
     );
+  } else if (combo?.type === TestComboType.ClozeCombo || combo?.type === TestComboType.WritingCombo) {
+    const Template = combo.type === TestComboType.ClozeCombo ? ClozeComboTemplate : WritingComboTemplate;
+    container = (
+      <Template
+        key={combo.id}
+        comboTest={combo}
+        testRecords={testRecords}
+        isReviewTest={isReviewTest}
+        isExamTest={examType}
+        isComplete={complete}
+        nextComboInfo={nextComboInfo}
+        saveFinishedInfo={saveFinishedInfo}
+        onClosePage={onClosePage}
+        onChangeCombo={onChangeCombo}
+        {...settings}
+      />
+    );
   } else if (combo) {
-    // Cloze, writing and the story-book family get their containers with their own screens.
+    // The story-book family gets its container with its own screens.
     container = <ComboPlaceholder key={combo.id} onClosePage={onClosePage} {...settings} />;
   }
 

@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { Alert, type AlertHandle } from '@/app/components/alert';
+import { footerTitleText } from '../../../freeComboFooter';
+import { comboProgressModel } from '../../../models';
+import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
+import { PageDirection, TestInstruction } from '../../../testConstants';
+import type { TestCombo, TestRecord } from '../../../testRecords';
+import { answeredShare, type AnswerMap, type NextComboInfo } from '../../../testSessionRules';
+import { getInstructionTitle } from '../../../testUtils';
+import { TestFooter, TestNavBar } from '../../components';
+import { savedAnswers } from './clozeRules';
+import { ClozeContent } from './cloze-content/ClozeContent';
+
+export interface ClozeComboTemplateProps {
+  comboTest: TestCombo;
+  saveFinishedInfo?: (answers: AnswerMap) => void;
+  testRecords?: TestRecord[];
+  isReviewTest?: boolean;
+  onClosePage?: () => void;
+  isComplete?: boolean;
+  nextComboInfo?: NextComboInfo;
+  onChangeCombo?: (comboId: number) => void;
+  isExamTest?: boolean;
+  resetIsSwitchCombo?: () => void;
+  setAutoNextEvent?: (on: boolean) => void;
+  setAutoRecordEvent?: (on: boolean) => void;
+}
+
+const PRESS_FILTER_MS = 150;
+const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
+
+/** A cloze combo: one article whose blanks are answered from their option lists, then submitted. */
+export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
+  const { comboTest, isReviewTest = false, isComplete = false, isExamTest = false } = props;
+  const questions = comboTest.tests;
+  const latest = useLatest(props);
+  const [answers, setAnswers] = useState<AnswerMap>({});
+  const answersRef = useRef<AnswerMap>({});
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  const confirmAlert = useRef<AlertHandle | null>(null);
+  const restored = useMemo(
+    () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
+    [isReviewTest, comboTest, props.testRecords],
+  );
+  const { instruction, instructionEn } = getInstructionTitle(
+    TestInstruction.cloze,
+    NO_INSTRUCTION,
+    comboTest,
+  );
+
+  const onClose = () => latest.current.resetIsSwitchCombo?.();
+  useEffect(() => {
+    if (isReviewTest) comboProgressModel.setAnswerProgress({ comboId: comboTest.id, progress: 1 });
+    return () => {
+      // A confirmation left open must not save into the next combo.
+      const alert = confirmAlert.current;
+      if (alert && !alert.isDestroy) alert.sibling?.destroy();
+      onClose();
+    };
+    // Made afresh for every combo.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSelectOption = (next: AnswerMap) => {
+    answersRef.current = next;
+    setAnswers(next);
+    comboProgressModel.setAnswerProgress({
+      comboId: comboTest.id,
+      progress: answeredShare(Object.keys(next).length, questions.length),
+    });
+  };
+
+  const situation = () => ({
+    isReviewTest,
+    isComplete: latest.current.isComplete === true,
+    nextComboInfo: latest.current.nextComboInfo,
+    openComboId: comboTest.id,
+  });
+
+  const onMainPress = () => {
+    const now = Date.now();
+    if (now - lastPress.current < PRESS_FILTER_MS) return;
+    lastPress.current = now;
+    const press = oneButtonPress(situation());
+    const { onClosePage, onChangeCombo, saveFinishedInfo } = latest.current;
+    if (press.kind === 'close') {
+      onClosePage?.();
+      return;
+    }
+    if (press.kind === 'changeCombo') {
+      onChangeCombo?.(press.comboId);
+      return;
+    }
+    if (comboProgressModel.state.answerProgress < 1) return;
+    if (!isExamTest) {
+      saveFinishedInfo?.(answersRef.current);
+      return;
+    }
+    confirmAlert.current = Alert.show({
+      content: i18n.t('test.confirmSaveResult'),
+      buttons: [
+        {
+          text: i18n.t('common.confirm'),
+          onPress: () => latest.current.saveFinishedInfo?.(answersRef.current),
+        },
+        { text: i18n.t('common.cancel') },
+      ],
+    });
+  };
+
+  const title = oneButtonTitle({
+    isReviewTest,
+    isComplete,
+    nextComboInfo: props.nextComboInfo,
+    openComboId: comboTest.id,
+  });
+  const disabled = !isReviewTest && Object.keys(answers).length < questions.length;
+
+  return (
+    <View style={styles.page} testID="cloze-combo">
+      <TestNavBar
+        onCloseEvent={props.onClosePage}
+        setAutoNextEvent={props.setAutoNextEvent}
+        setAutoRecordEvent={props.setAutoRecordEvent}
+      />
+      <View style={styles.content}>
+        <ClozeContent
+          testInfo={comboTest}
+          answers={restored}
+          instruction={instruction}
+          instructionEn={instructionEn}
+          isReviewTest={isReviewTest}
+          isComplete={isComplete}
+          pageDirection={PageDirection.Next}
+          onSelectOption={onSelectOption}
+        />
+      </View>
+      <TestFooter
+        onlyOneButton
+        buttonTitle={footerTitleText(title)}
+        buttonDisabled={disabled}
+        onButtonPress={onMainPress}
+      />
+    </View>
+  );
+}
+
+const styles = createStyle({
+  page: { flex: 1, backgroundColor: theme.fill_base },
+  content: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { createStyle } from '@/core/style';
+import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { VectorIcon } from '@/app/components/vector-icon';
+
+export interface CommentContentProps {
+  /** The revised version of the child's text, or empty. */
+  modifyPassage?: string;
+  /** The model essay, or empty. */
+  referencedPassage?: string;
+  /** After each tap on one of the buttons. */
+  onToggle?: () => void;
+}
+
+type Panel = 'revised' | 'model';
+
+function PanelButton({
+  title,
+  open,
+  onPress,
+  testID,
+}: {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(turn, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={[styles.buttonTitle, autoFont(true)]}>{title}</Text>
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <VectorIcon name="chevron-down" size={16} color={theme.brandPrimary} />
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+/** The revised version and the model essay behind their buttons; one panel open at a time. */
+export function CommentContent({
+  modifyPassage = '',
+  referencedPassage = '',
+  onToggle,
+}: CommentContentProps) {
+  const { t } = useI18n();
+  const [open, setOpen] = useState<Panel | null>(null);
+  if (!modifyPassage && !referencedPassage) return null;
+
+  const toggle = (panel: Panel) => {
+    setOpen((current) => (current === panel ? null : panel));
+    onToggle?.();
+  };
+  const text = open === 'revised' ? modifyPassage : open === 'model' ? referencedPassage : '';
+  return (
+    <View testID="comment-content">
+      <View style={styles.line} />
+      <View style={styles.row}>
+        {modifyPassage ? (
+          <PanelButton
+            title={t('test.passageButton1')}
+            open={open === 'revised'}
+            onPress={() => toggle('revised')}
+            testID="comment-revised-button"
+          />
+        ) : null}
+        {referencedPassage ? (
+          <PanelButton
+            title={t('test.passageButton2')}
+            open={open === 'model'}
+            onPress={() => toggle('model')}
+            testID="comment-model-button"
+          />
+        ) : null}
+      </View>
+      {open ? (
+        <View testID={`comment-panel-${open}`}>
+          <Text style={[styles.passage, ArabotoFont.normal]}>{text}</Text>
+          <View style={styles.line} />
+          <Text style={[styles.tip, autoFont()]}>
+            {t(open === 'revised' ? 'test.passageTips1' : 'test.passageTips2')}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  line: { ...theme.fine_line, marginVertical: 12 },
+  row: { flexDirection: 'row' },
+  button: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  buttonTitle: { fontSize: 15, color: theme.brandPrimary, marginRight: 4 },
+  passage: { fontSize: 15, lineHeight: 22, color: theme.text_color_strong, marginTop: 12 },
+  tip: { fontSize: 12, lineHeight: 17, color: theme.text_color_weak },
+});

@@ -29,9 +29,11 @@ describe('test saves', () => {
     ['a lesson id as text', { testSummary: summary, tests, lessonIds: ['1011'], testLessonIds: [] }],
   ])('refuse %s and keep nothing', async (_case, body) => {
     const before = JSON.stringify(servers().state.lessonProgress);
+    // The seeded reviewed writings stay as they are.
+    const records = JSON.stringify(servers().state.testRecords);
     expect(await call('POST', save, body)).toMatchObject({ status: 422, json: { code: 'invalid.request' } });
     expect(JSON.stringify(servers().state.lessonProgress)).toBe(before);
-    expect(servers().state.testRecords).toEqual([]);
+    expect(JSON.stringify(servers().state.testRecords)).toBe(records);
   });
 
   it('need a signed-in user', async () => {
@@ -57,6 +59,29 @@ describe('test saves', () => {
       reviewTestSummary: { listening: 80, overall: 80 },
       reviewTestProgress: 100,
     });
+  });
+});
+
+describe('writing records', () => {
+  it('a saved writing waits for the teacher; the seeded ones come with their review', async () => {
+    const writing = {
+      testSummary: { score: 0, category: 'writing', seconds: 9 },
+      lessonIds: [],
+      testLessonIds: [],
+    };
+    const body = {
+      ...writing,
+      tests: { testId: 3511, subTests: [{ testId: 3511, result: 'I have a cat.' }] },
+    };
+    expect((await call('POST', save, body)).status).toBe(200);
+    const { json: saved } = await call('GET', `${save}/last`);
+    expect(saved).toEqual([{ testId: 3511, subTests: [{ testId: 3511, result: 'I have a cat.' }] }]);
+
+    const { json: reviewed } = await call('GET', '/s/progress/courses/101/lessons/1012/preTests/last');
+    expect(reviewed).toMatchObject([
+      { testId: 3591, reviewImage: '/images/test/review-page.png', reviewScore: 80, chatDisplayStatus: true },
+      { testId: 3592, reviewText: '', reviewImage: `${servers().urls.static}/images/test/review-note.png` },
+    ]);
   });
 });
 

@@ -121,18 +121,24 @@ function keepRecord(
   });
 }
 
+/** The saved answers with a writing's review beside them; "{static}" in a review is the static host. */
 const recordsOf = (
   state: FakeState,
   account: Account,
   kind: SavedTestKind,
   courseId: number,
   lessonId?: number,
+  staticUrl = '',
 ) =>
   state.testRecords
     .filter(
       (r) => r.userId === account.id && r.kind === kind && r.courseId === courseId && r.lessonId === lessonId,
     )
-    .map(({ testId, subTests, review }) => ({ testId, subTests, ...review }));
+    .map(({ testId, subTests, review }) => ({
+      testId,
+      subTests,
+      ...(withHosts(review, staticUrl) as object),
+    }));
 
 function lessonRow(state: FakeState, account: Account, courseId: number, lessonId: number) {
   let row = state.lessonProgress.find(
@@ -206,12 +212,12 @@ const routes: RouteModule = (app) => {
   app.gateway.get(`${lessonPath}/tests/last`, (req) => {
     const account = requireAuth(req);
     const { courseId, lessonId } = ids(req);
-    return recordsOf(app.state, account, 'tests', courseId, lessonId);
+    return recordsOf(app.state, account, 'tests', courseId, lessonId, app.urls.static);
   });
   app.gateway.get(`${lessonPath}/preTests/last`, (req) => {
     const account = requireAuth(req);
     const { courseId, lessonId } = ids(req);
-    return recordsOf(app.state, account, 'preTests', courseId, lessonId);
+    return recordsOf(app.state, account, 'preTests', courseId, lessonId, app.urls.static);
   });
 
   app.gateway.post(`${lessonPath}/tests`, (req) => {
@@ -270,7 +276,14 @@ const routes: RouteModule = (app) => {
   // Course tests of the signed-in user.
   app.gateway.get('/s/progress/courses/:courseId/courseTests', (req) => {
     const account = requireAuth(req);
-    const records = recordsOf(app.state, account, 'courseTests', idParam(req, 'courseId'));
+    const records = recordsOf(
+      app.state,
+      account,
+      'courseTests',
+      idParam(req, 'courseId'),
+      undefined,
+      app.urls.static,
+    );
     // One record: the one saved last ({} before any).
     return records[records.length - 1] ?? {};
   });

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/core/config/settings';
+import { getWholeUrl } from '@/core/utils/url';
 import type { TestCombo, TestRecord } from '../../../testRecords';
 import type { AnswerMap } from '../../../testSessionRules';
 
@@ -68,10 +68,7 @@ export const reviewStars = (score: number | null | undefined): number =>
   Math.min(5, Math.max(0, Math.floor(((score ?? 0) / 100) * 5)));
 
 /** The teacher's image: a full web address as it is, a path on the resource server. */
-export function reviewImageUrl(image: string, resourceRoot = SETTINGS.RESOURCE_URL): string {
-  if (!image) return '';
-  return /^https?:\/\//i.test(image) ? image : `${resourceRoot}${image}`;
-}
+export const reviewImageUrl = (image: string): string => getWholeUrl(image);
 
 export const REVIEW_BOX_HEIGHT = 264;
 

@@ -1,0 +1,83 @@
+import * as v from 'valibot';
+
+import { RESOURCE_URL } from '@/core/config/constants';
+import { TestRecord } from '../../testRecords';
+import {
+  paragraphs,
+  reviewBoxHeight,
+  reviewImageHeight,
+  reviewImageUrl,
+  reviewStars,
+  writingPage,
+  type WritingPage,
+} from '../test-template/writing-combo/writingRules';
+
+const record = (fields: Record<string, unknown>) => v.parse(TestRecord, { testId: 5, ...fields });
+const saved = { subTests: [{ testId: 5, result: 'I have a cat.' }] };
+
+describe('which page', () => {
+  it.each<[string, TestRecord | undefined, boolean, WritingPage]>([
+    ['nothing saved', undefined, false, 'editable'],
+    ['an empty record', record({}), false, 'editable'],
+    ['just submitted', undefined, true, 'done'],
+    ['saved, no review yet', record(saved), false, 'done'],
+    ['saved, reviewed with a comment', record({ ...saved, reviewText: 'Good' }), false, 'reviewed'],
+    [
+      'an image and an empty comment',
+      record({ ...saved, reviewText: '', reviewImage: '/a.png' }),
+      false,
+      'reviewed',
+    ],
+    ['a score alone is no review', record({ ...saved, reviewScore: 90 }), false, 'done'],
+  ])('%s', (_case, given, isComplete, page) => {
+    expect(writingPage(given, isComplete)).toBe(page);
+  });
+});
+
+describe('the review', () => {
+  it.each<[number | null | undefined, number]>([
+    [undefined, 0],
+    [null, 0],
+    [19, 0],
+    [20, 1],
+    [79, 3],
+    [80, 4],
+    [100, 5],
+  ])('a score of %s gives %d stars', (score, stars) => {
+    expect(reviewStars(score)).toBe(stars);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    ['/reviews/a.png', `${RESOURCE_URL}/reviews/a.png`],
+    // Only a leading scheme makes a full address.
+    ['/reviews/http-notes.png', `${RESOURCE_URL}/reviews/http-notes.png`],
+    ['httpdocs/a.png', `${RESOURCE_URL}httpdocs/a.png`],
+    ['', ''],
+  ])('the image %s is loaded from %s', (image, url) => {
+    expect(reviewImageUrl(image)).toBe(url);
+  });
+
+  it.each<[string, number | undefined, number | undefined, number]>([
+    ['before the comment is measured', undefined, 800, 264],
+    ['a tall page gives the box the rest', 300, 800, 800 - 300 - 32],
+    ['a short page keeps 264', 300, 596, 264],
+    ['just too short keeps 264', 304, 600, 264],
+  ])('the text box: %s', (_case, comment, scroll, height) => {
+    expect(reviewBoxHeight(comment, scroll, 32)).toBe(height);
+  });
+
+  it.each([
+    ['unknown', undefined, 180],
+    ['a tall one', { width: 40, height: 80 }, 654],
+    ['a wide one', { width: 80, height: 40 }, 163.5],
+    ['no width', { width: 0, height: 40 }, 180],
+  ])('the image height, size %s', (_case, size, height) => {
+    expect(reviewImageHeight(size, 327, 180)).toBe(height);
+  });
+
+  it('the text in paragraphs, empty lines dropped', () => {
+    expect(paragraphs('One.\n\nTwo.\r\nThree.\n')).toEqual(['One.', 'Two.', 'Three.']);
+  });
+});

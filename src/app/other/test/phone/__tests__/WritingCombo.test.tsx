@@ -211,7 +211,7 @@ describe('the review', () => {
     sized(null);
     open({ testRecords: [record({ reviewText: '', reviewImage: 'https://cdn.example.com/p.png' })] });
     expect(screen.getByTestId('writing-review-text').props.children).toBe('');
-    expect(screen.getAllByTestId('star-list-star').length).toBe(0);
+    expect(screen.queryAllByTestId('star-list-star')).toHaveLength(0);
     expect(screen.getByTestId('writing-review-image-picture').props.source).toEqual({
       uri: 'https://cdn.example.com/p.png',
     });

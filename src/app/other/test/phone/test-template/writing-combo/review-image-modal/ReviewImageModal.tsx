@@ -12,7 +12,6 @@ import {
 
 import { createStyle, toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
-import { DefaultImage } from '@/app/components/default-image';
 import { OverlayBackdrop, type OverlayEntry } from '@/app/components/overlay';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
@@ -97,12 +96,12 @@ export function ReviewImageModalView({ url, style, scroll = false, onHide }: Rev
           {scroll ? (
             <ZoomableImage url={url} style={style} />
           ) : (
-            <DefaultImage
-              url={url}
-              localImage
-              style={styles.plain}
+            // On a grey ground until it has loaded (the kit's placeholder picture would cost start-up bytes).
+            <Image
+              source={{ uri: url }}
               resizeMode="cover"
-              testID="review-image-plain"
+              style={styles.plain}
+              testID="review-image-plain-image"
             />
           )}
         </View>
@@ -126,7 +125,7 @@ const styles = createStyle({
   centre: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   box: { width: 375, overflow: 'hidden', backgroundColor: theme.fill_base },
-  plain: { width: 375, height: 187.5 },
+  plain: { width: 375, height: 187.5, backgroundColor: '#F4FCFF' },
   zoomBox: { width: 375, overflow: 'hidden' },
   zoomImage: { width: 375 },
   close: { marginTop: 20 },

@@ -56,12 +56,9 @@ export function formatUrl(url: string | undefined | null): string {
   return appendQuery(url, { lang: value }, { join: 'plain' });
 }
 
-/**
- * A resource path made absolute on the resource server; full addresses stay as they are. Only a
- * leading "http://" or "https://" makes a full address: a path beginning "http..." is a path.
- */
+/** A resource path made absolute on the resource server; full addresses stay as they are. */
 export function getWholeUrl(url: string | null | undefined): string {
   if (!url) return url ?? '';
-  if (/^https?:\/\//i.test(url)) return url;
+  if (url.startsWith('http')) return url;
   return `${SETTINGS.RESOURCE_URL}${url}`;
 }

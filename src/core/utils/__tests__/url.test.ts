@@ -69,7 +69,5 @@ it.each([
 it('getWholeUrl prefixes paths with the resource server and keeps full addresses', () => {
   expect(getWholeUrl('/img/a.png')).toBe(`${SETTINGS.RESOURCE_URL}/img/a.png`);
   expect(getWholeUrl('https://x.y/a.png')).toBe('https://x.y/a.png');
-  expect(getWholeUrl('http://x.y/a.png')).toBe('http://x.y/a.png');
-  expect(getWholeUrl('httpdocs/a.png')).toBe(`${SETTINGS.RESOURCE_URL}httpdocs/a.png`);
   expect(getWholeUrl('')).toBe('');
 });

@@ -1,4 +1,4 @@
-import { getWholeUrl } from '@/core/utils/url';
+import { SETTINGS } from '@/core/config/settings';
 import type { TestCombo, TestRecord } from '../../../testRecords';
 import type { AnswerMap } from '../../../testSessionRules';
 
@@ -67,8 +67,14 @@ export const paragraphs = (text: string): string[] => text.split(/\r?\n/).filter
 export const reviewStars = (score: number | null | undefined): number =>
   Math.min(5, Math.max(0, Math.floor(((score ?? 0) / 100) * 5)));
 
-/** The teacher's image: a full web address as it is, a path on the resource server. */
-export const reviewImageUrl = (image: string): string => getWholeUrl(image);
+/**
+ * The teacher's image: a full web address as it is, else a path on the resource server. Only a
+ * leading "http://" or "https://" makes a full address; a path merely holding "http" is a path.
+ */
+export function reviewImageUrl(image: string): string {
+  if (!image) return '';
+  return /^https?:\/\//i.test(image) ? image : `${SETTINGS.RESOURCE_URL}${image}`;
+}
 
 export const REVIEW_BOX_HEIGHT = 264;
 

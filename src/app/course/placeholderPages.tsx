@@ -1,7 +1,6 @@
 import { placeholderPage } from '@/app/components/placeholder-page';
 
 // Screens of this area that are not built yet; each is replaced by its own screen file.
-export const FennickBookPage = placeholderPage('FennickBookPage');
 
 // Built screens load with this area's script.
 export { ClassedReportPage } from './report/ClassedReportPage';
@@ -12,3 +11,4 @@ export { CourseDetailPage } from './course-detail/CourseDetailPage';
 export { CommentPage } from './comment/CommentPage';
 export { LessonDetailPage, LessonDetailPadPage } from './lesson-detail';
 export * from './booking/placeholderPages';
+export { FennickBookPage } from './fennick-book/FennickBookPage';

@@ -29,7 +29,47 @@ export const PluginIdV2 = { Pagination: 2, Container: 3, Image: 4, Text: 5 } as 
 /** Kinds of the plugins of a second-format node. */
 export const PluginType = { Audio: 'epx6' } as const;
 
-export type ReadingNodeV1 = MediaRecord & { pluginId?: number; plugins?: ReadingNodeV1[] | null };
+/** A word of a text box: its text, optionally in its own font and colour. */
+export type ReadingWord = { text?: string | null; fontFamily?: string | null; textColor?: string | null };
+/** A run of a text box's words on one line, with its part of the box's sound (start and end, seconds). */
+export type ReadingGroup = {
+  line?: number | null;
+  words?: ReadingWord[] | null;
+  audioDuration?: number[] | null;
+  textColor?: string | null;
+};
+/** A sung line of a song: the words box to light from `beginAt` to `endAt` (seconds). */
+export type ReadingTiming = {
+  id?: number | string | null;
+  beginAt?: number | string | null;
+  endAt?: number | string | null;
+};
+
+/** One element of a first-format page; positions are in page units on the editor's canvas. */
+export type ReadingNodeV1 = MediaRecord & {
+  id?: number | string | null;
+  pluginId?: number;
+  x?: number | null;
+  y?: number | null;
+  z?: number | null;
+  width?: number | null;
+  height?: number | null;
+  scale?: number | null;
+  rotation?: number | null;
+  mark?: string | null;
+  linkIds?: (number | string)[] | null;
+  background?: boolean | null;
+  words?: ReadingWord[] | null;
+  groups?: ReadingGroup[] | null;
+  fontSize?: number | null;
+  lineHeight?: number | null;
+  fontFamily?: string | null;
+  textColor?: string | null;
+  durations?: ReadingTiming[] | null;
+  plugins?: ReadingNodeV1[] | null;
+  bg?: { color?: string | null; opacity?: number | null } | null;
+  videoUri?: string | null;
+};
 export type ReadingPluginV2 = { pgid?: string; props?: { audio?: MediaRecord | null } | null };
 export type ReadingNodeV2 = {
   bid?: number;

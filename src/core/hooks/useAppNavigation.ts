@@ -16,3 +16,11 @@ export type AppNavigation = NativeStackNavigationProp<{
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
+
+/**
+ * Switches the current screen's own opening and closing animation on or off (the stack's
+ * `animation` option: "none" when off).
+ */
+export function setAnimationEnabled(navigation: AppNavigation, animationEnabled: boolean): void {
+  navigation.setOptions({ animation: animationEnabled ? 'default' : 'none' });
+}

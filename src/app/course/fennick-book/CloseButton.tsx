@@ -1,0 +1,25 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { createStyle, getPxByDevice } from '@/core/style';
+import { Icon } from '@/app/components/icon';
+
+const CLOSE_ICON = require('../../../../assets/images/ic_video_close.png');
+
+/** The reader's way out, at the top left above the pages and the overlay. */
+export function CloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useAppNavigation();
+  const size = getPxByDevice(36, 49);
+  return (
+    <Icon
+      testID="book-close"
+      source={CLOSE_ICON}
+      onPress={() => navigation.goBack()}
+      style={[styles.close, { width: size, height: size }, style]}
+    />
+  );
+}
+
+const styles = createStyle({
+  close: { position: 'absolute', top: 16, left: 20, zIndex: 20 },
+});

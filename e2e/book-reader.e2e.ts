@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 // Lesson 3011's picture book (7003): two pages of pictures and text boxes, read in landscape.
 const stack = setUpStack({ scenario: 'default' });
@@ -24,13 +25,7 @@ async function signedInFamily(viewport: { width: number; height: number }, query
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await page.goto(`${stack.web.url}/${query}`);
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await signIn(page);
   return { context, page, errors };
 }
 

@@ -29,7 +29,8 @@ async function signedInFamily(viewport: { width: number; height: number }, query
   return { context, page, errors };
 }
 
-const percents = (page: Page) => page.evaluate(() => (window as unknown as { __percents: string[] }).__percents);
+const percents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __percents: string[] }).__percents);
 
 /** Whether the element's box lies inside the window (a turned page lies beside it). */
 const onScreen = (page: Page, testId: string) =>
@@ -40,7 +41,9 @@ const onScreen = (page: Page, testId: string) =>
 
 const pictureDrawn = (page: Page, testId: string) =>
   page.waitForFunction((id) => {
-    const img = document.querySelector(`[data-testid="${id}"] img, img[data-testid="${id}"]`) as HTMLImageElement | null;
+    const img = document.querySelector(
+      `[data-testid="${id}"] img, img[data-testid="${id}"]`,
+    ) as HTMLImageElement | null;
     return !!img && img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0;
   }, testId);
 
@@ -99,7 +102,9 @@ test('a picture that fails to download: "Re-download" fetches it once it is ther
   await pictureDrawn(page, 'book-image-2');
   // What was already in the cache is not fetched again.
   expect(stack.servers.requests({ server: 'oss', path: '/images/lesson/story.png' })).toHaveLength(story);
-  expect(stack.servers.requests({ server: 'oss', path: '/images/lesson/frog.png' }).length).toBeGreaterThan(1);
+  expect(stack.servers.requests({ server: 'oss', path: '/images/lesson/frog.png' }).length).toBeGreaterThan(
+    1,
+  );
   expect(errors).toEqual([]);
   await context.close();
 });

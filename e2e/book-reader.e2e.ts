@@ -5,6 +5,7 @@ import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
 
 // Lesson 3011's picture book (7003): two pages of pictures and text boxes, read in landscape.
+// The walk starts on the lesson page; the failure and tablet cases open the reader by its address.
 const stack = setUpStack({ scenario: 'default' });
 
 const BOOK = '/fennick-book/3011/7003';
@@ -47,10 +48,13 @@ const pictureDrawn = (page: Page, testId: string) =>
     return !!img && img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0;
   }, testId);
 
-test('a family reads a picture book: the overlay counts to 100 %, pages turn, close goes back', async () => {
+test("a family reads the lesson's picture book: the overlay counts to 100 %, pages turn, close goes back", async () => {
   const { context, page, errors } = await signedInFamily({ width: 812, height: 375 });
-  await page.goto(`${stack.web.url}${BOOK}`);
+  await page.goto(`${stack.web.url}/lesson-detail/301/3011`);
+  await page.getByTestId('lesson-name').filter({ hasText: 'The Red Hen' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('material-button-7003').click({ timeout: 15000 });
   await page.getByTestId('fennick-book-page').waitFor({ timeout: 30000 });
+  expect(new URL(page.url()).pathname).toBe(BOOK);
   await page.getByTestId('download-overlay').waitFor({ state: 'detached', timeout: 30000 });
 
   const shown = await percents(page);
@@ -58,11 +62,12 @@ test('a family reads a picture book: the overlay counts to 100 %, pages turn, cl
   const numbers = shown.map((text) => Number(text.replace('%', '')));
   expect([...numbers].sort((a, b) => a - b)).toEqual(numbers);
   const asked = stack.servers.requests({ server: 'gateway', path: '/courses/lessons/:lessonId/activities' });
-  expect(asked.map((r) => r.query.activityIds)).toEqual(['7003']);
+  // The lesson page asked for all its materials; the reader for its one.
+  expect(asked.map((r) => r.query.activityIds)).toEqual(['7001,7002,7003,7004,7005,7006', '7003']);
 
   // The first page: its pictures from the browser's cache and its sentence.
   await pictureDrawn(page, 'book-image-2');
-  await page.getByText('little').waitFor();
+  await page.getByTestId('sentence-segment').getByText('little').waitFor();
   await expect(onScreen(page, 'book-image-2')).resolves.toBe(true);
   await expect(page.getByTestId('book-arrow-left').count()).resolves.toBe(0);
   await page.screenshot({ path: screenshotPath('book-reader-first-page') });
@@ -73,7 +78,7 @@ test('a family reads a picture book: the overlay counts to 100 %, pages turn, cl
     return !!box && box.left >= 0 && box.right <= window.innerWidth;
   });
   await pictureDrawn(page, 'book-image-11');
-  await page.getByText('The frogs jump and jump.').waitFor();
+  await page.getByTestId('sentence-words').getByText('The frogs jump and jump.').waitFor();
   await page.getByTestId('book-arrow-left').waitFor();
   await expect(page.getByTestId('book-arrow-right').count()).resolves.toBe(0);
   // The turn's scroll settles before the picture is taken.
@@ -82,7 +87,8 @@ test('a family reads a picture book: the overlay counts to 100 %, pages turn, cl
 
   await page.getByTestId('book-close').click();
   await page.getByTestId('fennick-book-page').waitFor({ state: 'detached' });
-  await page.getByTestId('bottom-tab-CoursePage').waitFor();
+  await page.getByTestId('lesson-name').filter({ hasText: 'The Red Hen' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/lesson-detail/301/3011');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -42,7 +42,7 @@ test('a family opens a lesson from the syllabus, switches lesson, hears a word a
   await books.filter({ hasText: 'Books' }).waitFor({ timeout: 15000 });
   await page.screenshot({ path: screenshotPath('lesson-detail-switched') });
   await books.click();
-  await page.getByTestId('placeholder-FennickBookPage').waitFor({ timeout: 30000 });
+  await page.getByTestId('fennick-book-page').waitFor({ timeout: 30000 });
   expect(new URL(page.url()).pathname).toBe('/fennick-book/3012/7003');
   expect(errors).toEqual([]);
   await context.close();

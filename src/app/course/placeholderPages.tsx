@@ -1,7 +1,3 @@
-import { placeholderPage } from '@/app/components/placeholder-page';
-
-// Screens of this area that are not built yet; each is replaced by its own screen file.
-
 // Built screens load with this area's script.
 export { ClassedReportPage } from './report/ClassedReportPage';
 export { ClassedReportAdvancedPage } from './report/ClassedReportAdvancedPage';

@@ -1,4 +1,5 @@
 import { TestQuestionType, TRUE_FALSE_SPLIT } from './testConstants';
+import { isScrambleAnswerable } from './scrambleRules';
 import type { TestQuestion } from './testRecords';
 
 // Whether the child can answer a question at all. A question that cannot be answered is passed
@@ -14,6 +15,8 @@ const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([
   TestQuestionType.PictureOptions,
   TestQuestionType.KnowledgePictureOptions,
   TestQuestionType.Recognition,
+  TestQuestionType.WordScramble,
+  TestQuestionType.SentenceScramble,
 ]);
 
 const OPTION_LISTS: ReadonlySet<string> = new Set<TestQuestionType>([
@@ -38,6 +41,12 @@ export function isAnswerable(question: TestQuestion | null | undefined): boolean
   if (OPTION_LISTS.has(question.type)) return question.options.length > 0;
   if (question.type === TestQuestionType.TrueFalse) {
     return (question.trueFalseDisplay ?? '').split(TRUE_FALSE_SPLIT).length >= 2;
+  }
+  if (
+    question.type === TestQuestionType.WordScramble ||
+    question.type === TestQuestionType.SentenceScramble
+  ) {
+    return isScrambleAnswerable(question);
   }
   return true;
 }

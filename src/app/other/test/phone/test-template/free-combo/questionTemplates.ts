@@ -14,6 +14,8 @@ import { PictureOptionsTemplate } from '../option-questions/PictureOptionsTempla
 import { TextOptionsTemplate } from '../option-questions/TextOptionsTemplate';
 import { TrueFalseTemplate } from '../option-questions/TrueFalseTemplate';
 import { RecognitionTemplate } from '../recognition/RecognitionTemplate';
+import { SentenceScrambleTemplate } from '../scramble/SentenceScrambleTemplate';
+import { WordScrambleTemplate } from '../scramble/WordScrambleTemplate';
 
 /** What the free combo hands every question template. */
 export interface QuestionTemplateProps {
@@ -52,6 +54,8 @@ const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplate
   [TestQuestionType.PictureOptions]: PictureOptionsTemplate,
   [TestQuestionType.KnowledgePictureOptions]: PictureOptionsTemplate,
   [TestQuestionType.Recognition]: RecognitionTemplate,
+  [TestQuestionType.WordScramble]: WordScrambleTemplate,
+  [TestQuestionType.SentenceScramble]: SentenceScrambleTemplate,
 };
 
 export interface QuestionDispatch {

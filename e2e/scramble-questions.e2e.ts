@@ -2,21 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 // Lesson 1011's after-class test has a spelling combo: a word scramble (c _ t) and a sentence
 // scramble (I _ to the _.). The child opens it from the test main page.
 const stack = setUpStack({ scenario: 'default' });
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
-
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
 
 const mainButton = (page: Page) => page.getByTestId('test-footer-button');
 const background = (page: Page, testId: string) =>

@@ -53,13 +53,17 @@ test('the test main page: the download progress, the cards, a combo saved and th
   ).resolves.toBe(1);
   await page.screenshot({ path: screenshotPath('test-main-cards') });
 
-  // The spelling combo on the session screen: both questions passed, then Submit.
+  // The spelling combo on the session screen: both scrambles filled and confirmed; Auto Skip
+  // moves on after the first, and the last confirmed answer saves.
   await page.getByTestId('test-category-item-3502').click();
   await page.getByTestId('free-combo').waitFor();
   await page.getByText('Got it!').click();
   await page.getByTestId('auto-guide').waitFor({ state: 'detached' });
+  await page.getByTestId('word-button-0').click();
   await mainButton(page).click();
-  await mainButton(page).filter({ hasText: 'Submit' }).waitFor();
+  await page.getByText('Sentence unscramble').waitFor({ timeout: 10000 });
+  await page.getByTestId('word-button-1').click();
+  await page.getByTestId('word-button-0').click();
   stack.servers.clearRequests();
   // The footer ignores a press within 300 ms of the one before.
   await page.waitForTimeout(350);

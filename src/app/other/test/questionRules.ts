@@ -17,6 +17,7 @@ const TEMPLATE_TYPES: ReadonlySet<string> = new Set<TestQuestionType>([
   TestQuestionType.Recognition,
   TestQuestionType.WordScramble,
   TestQuestionType.SentenceScramble,
+  TestQuestionType.Dialogue,
 ]);
 
 const OPTION_LISTS: ReadonlySet<string> = new Set<TestQuestionType>([

@@ -6,7 +6,7 @@ import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
 import { RtcController } from '@/native/RtcController';
 import { recognitionModel } from '../models/recognitionModel';
-import { mean, safeRecordName } from './recognitionRules';
+import { mean, recordMp3Path, safeRecordName } from './recognitionRules';
 import { appendRecording } from './recordingFile';
 import type { RecognitionResult } from './recognitionResult';
 import { speechAddress } from './speechAddress';
@@ -63,7 +63,7 @@ export class SpeechRecorder {
   }
 
   getMp3Path(name: string): string {
-    return `${this.writeAblePath}/record-${safeRecordName(name)}.mp3`;
+    return recordMp3Path(this.writeAblePath, name);
   }
 
   getWavPath(): string {

@@ -144,3 +144,7 @@ export function sentencePieces(sentence: string): SentencePiece[] {
 
 /** A recording's name as it may appear in a file name: letters, digits, "-" and "_" only. */
 export const safeRecordName = (name: string): string => name.replace(/[^A-Za-z0-9_-]/g, '');
+
+/** The MP3 the recorder leaves for a recording name in the engine's writable directory. */
+export const recordMp3Path = (writeAblePath: string, name: string): string =>
+  `${writeAblePath}/record-${safeRecordName(name)}.mp3`;

@@ -32,6 +32,7 @@ import {
   TEST_AUTO_NEXT_TEST_RECOGNITION_GUID_DELAY,
   TEST_AUTO_PLAY_DELAY,
   TEST_SAVE_TEST_DELAY,
+  TestInstruction,
 } from '../../../testConstants';
 import {
   isAnswerCorrect,
@@ -51,6 +52,7 @@ import {
 import { correctSound, incorrectSound } from '../../../testSoundEffects';
 import { getInstructionTitle } from '../../../testUtils';
 import { AutoGuideManager, TestFooter, TestNavBar } from '../../components';
+import { FluencyResultPager } from '../../fluency-result-pager';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { dispatchQuestion } from './questionTemplates';
 
@@ -357,7 +359,18 @@ export function FreeComboTemplate(props: FreeComboTemplateProps) {
   let page;
   if (fluencyResult) {
     // The recordings' playback takes the question page's place.
-    page = <View style={styles.content} testID="fluency-result" />;
+    const { instruction, instructionEn } = getInstructionTitle(TestInstruction.recognition, {}, comboTest);
+    page = (
+      <View style={styles.content} testID="fluency-result">
+        <FluencyResultPager
+          tests={questions}
+          fileList={props.fileList}
+          pageDirection={direction}
+          instruction={instruction}
+          instructionEn={instructionEn}
+        />
+      </View>
+    );
   } else if (dispatch) {
     const { Template } = dispatch;
     const { instruction, instructionEn } = getInstructionTitle(dispatch.instruction, question, comboTest);

@@ -13,6 +13,7 @@ import { AudioOptionsTemplate } from '../option-questions/AudioOptionsTemplate';
 import { PictureOptionsTemplate } from '../option-questions/PictureOptionsTemplate';
 import { TextOptionsTemplate } from '../option-questions/TextOptionsTemplate';
 import { TrueFalseTemplate } from '../option-questions/TrueFalseTemplate';
+import { DialogueTemplate } from '../dialogue/DialogueTemplate';
 import { RecognitionTemplate } from '../recognition/RecognitionTemplate';
 import { SentenceScrambleTemplate } from '../scramble/SentenceScrambleTemplate';
 import { WordScrambleTemplate } from '../scramble/WordScrambleTemplate';
@@ -56,6 +57,7 @@ const TEMPLATES: Partial<Record<TestQuestionType, ComponentType<QuestionTemplate
   [TestQuestionType.Recognition]: RecognitionTemplate,
   [TestQuestionType.WordScramble]: WordScrambleTemplate,
   [TestQuestionType.SentenceScramble]: SentenceScrambleTemplate,
+  [TestQuestionType.Dialogue]: DialogueTemplate,
 };
 
 export interface QuestionDispatch {

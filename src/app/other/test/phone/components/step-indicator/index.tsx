@@ -1,0 +1,34 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/app/components/text';
+import { createStyle } from '@/core/style';
+import { ArabotoFont, theme } from '@/core/theme';
+
+export interface StepIndicatorProps {
+  curIndex: number;
+  totalIndex: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "2/5" on a dark veil, in its parent's top right corner unless `style` says otherwise. */
+export function StepIndicator({ curIndex, totalIndex, style }: StepIndicatorProps) {
+  return (
+    <View style={[styles.label, style]} testID="step-indicator">
+      <Text style={[styles.text, ArabotoFont.bold]}>{`${curIndex}/${totalIndex}`}</Text>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  label: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    height: 20,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  text: { fontSize: 12, color: theme.fill_base },
+});

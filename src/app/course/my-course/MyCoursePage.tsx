@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BasePage } from '@/app/components/base-page';
 import { Space } from '@/app/components/space';
@@ -51,40 +50,33 @@ export function MyCoursePage({ hideLeftIcon, style }: NonNullable<MyCourseParams
       showContent={ready}
       testID="my-course-page"
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={style}
-          testID="my-course-list"
-        >
-          <Space height={32} fillBase />
-          {groups.map((group, groupIndex) => (
-            <View key={group.seriesId} style={styles.group} testID={`my-course-group-${group.seriesId}`}>
-              {groupIndex > 0 ? <View style={styles.groupGap} /> : null}
-              {several ? <TitleSection title={i18n.t(PollywiseSeriesName[group.seriesId])} /> : null}
-              {group.courses.map((course, index) => (
-                <CourseProgressCard
-                  key={course.id}
-                  course={course}
-                  showDelete
-                  showDetail={several}
-                  showGuide={guideDue && groupIndex === 0 && index === 0}
-                  style={[styles.card, index > 0 ? styles.cardGap : null]}
-                />
-              ))}
-            </View>
-          ))}
-          <Space height={32} fillBase />
-          <Space height={32} />
-        </ScrollView>
-      </GestureHandlerRootView>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={style} testID="my-course-list">
+        <Space height={32} fillBase />
+        {groups.map((group, groupIndex) => (
+          <View key={group.seriesId} style={styles.group} testID={`my-course-group-${group.seriesId}`}>
+            {groupIndex > 0 ? <View style={styles.groupGap} /> : null}
+            {several ? <TitleSection title={i18n.t(PollywiseSeriesName[group.seriesId])} /> : null}
+            {group.courses.map((course, index) => (
+              <CourseProgressCard
+                key={course.id}
+                course={course}
+                showDelete
+                showDetail={several}
+                showGuide={guideDue && groupIndex === 0 && index === 0}
+                style={[styles.card, index > 0 ? styles.cardGap : null]}
+              />
+            ))}
+          </View>
+        ))}
+        <Space height={32} fillBase />
+        <Space height={32} />
+      </ScrollView>
     </BasePage>
   );
 }
 
 const styles = createStyle({
   padPage: { backgroundColor: '#F8F9FA' },
-  fill: { flex: 1 },
   group: { backgroundColor: theme.fill_base },
   groupGap: { height: 52 },
   card: { marginHorizontal: isPad ? 40 : 20, backgroundColor: theme.fill_base },

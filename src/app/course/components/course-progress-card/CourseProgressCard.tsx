@@ -2,13 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Alert } from '@/app/components/alert';
 import { DefaultImage } from '@/app/components/default-image';
@@ -26,6 +24,7 @@ import { autoFont, theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 import { markCollectGuideShown } from './collectGuide';
 import { isCourseDone, progressFill, progressText } from './courseProgress';
+import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
 const ARROW = require('../../../../../assets/images/ic_arrow.png') as ImageSourcePropType;
 
@@ -72,7 +71,7 @@ export function CourseProgressCard({
 }: CourseProgressCardProps) {
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   const [laidOut, setLaidOut] = useState(false);
   const [open, setOpen] = useState(false);
   const guided = useRef(false);
@@ -106,7 +105,7 @@ export function CourseProgressCard({
     });
   };
 
-  const renderDelete = (_progress: unknown, drag: Animated.AnimatedInterpolation<number>) => {
+  const renderDelete = (drag: Animated.Value) => {
     const width = toSceneScale(ACTION_WIDTH);
     const translateX = drag.interpolate({
       inputRange: [-width, 0],
@@ -186,19 +185,16 @@ export function CourseProgressCard({
     );
   return (
     <View style={style}>
-      <Swipeable
+      <SwipeRow
         ref={swipeable}
         testID={`course-card-swipe-${course.id}`}
-        friction={1}
-        overshootRight={false}
-        rightThreshold={toSceneScale(ACTION_WIDTH) / 2}
+        actionWidth={toSceneScale(ACTION_WIDTH)}
         renderRightActions={renderDelete}
-        useNativeAnimations={Platform.OS !== 'web'}
-        onSwipeableWillOpen={() => setOpen(true)}
-        onSwipeableWillClose={() => setOpen(false)}
+        onWillOpen={() => setOpen(true)}
+        onWillClose={() => setOpen(false)}
       >
         {row}
-      </Swipeable>
+      </SwipeRow>
       {underline}
     </View>
   );

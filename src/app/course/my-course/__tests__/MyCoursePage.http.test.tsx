@@ -50,14 +50,8 @@ const removals = () =>
   servers().requests({ server: 'gateway', method: 'POST', path: '/s/progress/courses/:id/enable' });
 const listReads = () => servers().requests({ server: 'gateway', method: 'GET', path: '/s/progress/courses' });
 
-/** The layouts the swipe row needs to know how far its action reaches, then the card's own. */
+/** The card's layout, after which its guide may play. */
 function layOut(courseId: number) {
-  const swipe = screen.getByTestId(`course-card-swipe-${courseId}`);
-  const [row, actionEnd] = swipe.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
-  );
-  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 60 } } });
-  fireEvent(actionEnd, 'layout', { nativeEvent: { layout: { x: 251, y: 0, width: 0, height: 60 } } });
   fireEvent(screen.getByTestId(`course-card-${courseId}`), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 60 } },
   });

@@ -96,5 +96,5 @@ export function SwipeRow({
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  actions: { ...StyleSheet.absoluteFillObject, flexDirection: 'row-reverse' },
+  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse' },
 });

@@ -390,11 +390,11 @@ export const en = {
   message: {
     title: 'Messages',
     customerServiceChat: 'Pollywise Customer Service',
-    customerServiceTitle: 'Customer Service',
+    customerServiceTitle: 'My Customer Service',
     systemNotification: 'System Notifications',
     orvellaWelfare: 'Customer Benefits',
     inputPlaceholder: 'Type your questions here',
-    channelConnectTips: 'Connecting to customer service...',
+    channelConnectTips: 'Accessed to customer service, please enter your questions',
     recentEmoji: 'Recent History',
     allEmoji: 'Emoji',
     longPressRecording: 'Hold to talk',

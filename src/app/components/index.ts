@@ -44,3 +44,4 @@ export { TestResultSheet } from './test-result-sheet';
 
 /** The sales channels' parts: the store-account sign-in, the free trial-class offer and the pay page. */
 export const Channel = { Login: ChannelLogin, Pay: ChannelFreeClassPage, NewPay: PayPage };
+export { ChatRoom } from './chat-room/room/ChatRoom';

@@ -7,9 +7,12 @@ export type { UtilsControllerApi, UtilsControllerConfig } from './types';
 export const UtilsController = createNativeModule<UtilsControllerApi, UtilsControllerConfig>(
   'UtilsController',
   {
-    config: () => ({ channel: null }),
+    config: () => ({ channel: null, processVideoSucceeds: true }),
     methods: (ctx) => ({
       getAppChannel: async () => ctx.config.channel,
+      processVideo: async () => {
+        if (!ctx.config.processVideoSucceeds) throw new Error('processVideo failed');
+      },
     }),
   },
 );

@@ -26,19 +26,26 @@ export function loadScenario(scenario: string, now = Math.floor(Date.now() / 100
  */
 type Repeats = Record<
   string,
-  { count: number; item: Record<string, unknown>; step?: Record<string, number> }
+  { count: number; item: Record<string, unknown>; step?: Record<string, number>; at?: 'start' | 'end' }
 >;
 
 function withRepeats(state: Partial<FakeState>, repeats: Repeats | undefined): Partial<FakeState> {
   if (!repeats) return state;
-  const lists = state as Record<string, unknown[] | undefined>;
-  for (const [key, { count, item, step = {} }] of Object.entries(repeats)) {
+  for (const [key, { count, item, step = {}, at = 'end' }] of Object.entries(repeats)) {
     const copies = Array.from({ length: count }, (_, index) => {
       const copy = structuredClone(item);
       for (const [field, by] of Object.entries(step)) copy[field] = Number(copy[field]) + by * index;
       return copy;
     });
-    lists[key] = [...(lists[key] ?? []), ...copies];
+    // A dotted key reaches a nested list ("chatChannels.0.messages").
+    const path = key.split('.');
+    const last = path.pop() ?? key;
+    const owner = path.reduce<Record<string, unknown>>(
+      (node, part) => node[part] as Record<string, unknown>,
+      state as Record<string, unknown>,
+    );
+    const list = (owner[last] as unknown[] | undefined) ?? [];
+    owner[last] = at === 'start' ? [...copies, ...list] : [...list, ...copies];
   }
   return state;
 }

@@ -124,14 +124,19 @@ export class ChatSocket {
     return () => socket.off(CHAT_EVENT.LOGGED_IN, listener);
   }
 
-  sendMessage(message: OutgoingChatMessage): void {
-    if (!this.socket || !this.user) return;
+  /**
+   * Sends a message of the user; false when it could not go (no connection or no channel yet),
+   * rather than leaving it in the client's buffer to go out at some later reconnection.
+   */
+  sendMessage(message: OutgoingChatMessage): boolean {
+    if (!this.socket || !this.user || !this.socket.connected || this.channel === '') return false;
     this.socket.emit(CHAT_EVENT.MESSAGE, {
       ...message,
       token: this.currentToken(),
       channel: this.channel,
       fromSocialId: socialIdOf(this.user.id ?? ''),
     });
+    return true;
   }
 
   /** Connects again when the socket is down (after its own retries gave up). */

@@ -75,6 +75,8 @@ function mergePage(draft: State, skip: number, { total, list }: ChatHistoryAnswe
 
 /** The customer-service conversation, its paging, the unread count and the own messages in flight. */
 export class CustomerServiceChatModel extends Model<CustomerServiceChatState> {
+  private newestPageListeners = new Set<() => void>();
+
   constructor() {
     super('customerServiceChatModel', INITIAL);
     // The next person on the device must not see this conversation, nor its unread count.
@@ -90,9 +92,18 @@ export class CustomerServiceChatModel extends Model<CustomerServiceChatState> {
       path: chatServerUrl('/api/channels/history'),
       body: { channelId, skip, withRecalled: 0, social: socialIdOf(userId), token: currentToken() },
       schema: ChatHistoryAnswer,
-      onSuccess: (draft, { response }) => mergePage(draft, skip, response),
+      onSuccess: (draft, { response }) => {
+        mergePage(draft, skip, response);
+        if (skip === 0) queueMicrotask(() => this.newestPageListeners.forEach((listener) => listener()));
+      },
     }),
   );
+
+  /** Told after each newest page (skip 0) has replaced the conversation; returns the way to stop. */
+  onNewestPage(listener: () => void): () => void {
+    this.newestPageListeners.add(listener);
+    return () => this.newestPageListeners.delete(listener);
+  }
 
   /** Silent. */
   readonly fetchCustomerServiceChatUnread = $api.action(

@@ -18,3 +18,8 @@ export { EmojiPanel, type EmojiPanelProps } from './panels/EmojiPanel';
 export { EmojiCell, type EmojiCellProps } from './panels/EmojiCell';
 export { emojiShortnames } from './panels/emojiShortnames';
 export { HidePanel, type HidePanelProps } from './panels/HidePanel';
+export { ChatRoom, type ChatRoomProps } from './room/ChatRoom';
+export { MessageList, type MessageListProps } from './room/MessageList';
+export { ChatMessage, type ChatMessageProps, type ChatRoomUser } from './room/ChatMessage';
+export { ChatImageViewer, type ChatImageViewerProps } from './room/ChatImageViewer';
+export { sendStatusOf, withDisplayFields, nextPanels, type RoomMessage } from './room/roomRules';

@@ -1,11 +1,11 @@
-import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
 
 export type MessageParamList = {
-  MessagePage: UntypedParams;
-  CustomerServiceChatPage: UntypedParams;
+  MessagePage: undefined;
+  CustomerServiceChatPage: { channelId?: string | number; type?: string; content?: string } | undefined;
 };
 
-const pages = () => import('./placeholderPages');
+const pages = () => import('./pages');
 
 export const messageRoutes: RouteTable<MessageParamList> = [
   lazyRoute('MessagePage', pick(pages, 'MessagePage')),

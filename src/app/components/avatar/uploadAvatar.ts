@@ -1,6 +1,5 @@
 import { nativeLog } from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
-import { uploadFileModel } from '@/core/upload';
 import { i18n } from '@/i18n';
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
@@ -28,6 +27,8 @@ export async function uploadPicked(result: ImagePickerResult): Promise<void> {
   }
   Loading.show();
   try {
+    // Loaded on use: the chat uploads too, and both reach the upload through one script.
+    const { uploadFileModel } = await import('@/core/upload');
     const address = await uploadFileModel.uploadFile('avatar', toUploadRecord(result));
     if (address) {
       await userModel.updateAvatar(address, `${address}${LARGE_STYLE}`);

@@ -14,7 +14,8 @@ import { theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 import { Alert } from '@/app/components/alert';
 import { BasePage } from '@/app/components/base-page';
-import { customerServiceChatModel } from '@/app/components/chat-room';
+// The model alone: the chat's vocabulary stays with the chat screens' script.
+import { customerServiceChatModel } from '@/app/components/chat-room/customerServiceChatModel';
 import { Position, productAccessModel, productSummaryModel } from '@/app/course';
 import { placementResultModel } from '@/app/other/placement';
 import { followedTeacherListModel } from '@/app/teacher';

@@ -4,7 +4,6 @@ import type { OverlayEntry } from '@/app/components/overlay';
 import { Toast } from '@/app/components/toast';
 import { eventBus, EVENT_RECORD_LEVEL } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
-import { requestAudioPermission } from '@/core/permissions/requests';
 import { CocosController } from '@/native/CocosController';
 import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
@@ -48,9 +47,10 @@ export class VoiceRecorder {
 
   onLongPress = (): void => {
     this.fingerDown = true;
-    requestAudioPermission(() => void this.start()).catch((e) =>
-      nativeLog('request audio permission fail, e=', e),
-    );
+    // Loaded on use: every caller reaches the permission requests through one script.
+    import('@/core/permissions/requests')
+      .then((requests) => requests.requestAudioPermission(() => void this.start()))
+      .catch((e: unknown) => nativeLog('request audio permission fail, e=', e));
   };
 
   onPressLeave = (): void => {

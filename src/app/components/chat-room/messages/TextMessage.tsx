@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
@@ -46,10 +45,13 @@ export function TextMessage({ data, onPress }: TextMessageProps) {
   const card = preview && preview.link === link ? preview.record : null;
 
   const copy = () => {
-    Clipboard.setStringAsync(pieces.join('')).then(
-      () => Toast.show(t('common.copySuccessTips')),
-      (e: unknown) => nativeLog('copy message fail, e=', e),
-    );
+    // Loaded on use: the course report copies too, and a library two scripts import goes to the start.
+    import('expo-clipboard')
+      .then((Clipboard) => Clipboard.setStringAsync(pieces.join('')))
+      .then(
+        () => Toast.show(t('common.copySuccessTips')),
+        (e: unknown) => nativeLog('copy message fail, e=', e),
+      );
   };
 
   return (

@@ -7,7 +7,6 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { nativeLog } from '@/core/log/nativeLog';
-import { requestCameraPermission, requestPhotoLibraryPermission } from '@/core/permissions/requests';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
@@ -88,8 +87,14 @@ export function HidePanel({ visible, sendMessage }: HidePanelProps) {
   };
 
   const ask = (source: MediaSource) => () => {
-    const request = source === 'album' ? requestPhotoLibraryPermission : requestCameraPermission;
-    request(choose(source)).catch((e: unknown) => nativeLog('request media permission fail, e=', e));
+    // Loaded on use, as the avatar's picker does: both reach the permission requests one way.
+    import('@/core/permissions/requests')
+      .then((requests) =>
+        (source === 'album' ? requests.requestPhotoLibraryPermission : requests.requestCameraPermission)(
+          choose(source),
+        ),
+      )
+      .catch((e: unknown) => nativeLog('request media permission fail, e=', e));
   };
 
   const opacity = height.interpolate({ inputRange: [0, OPEN_HEIGHT], outputRange: [0, 1] });

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 
@@ -42,7 +42,7 @@ export function SwipeRow({
   children,
   ref,
 }: SwipeRowProps) {
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const latest = useLatest({ actionWidth, onWillOpen, onWillClose });
 
@@ -67,27 +67,43 @@ export function SwipeRow({
     close: () => settleRef.current(false),
   }));
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          Math.abs(dx) > START_DISTANCE && Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_event, { dx }) => {
-          const width = latest.current.actionWidth;
-          drag.setValue(Math.min(0, Math.max(-width, offset.current + dx)));
-        },
-        onPanResponderRelease: (_event, { dx, vx }) => {
-          settleRef.current(releaseOpens(offset.current, dx, vx, latest.current.actionWidth), vx);
-        },
-        onPanResponderTerminate: () => settleRef.current(offset.current !== 0),
-      }),
-    [drag, latest, settleRef],
-  );
+  // The responder props of the view itself: the pan helper module would cost the first screen.
+  const start = useRef({ x: 0, y: 0, t: 0 });
+  const point = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.pageX,
+    y: event.nativeEvent.pageY,
+    t: event.nativeEvent.timestamp,
+  });
+  const moved = (event: GestureResponderEvent) => {
+    const now = point(event);
+    return { dx: now.x - start.current.x, dy: now.y - start.current.y, dt: now.t - start.current.t };
+  };
+  const responder = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      start.current = point(event);
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { dx, dy } = moved(event);
+      return Math.abs(dx) > START_DISTANCE && Math.abs(dx) > Math.abs(dy);
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderMove: (event: GestureResponderEvent) => {
+      const width = latest.current.actionWidth;
+      drag.setValue(Math.min(0, Math.max(-width, offset.current + moved(event).dx)));
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const { dx, dt } = moved(event);
+      const vx = dt > 0 ? dx / dt : 0;
+      settle(releaseOpens(offset.current, dx, vx, latest.current.actionWidth), vx);
+    },
+    onResponderTerminate: () => settle(offset.current !== 0),
+  };
 
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.actions}>{renderRightActions(drag)}</View>
-      <Animated.View style={{ transform: [{ translateX: drag }] }} {...responder.panHandlers}>
+      <Animated.View style={{ transform: [{ translateX: drag }] }} {...responder}>
         {children}
       </Animated.View>
     </View>

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { View } from 'react-native';
 
 import { Text } from '@/app/components/text';
@@ -16,6 +15,8 @@ export function TeacherRemarkBlock({ review }: { review?: { recordText?: string 
   if (!text) return null;
   const copy = async () => {
     try {
+      // Loaded on use: the chat copies too, and a library two scripts import goes to the start.
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(text);
     } catch (error) {
       nativeLog('copy remark fail,e=', error);

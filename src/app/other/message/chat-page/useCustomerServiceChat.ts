@@ -18,7 +18,6 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { nativeLog } from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
-import { uploadFileModel } from '@/core/upload';
 import { compressionVideoForAndroid } from './compressionVideo';
 
 export type CustomerServiceChatParams = {
@@ -49,6 +48,8 @@ async function toSocketMessage(message: OutgoingChatMessage): Promise<OutgoingCh
   const saveKey = SAVE_KEYS[message.subType];
   if (!saveKey || typeof message.body === 'string') return message;
   const file = message.subType === CHAT_TYPES.VIDEO ? await videoToUpload(message.body) : message.body;
+  // Loaded on use: the avatar uploads too, and both reach the upload through one script.
+  const { uploadFileModel } = await import('@/core/upload');
   const url = await uploadFileModel.uploadFile(saveKey, {
     uri: file.uri ?? '',
     type: file.type ?? '',

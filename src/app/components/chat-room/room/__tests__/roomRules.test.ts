@@ -46,10 +46,26 @@ describe('nextPanels', () => {
     ['more once opens the more panel', ['more'], { showMenu: true }],
     ['more twice closes it again', ['more', 'more'], { showMenu: false }],
     ['emoji while more is open swaps them', ['more', 'emoji'], { showMenu: false, showExpression: true }],
-    ['voice closes the panels and the keyboard', ['emoji', 'voice'], { recording: true, showExpression: false }],
-    ['the keyboard icon leaves voice mode and focuses', ['voice', 'keyboard'], { recording: false, inputFocus: true }],
-    ['focus closes the panels and keeps voice mode as it is', ['more', 'focus'], { showMenu: false, inputFocus: true }],
-    ['a tap on the conversation closes everything but voice mode', ['voice', 'more', 'tapConversation'], { showMenu: false, recording: false }],
+    [
+      'voice closes the panels and the keyboard',
+      ['emoji', 'voice'],
+      { recording: true, showExpression: false },
+    ],
+    [
+      'the keyboard icon leaves voice mode and focuses',
+      ['voice', 'keyboard'],
+      { recording: false, inputFocus: true },
+    ],
+    [
+      'focus closes the panels and keeps voice mode as it is',
+      ['more', 'focus'],
+      { showMenu: false, inputFocus: true },
+    ],
+    [
+      'a tap on the conversation closes everything but voice mode',
+      ['voice', 'more', 'tapConversation'],
+      { showMenu: false, recording: false },
+    ],
     ['a tap after focusing drops the focus', ['focus', 'tapConversation'], { inputFocus: false }],
   ])('%s', (_case, events, expected) => {
     expect(run(events)).toMatchObject(expected);

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storage, STORAGE_RECENT_EMOJI_LIST } from '@/core/storage';
+import { renderWithProviders } from '@test/render';
+import type { ChatMessageRecord } from '../../chatRecords';
+import { ChatMessage } from '../ChatMessage';
+import { ChatRoom } from '../ChatRoom';
+
+const conversation = (count: number): ChatMessageRecord[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: count - index,
+    subType: 'text',
+    body: `Message ${count - index}`,
+    createdAt: new Date(Date.UTC(2026, 11, 1) + (count - index) * 60_000).toISOString(),
+  }));
+
+function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
+  const onPullToRefresh = jest.fn();
+  const view = renderWithProviders(
+    <ChatRoom
+      messages={messages}
+      sendingMessages={[]}
+      hasMore={hasMore}
+      userInfo={{ headerSmall: '' }}
+      sendMessage={jest.fn()}
+      onPullToRefresh={onPullToRefresh}
+      handlePressWebLink={jest.fn()}
+    />,
+  );
+  return { ...view, onPullToRefresh };
+}
+
+/** Host elements on the screen. */
+const mountedNodes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').length;
+
+describe('ChatRoom', () => {
+  it('mounts a 2,000-message conversation with about as many elements as one of 20', () => {
+    const short = renderRoom(conversation(20));
+    const shortNodes = mountedNodes();
+    short.unmount();
+    renderRoom(conversation(2000));
+    expect(screen.UNSAFE_getAllByType(ChatMessage).length).toBeLessThanOrEqual(40);
+    expect(mountedNodes()).toBeLessThanOrEqual(shortNodes * 2);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with more to load %p, shows %p spinners at the far end', (hasMore, spinners) => {
+    renderRoom(conversation(5), hasMore);
+    expect(screen.queryAllByTestId('message-list-more')).toHaveLength(spinners);
+  });
+
+  it('shows the connection text while the conversation is empty', () => {
+    renderRoom([]);
+    expect(screen.getByTestId('message-list-empty')).toHaveTextContent(
+      'Accessed to customer service, please enter your questions',
+    );
+  });
+
+  it('covers the list while a panel is open; a tap on it closes the panel', () => {
+    renderRoom(conversation(3));
+    expect(screen.queryByTestId('message-list-cover')).toBeNull();
+    fireEvent.press(screen.getByTestId('input-bar-more'));
+    fireEvent.press(screen.getByTestId('message-list-cover'));
+    expect(screen.queryByTestId('message-list-cover')).toBeNull();
+  });
+
+  it('offers the emoji picked in one visit again at the next', async () => {
+    const first = renderRoom(conversation(3));
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('input-bar-emoji'));
+    fireEvent.press(screen.getByTestId('emoji-cell-:smile:'));
+    first.unmount();
+    await waitFor(async () =>
+      expect(await storage.loadOr({ key: STORAGE_RECENT_EMOJI_LIST }, [])).toEqual([':smile:']),
+    );
+
+    renderRoom(conversation(3));
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('input-bar-emoji'));
+    await waitFor(() => expect(screen.getByTestId('emoji-recent')).toBeOnTheScreen());
+    expect(screen.getByTestId('emoji-recent')).toHaveTextContent('\u{1F604}');
+  });
+});

@@ -7,8 +7,11 @@ import type { ChatFileRecord } from '../chatRecords';
 export type MediaSource = 'album' | 'camera';
 export type MediaKind = 'picture' | 'video';
 
-/** A picked file as the chat sends it; `assetId` marks a photo of the device's library. */
-export type PickedMedia = ChatFileRecord & { assetId?: string | null };
+/**
+ * A picked file as the chat sends it; `assetId` marks a photo of the device's library. In the
+ * browser `blob` holds the picked bytes, so the upload need not read them back from the address.
+ */
+export type PickedMedia = ChatFileRecord & { assetId?: string | null; blob?: Blob };
 
 const devicePath = (uri: string): string => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
 
@@ -23,6 +26,7 @@ function toRecord(asset: ImagePickerAsset): PickedMedia {
     fileSize: asset.fileSize,
     duration: asset.duration,
     assetId: asset.assetId,
+    ...(asset.file ? { blob: asset.file } : {}),
   };
 }
 

@@ -56,6 +56,7 @@ async function toSocketMessage(message: OutgoingChatMessage): Promise<OutgoingCh
     // A compressed video keeps the picked file's name.
     name: message.body.name,
     filename: message.body.filename,
+    blob: file.blob instanceof Blob ? file.blob : undefined,
   });
   return { ...message, body: url };
 }

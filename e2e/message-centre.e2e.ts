@@ -4,19 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 const PICTURE = path.resolve(__dirname, '../tools/fake-servers/static/images/test/cat.png');
-
-async function signIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
-}
 
 /** Waits for a condition on the stand-ins' log. */
 async function eventually(check: () => boolean, timeout = 15000) {
@@ -31,7 +22,8 @@ async function eventually(check: () => boolean, timeout = 15000) {
 const sent = () => stack.servers.requests({ server: 'chat', method: 'IN', path: '/socket/message' });
 
 async function openCentre(page: Page, tablet: boolean) {
-  await page.goto(`${stack.web.url}/dev/message-centre${tablet ? '?device=tablet' : ''}`);
+  // Only an action address of a notification leads here: the page opens by its address.
+  await page.goto(`${stack.web.url}/message${tablet ? '?device=tablet' : ''}`);
   await page.getByTestId('message-item-0').waitFor({ timeout: 30000 });
 }
 

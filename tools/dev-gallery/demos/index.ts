@@ -46,9 +46,4 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Lesson test result sheet over a stand-in lesson page',
     load: () => import('./test-result-sheet'),
   },
-  {
-    name: 'message-centre',
-    title: 'Message centre and customer-service chat',
-    load: () => import('./message-centre'),
-  },
 ];

@@ -21,7 +21,7 @@ import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { makeTempDocuments } from '@test/support/nodeFileSystem';
 import { CustomerServiceChatPage } from '../CustomerServiceChatPage';
-import type { CustomerServiceChatParams } from '../useCustomerServiceChat';
+import { SEND_TIMEOUT_MS, type CustomerServiceChatParams } from '../useCustomerServiceChat';
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/hooks/useAppNavigation', () => ({
@@ -171,6 +171,27 @@ describe('sending', () => {
     expect(sent()).toHaveLength(1);
     expect(withRequestId(local.requestId!)).toHaveLength(1);
   }, 30000);
+
+  it('marks a message whose server copy has not come in 15 s', async () => {
+    await openPage();
+    // The server no longer honours the session: it drops the message without a word.
+    servers().command('chat/revoke', { token: 'family-access-token' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    try {
+      fireEvent.changeText(screen.getByTestId('input-bar-text'), 'Hello?');
+      fireEvent.press(screen.getByTestId('input-bar-send'));
+      for (let i = 0; i < 200 && sent().length === 0; i += 1) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      expect(sent()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(SEND_TIMEOUT_MS - 1));
+      expect(screen.queryByTestId('chat-message-resend')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('chat-message-resend')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   describe('a video on Android', () => {
     const os = Platform.OS;

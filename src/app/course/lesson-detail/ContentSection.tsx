@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { DefaultImage } from '@/app/components/default-image';
-import { ImagePreview } from '@/app/components/image-preview';
+import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
@@ -23,14 +23,16 @@ export function ContentSection() {
   const size = isPad ? styles.tablet : pictures.length > 1 ? styles.several : styles.single;
 
   const onPicturePress = (uri: string) =>
-    ImagePreview.show({
-      sourceList: pictures.map((picture) => ({ uri: `${RESOURCE_URL}${picture.uri}` })),
-      defaultIndex: Math.max(
-        0,
-        pictures.findIndex((picture) => picture.uri === uri),
-      ),
-      imageVsScreenRatio: isRealTablet() ? 0.65 : 1,
-    });
+    void loadFullScreenMedia().then(({ ImagePreview }) =>
+      ImagePreview.show({
+        sourceList: pictures.map((picture) => ({ uri: `${RESOURCE_URL}${picture.uri}` })),
+        defaultIndex: Math.max(
+          0,
+          pictures.findIndex((picture) => picture.uri === uri),
+        ),
+        imageVsScreenRatio: isRealTablet() ? 0.65 : 1,
+      }),
+    );
 
   return (
     <View testID="content-section">

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
-import { VideoPlayerDirection, VideoPlayerModal } from '@/app/components/video-player';
+import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { createStyle, isPad } from '@/core/style';
 import { theme } from '@/core/theme';
 import { appendQuery } from '@/core/utils/query';
@@ -26,11 +26,13 @@ export const videoSnapshotUrl = (url: string): string =>
 export function VideoMessage({ source, sending, messageFromCustomer }: VideoMessageProps) {
   const url = typeof source === 'string' ? source : (source.uri ?? '');
   const open = () =>
-    VideoPlayerModal.show(url, {
-      defaultDirection: isPad ? VideoPlayerDirection.LANDSCAPE : VideoPlayerDirection.PORTRAIT,
-      basicMode: isPad,
-      lock: true,
-    });
+    void loadFullScreenMedia().then(({ VideoPlayerDirection, VideoPlayerModal }) =>
+      VideoPlayerModal.show(url, {
+        defaultDirection: isPad ? VideoPlayerDirection.LANDSCAPE : VideoPlayerDirection.PORTRAIT,
+        basicMode: isPad,
+        lock: true,
+      }),
+    );
   return (
     <View style={[styles.row, messageFromCustomer && styles.ownRow]}>
       <TouchableOpacity style={styles.tile} onPress={open} testID="video-message">

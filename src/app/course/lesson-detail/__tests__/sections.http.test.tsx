@@ -85,11 +85,14 @@ describe('reading materials', () => {
     await held(3011);
     renderWithProviders(<FennickMaterialSection lessonId={3011} seriesId={37} />);
     fireEvent.press(await screen.findByTestId('material-button-7001'));
-    expect(show).toHaveBeenCalledWith(`${RESOURCE_URL}/videos/sample.webm`, {
-      defaultDirection: VideoPlayerDirection.LANDSCAPE,
-      lock: true,
-      basicMode: true,
-    });
+    // The player loads on first use.
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(`${RESOURCE_URL}/videos/sample.webm`, {
+        defaultDirection: VideoPlayerDirection.LANDSCAPE,
+        lock: true,
+        basicMode: true,
+      }),
+    );
     fireEvent.press(screen.getByTestId('material-button-7005'));
     expect(mockNavigate).toHaveBeenCalledWith('FennickBookPage', { lessonId: 3011, activityId: 7005 });
   });

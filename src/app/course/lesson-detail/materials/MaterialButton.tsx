@@ -4,7 +4,7 @@ import { Text } from '@/app/components/text';
 import { Toast } from '@/app/components/toast';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
-import { VideoPlayerDirection, VideoPlayerModal } from '@/app/components/video-player';
+import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, isRealTablet, toSceneScale } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
@@ -50,11 +50,13 @@ export function MaterialButton({ data, lessonId, disabled, type, onPress }: Mate
     if (data.template.id === MaterialTypeId.Video) {
       const url = videoUrlOf(data);
       if (url)
-        VideoPlayerModal.show(url, {
-          defaultDirection: VideoPlayerDirection.LANDSCAPE,
-          lock: true,
-          basicMode: true,
-        });
+        void loadFullScreenMedia().then(({ VideoPlayerDirection, VideoPlayerModal }) =>
+          VideoPlayerModal.show(url, {
+            defaultDirection: VideoPlayerDirection.LANDSCAPE,
+            lock: true,
+            basicMode: true,
+          }),
+        );
       return;
     }
     navigation.navigate('FennickBookPage', { lessonId, activityId: data.id });

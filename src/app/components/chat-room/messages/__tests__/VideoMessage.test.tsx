@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 import { VideoPlayerDirection, VideoPlayerModal } from '@/app/components/video-player';
@@ -19,11 +19,14 @@ it('on a tablet the video opens in landscape with the basic player', async () =>
     uri: `${URL}?x-oss-process=video/snapshot,t_7000,f_jpg,w_340,h_320,m_fast`,
   });
   fireEvent.press(screen.getByTestId('video-message'));
-  expect(show).toHaveBeenCalledWith(URL, {
-    defaultDirection: VideoPlayerDirection.LANDSCAPE,
-    basicMode: true,
-    lock: true,
-  });
+  // The player loads on first use.
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(URL, {
+      defaultDirection: VideoPlayerDirection.LANDSCAPE,
+      basicMode: true,
+      lock: true,
+    }),
+  );
 });
 
 it('a local video has no snapshot, and the own message being sent shows the spinner', async () => {

@@ -1,4 +1,4 @@
 export { lazyRoute, lazyScreen, pick, type LazyScreen, type ScreenLoader } from './lazyScreen';
-export { mapRouteParams, withMappedNavigationParams } from './routeParams';
+export { mapRouteParams, parseRouteId, withMappedNavigationParams } from './routeParams';
 export type { RouteEntry, RouteTable, StackScreenProps, UntypedParams } from './types';
 export { navigationRef } from './navigationRef';

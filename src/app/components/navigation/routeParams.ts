@@ -18,3 +18,14 @@ export function withMappedNavigationParams<P extends object>(
   MappedScreen.displayName = `Mapped(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return MappedScreen;
 }
+
+/**
+ * An id from route parameters. App links hand them over as texts and screens put them into
+ * request paths, so only a positive whole number passes; anything else is `undefined`.
+ */
+export function parseRouteId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^[1-9]\d*$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
+}

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { Text } from '@/app/components/text';
-import { mapRouteParams, withMappedNavigationParams } from '@/app/components/navigation';
+import { mapRouteParams, parseRouteId, withMappedNavigationParams } from '@/app/components/navigation';
 import type { StackScreenProps } from '@/app/components/navigation';
 
 const navigation = { tag: 'stack' } as unknown as StackScreenProps['navigation'];
@@ -33,4 +33,24 @@ it('renders the wrapped screen with the parameters as its properties', () => {
   const Wrapped = withMappedNavigationParams(Credit);
   const screen = render(<Wrapped navigation={navigation} route={routeWith({ id: 12 })} />);
   expect(screen.getByText('credit 12')).toBeTruthy();
+});
+
+it.each([
+  [12, 12],
+  ['12', 12],
+  ['0012', undefined],
+  ['../12', undefined],
+  ['12abc', undefined],
+  [' 12', undefined],
+  ['-3', undefined],
+  [0, undefined],
+  ['0', undefined],
+  [1.5, undefined],
+  ['1e3', undefined],
+  ['99999999999999999999', undefined],
+  [Number.NaN, undefined],
+  [null, undefined],
+  [{ id: 12 }, undefined],
+])('route id %p reads as %p', (value, expected) => {
+  expect(parseRouteId(value)).toBe(expected);
 });

@@ -41,9 +41,9 @@ import { AutoGuideManager } from '../components';
 import { FluencyLoadingModal } from '../fluency-loading-modal';
 import { ResultAnimatedModal } from '../result-animated-modal';
 import { ClozeComboTemplate } from './cloze-combo/ClozeComboTemplate';
-import { ComboPlaceholder } from './ComboPlaceholder';
 import { FreeComboTemplate } from './free-combo/FreeComboTemplate';
 import { WritingComboTemplate } from './writing-combo/WritingComboTemplate';
+import { StoryBookComboTemplate } from '../story-book-combo/StoryBookComboTemplate';
 
 /** Set by a caller that wants to hear when the test is finished for the first time. */
 export interface ReturnPageConfig {
@@ -320,8 +320,24 @@ export default function TestTemplatePage(props: TestTemplatePageProps) {
       />
     );
   } else if (combo) {
-    // The story-book family gets its container with its own screens.
-    container = <ComboPlaceholder key={combo.id} onClosePage={onClosePage} {...settings} />;
+    // Every other type is a story combo.
+    container = (
+      <StoryBookComboTemplate
+        key={combo.id}
+        comboTest={combo}
+        fileList={filesList}
+        testRecords={testRecords}
+        isReviewTest={isReviewTest}
+        isExamTest={examType}
+        isComplete={complete}
+        nextComboInfo={nextComboInfo}
+        autoNext={autoNext}
+        saveFinishedInfo={saveFinishedInfo}
+        onClosePage={onClosePage}
+        onChangeCombo={onChangeCombo}
+        {...settings}
+      />
+    );
   }
 
   return (

@@ -1,0 +1,134 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { FilesList } from '@/core/files/types';
+import { useLatest } from '@/core/hooks/useLatest';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { StoryPageType } from '../../testConstants';
+import type { TestCombo, TestRecord } from '../../testRecords';
+import type { AnswerMap, NextComboInfo } from '../../testSessionRules';
+import { TestNavBar } from '../components';
+import { StoryPlayerPage } from './player/StoryPlayerPage';
+import { StoryQuestionPage } from './question/StoryQuestionPage';
+import { StoryResultPage } from './StoryResultPage';
+import { storyInstruction, storyPageFor, storyResultAnswers } from './storyRules';
+import { withStorySections } from './withStorySections';
+
+export interface StoryBookComboTemplateProps {
+  comboTest: TestCombo;
+  fileList: FilesList;
+  saveFinishedInfo: (answers: AnswerMap) => void;
+  isComplete: boolean;
+  isReviewTest: boolean;
+  testRecords?: TestRecord[];
+  isExamTest: boolean;
+  nextComboInfo?: NextComboInfo;
+  onChangeCombo: (comboId: number) => void;
+  onClosePage: () => void;
+  autoNext: boolean;
+  setAutoNextEvent?: (on: boolean) => void;
+  setAutoRecordEvent?: (on: boolean) => void;
+}
+
+const QuestionPage = withStorySections(StoryQuestionPage);
+const ResultPage = withStorySections(StoryResultPage);
+
+/**
+ * A combo told by a story, a picture, a recording or a passage: the material first, then its
+ * questions, then the result.
+ */
+export function StoryBookComboTemplate(props: StoryBookComboTemplateProps) {
+  const { comboTest, fileList, isComplete, isReviewTest } = props;
+  const latest = useLatest(props);
+  const [page, setPage] = useState(() => storyPageFor(comboTest.type, { isComplete, isReviewTest }));
+  // What was last handed over for saving, shown once the save has gone through.
+  const [submitted, setSubmitted] = useState<AnswerMap>({});
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    setPage(storyPageFor(comboTest.type, { isComplete, isReviewTest }));
+  }, [comboTest.type, isComplete, isReviewTest]);
+
+  const { instruction, instructionEn } = storyInstruction(comboTest);
+  const answers = useMemo(
+    () =>
+      storyResultAnswers({
+        comboId: comboTest.id,
+        isReviewTest,
+        isComplete,
+        testRecords: props.testRecords,
+        submitted,
+      }),
+    [comboTest.id, isReviewTest, isComplete, props.testRecords, submitted],
+  );
+
+  const saveFinishedInfo = (map: AnswerMap) => {
+    setSubmitted(map);
+    latest.current.saveFinishedInfo(map);
+  };
+
+  let content;
+  if (page === StoryPageType.QuestionPlayerPage) {
+    content = (
+      <StoryPlayerPage
+        comboTest={comboTest}
+        fileList={fileList}
+        instruction={instruction}
+        instructionEn={instructionEn}
+        startQuestionEvent={() => setPage(StoryPageType.QuestionPage)}
+      />
+    );
+  } else if (page === StoryPageType.QuestionPage) {
+    content = (
+      <QuestionPage
+        comboTest={comboTest}
+        fileList={fileList}
+        instruction={instruction}
+        instructionEn={instructionEn}
+        isExamTest={props.isExamTest}
+        saveFinishedInfo={saveFinishedInfo}
+        autoNext={props.autoNext}
+      />
+    );
+  } else {
+    content = (
+      <ResultPage
+        comboTest={comboTest}
+        fileList={fileList}
+        instruction={instruction}
+        instructionEn={instructionEn}
+        answers={answers}
+        isReviewTest={isReviewTest}
+        isExamTest={props.isExamTest}
+        isComplete={isComplete}
+        nextComboInfo={props.nextComboInfo}
+        onChangeCombo={props.onChangeCombo}
+        onClosePage={props.onClosePage}
+      />
+    );
+  }
+
+  const onPlayer = page === StoryPageType.QuestionPlayerPage;
+  return (
+    <View style={styles.page} testID="story-book-combo">
+      <TestNavBar
+        onCloseEvent={props.onClosePage}
+        setAutoNextEvent={props.setAutoNextEvent}
+        setAutoRecordEvent={props.setAutoRecordEvent}
+        hideProgress={onPlayer}
+        hideAutoNextButton={onPlayer}
+      />
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+const styles = createStyle({
+  page: { flex: 1, backgroundColor: theme.fill_base },
+  content: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import type { FilesList } from '@/core/files/types';
+import { StoryBookOptionsType } from '../../../testConstants';
+import type { TestAnswer, TestQuestion } from '../../../testRecords';
+
+/** What every story question renderer takes; the last four come from the result page only. */
+export interface StoryQuestionProps {
+  test: TestQuestion;
+  fileList: FilesList;
+  optionsType: StoryBookOptionsType;
+  onSelectEvent: (questionId: number, answer: TestAnswer) => void;
+  answerInfo?: TestAnswer;
+  isReviewTest?: boolean;
+  isExamTest?: boolean;
+  isComplete?: boolean;
+}
+
+/** The answer dot shows on the result page outside exams, and always in review. */
+export const showsAnswerTips = ({ optionsType, isExamTest, isReviewTest }: StoryQuestionProps): boolean =>
+  (optionsType === StoryBookOptionsType.Result && !isExamTest) || isReviewTest === true;

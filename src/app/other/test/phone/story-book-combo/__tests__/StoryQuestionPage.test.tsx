@@ -210,7 +210,9 @@ describe('StoryQuestionPage', () => {
       fireEvent.press(screen.getByText('Confirm'));
     }
     expect(props.saveFinishedInfo).toHaveBeenCalledTimes(1);
-    expect(props.saveFinishedInfo.mock.calls[0][0]).toMatchObject({ 53: { value: 'Yes', correct: false } });
+    expect(jest.mocked(props.saveFinishedInfo).mock.calls[0][0]).toMatchObject({
+      53: { value: 'Yes', correct: false },
+    });
   });
 
   it('a question that cannot be answered does not hold Submit back and saves nothing', async () => {

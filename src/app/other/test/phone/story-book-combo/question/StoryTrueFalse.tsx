@@ -6,6 +6,8 @@ import { trueFalseOptions } from '../../test-template/option-questions/optionQue
 import { StoryQuestionFrame } from './StoryQuestionFrame';
 import { showsAnswerTips, type StoryQuestionProps } from './storyQuestionTypes';
 
+const NO_FOOTER_ROOM = { paddingBottom: 0 };
+
 /** A true/false question of a story combo; its answer keeps the label, no letter. */
 export function StoryTrueFalse(props: StoryQuestionProps) {
   const { test, answerInfo } = props;
@@ -24,7 +26,8 @@ export function StoryTrueFalse(props: StoryQuestionProps) {
         isReviewTest={props.isReviewTest === true}
         isExamTest={props.isExamTest === true}
         isComplete={props.isComplete === true}
-        style={result ? { paddingBottom: 0 } : undefined}
+        // The page keeps the footer's room itself.
+        style={NO_FOOTER_ROOM}
         onSelectEvent={(value) => {
           const option = options.find((item) => item.value === value);
           if (option) props.onSelectEvent(test.id, { value: option.value, correct: option.correct });

@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { sharedPlayer, type AudioPlayer } from '@/core/audio';
-import { cachedFileSource } from '@/core/files/mediaSource';
 import type { FilesList } from '@/core/files/types';
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { i18n } from '@/i18n';
-import { DefaultImage } from '@/app/components/default-image';
 import type { TestCombo } from '../../../testRecords';
 import { audioTestSound, pictureTestSound, textTestSound, type OnPlayer } from '../../../testSoundEffects';
 import { InstructionTitle } from '../../InstructionTitle';
@@ -24,6 +22,7 @@ import {
   storyLocalFile,
   storyMaterialKind,
 } from '../storyRules';
+import { StoryPicture } from '../StoryPicture';
 import { StoryPlayerSoundButton } from './StoryPlayerSoundButton';
 import { StoryPlayerText } from './StoryPlayerText';
 
@@ -114,11 +113,6 @@ export function StoryPlayerPage(props: StoryPlayerPageProps) {
     if (duration - position <= START_REMAINING_SECONDS) enableStart();
   };
 
-  const picture = (uri: string | null | undefined) => {
-    const local = storyLocalFile(fileList, uri);
-    return local ? cachedFileSource(local) : undefined;
-  };
-
   let material;
   if (count > 0) {
     material = (
@@ -135,12 +129,7 @@ export function StoryPlayerPage(props: StoryPlayerPageProps) {
             const current = k + 1 === card;
             return (
               <View key={k} style={{ width }} testID={`story-card-${k + 1}`}>
-                <DefaultImage
-                  url={picture(item.logoUri)}
-                  localImage
-                  resizeMode="stretch"
-                  style={styles.picture}
-                />
+                <StoryPicture localPath={storyLocalFile(fileList, item.logoUri)} style={styles.picture} />
                 {item.text ? <StoryPlayerText text={item.text} /> : null}
                 {sound ? (
                   <StoryPlayerSoundButton
@@ -163,12 +152,7 @@ export function StoryPlayerPage(props: StoryPlayerPageProps) {
     const sound = storyLocalFile(fileList, comboTest.soundUri);
     material = (
       <View style={styles.material}>
-        <DefaultImage
-          url={picture(comboTest.logoUri)}
-          localImage
-          resizeMode="stretch"
-          style={styles.picture}
-        />
+        <StoryPicture localPath={storyLocalFile(fileList, comboTest.logoUri)} style={styles.picture} />
         {sound ? (
           <StoryPlayerSoundButton
             soundUri={sound}

@@ -9,15 +9,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { cachedFileSource } from '@/core/files/mediaSource';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
-import { DefaultImage } from '@/app/components/default-image';
 import type { OverlayEntry } from '@/app/components/overlay';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { showTestOverlay } from '../../../testOverlay';
 import { StepIndicator } from '../../components/step-indicator';
+import { StoryPicture } from '../StoryPicture';
 import { PicturePlayerArrowButton } from './PicturePlayerArrowButton';
 import { PICTURE_OVERLAY, useStoryOverlay } from './useStoryOverlay';
 
@@ -57,11 +56,9 @@ export function PicturePlayerView({ pictureList, onHide }: PicturePlayerViewProp
             testID="picture-player-pager"
           >
             {pictureList.map((path, k) => (
-              <DefaultImage
+              <StoryPicture
                 key={k}
-                url={cachedFileSource(path)}
-                localImage
-                resizeMode="stretch"
+                localPath={path}
                 style={[styles.picture, { width }]}
                 testID={`picture-player-image-${k}`}
               />

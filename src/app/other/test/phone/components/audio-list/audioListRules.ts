@@ -1,23 +1,10 @@
-import type { FilesList } from '@/core/files/types';
 import { i18n } from '@/i18n';
-import type { TestCombo } from '../../../testRecords';
 
-// What the story audio list offers: the card sounds that were downloaded, numbered in that order.
+// The rows of the story audio list: the downloaded card sounds, numbered in list order.
 
 export interface AudioListRow {
   soundUri: string;
   title: string;
-}
-
-const localPath = (files: FilesList | null | undefined, uri: string | null | undefined): string =>
-  uri && files && Object.prototype.hasOwnProperty.call(files, uri) ? files[uri] : '';
-
-/** The local path of each card's sound that the media map holds, in card order. */
-export function storySoundList(
-  combo: Pick<TestCombo, 'storyCards'>,
-  files: FilesList | null | undefined,
-): string[] {
-  return (combo.storyCards ?? []).map((card) => localPath(files, card.soundUri)).filter(Boolean);
 }
 
 /** One row per sound, numbered from 1 in list order. */

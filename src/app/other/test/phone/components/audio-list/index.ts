@@ -1,4 +1,4 @@
 export { AudioListSwitch, type AudioListSwitchProps } from './AudioListSwitch';
 export { AudioListButtonOption, type AudioListButtonOptionProps } from './AudioListButtonOption';
 export { AudioListModal } from './AudioListModal';
-export { audioListRows, storySoundList, type AudioListRow } from './audioListRules';
+export { audioListRows, type AudioListRow } from './audioListRules';

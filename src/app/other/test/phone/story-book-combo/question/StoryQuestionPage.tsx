@@ -15,9 +15,10 @@ import { InstructionTitle } from '../../InstructionTitle';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { QuestionSlideIn } from '../../QuestionSlideIn';
 import { AutoGuideManager, TestFooter } from '../../components';
+import { AudioListModal, AudioListSwitch } from '../../components/audio-list';
 import { PictureSwitch } from '../PictureSwitch';
 import type { StorySectionValues } from '../storyResultTypes';
-import { allStoryAnswered, questionFooter, storyLocalFile, storyText } from '../storyRules';
+import { allStoryAnswered, questionFooter, storyAudioList, storyLocalFile, storyText } from '../storyRules';
 import { AudioProgressPlayer } from '../story-players/AudioProgressPlayer';
 import { StoryTextSection } from '../story-players/StoryTextSection';
 import { StoryQuestion } from './StoryQuestion';
@@ -144,7 +145,14 @@ export function StoryQuestionPage(props: StoryQuestionPageProps) {
         {showPictureSection ? (
           <PictureSwitch title={i18n.t('test.showPicture')} onPress={props.onShowPicturePlayer} />
         ) : null}
-        {/* The sound story book's audio list switch goes here, when `showAudioList` is on. */}
+        {props.showAudioList ? (
+          <AudioListSwitch
+            onPress={(playing, title, pageY) =>
+              AudioListModal.show(storyAudioList(comboTest, fileList), playing, title, pageY)
+            }
+            style={styles.audioList}
+          />
+        ) : null}
         {text ? <StoryTextSection sentence={text} /> : null}
         {sound ? <AudioProgressPlayer soundUri={sound} /> : null}
         <ScrollView
@@ -185,4 +193,5 @@ export function StoryQuestionPage(props: StoryQuestionPageProps) {
 const styles = createStyle({
   page: { flex: 1 },
   pager: { flex: 1 },
+  audioList: { alignSelf: 'flex-end', marginTop: 8, marginRight: 32 },
 });

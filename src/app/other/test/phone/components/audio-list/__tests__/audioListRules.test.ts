@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { TestCombo } from '../../../../testRecords';
-import { audioListRows, headerTop, storySoundList } from '../audioListRules';
+import { storyAudioList } from '../../../story-book-combo/storyRules';
+import { audioListRows, headerTop } from '../audioListRules';
 
 const combo = v.parse(TestCombo, {
   id: 1,
@@ -21,7 +22,7 @@ describe('the story sound list', () => {
       '/sounds/three.mp3': '/docs/three.mp3',
       '/sounds/four.mp3': '/docs/four.mp3',
     };
-    const list = storySoundList(combo, files);
+    const list = storyAudioList(combo, files);
     expect(list).toEqual(['/docs/one.mp3', '/docs/three.mp3', '/docs/four.mp3']);
     expect(audioListRows(list)).toEqual([
       { soundUri: '/docs/one.mp3', title: 'Audio 1' },
@@ -32,12 +33,12 @@ describe('the story sound list', () => {
 
   it.each([
     ['no cards', v.parse(TestCombo, { id: 2 }), { '/sounds/one.mp3': '/docs/one.mp3' }],
-    ['no media map', combo, undefined],
+    ['an empty media map', combo, {}],
     ['cards without sounds', v.parse(TestCombo, { id: 3, storyCards: [{ text: 'Hi' }] }), {}],
     // An inherited key is not a downloaded file.
     ['a key from the prototype', v.parse(TestCombo, { id: 4, storyCards: [{ soundUri: 'toString' }] }), {}],
   ])('is empty with %s', (_name, story, files) => {
-    expect(storySoundList(story, files)).toEqual([]);
+    expect(storyAudioList(story, files)).toEqual([]);
   });
 
   it.each([

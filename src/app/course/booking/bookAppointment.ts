@@ -43,6 +43,11 @@ async function reloadIncoming(): Promise<AppointmentRecord[] | undefined> {
   }
 }
 
+/** Screens to go back after a booking made at stack position `position` (0: the tabs). */
+export function goBackCount(position: number): number {
+  return Math.max(0, Math.min(2, position - 1));
+}
+
 /**
  * Books the chosen time of a teacher, then reloads, announces, adds the calendar reminder,
  * confirms and goes back to where booking began. Resolves with whether the booking was made.
@@ -50,6 +55,8 @@ async function reloadIncoming(): Promise<AppointmentRecord[] | undefined> {
 export async function bookAppointment(request: BookingRequest): Promise<boolean> {
   const { teacherId, courseId, lessonId, beginAt, navigation } = request;
   Loading.show();
+  // Where booking began is fixed now: nothing that happens meanwhile may change how far back we go.
+  const back = goBackCount(navigation.getState().index);
   let booked = false;
   try {
     await appointmentModel.createAppointmentWithTeacher(
@@ -66,10 +73,9 @@ export async function bookAppointment(request: BookingRequest): Promise<boolean>
     // the page, so the same time is not booked twice.
     const incoming = await reloadIncoming();
     eventBus.emit(EVENT_UPDATE_APPOINTMENT_STATUS);
-    const lesson = incoming?.find((a) => a.beginAt === beginAt);
+    const lesson = incoming?.find((a) => Number(a.beginAt) === Number(beginAt));
     if (lesson) makeCalendarReminderLater(lesson.id, lesson.beginAt, userModel.state.id);
     Toast.showIcon(i18n.t('appointment.bookSuccessTips'), 'success');
-    const back = Math.min(2, navigation.getState().index - 1);
     if (back > 0) navigation.pop(back);
     if (!userCourseListModel.state.some((course) => course.id === courseId)) {
       userCourseListModel.enableCourse(courseId, true).catch(() => undefined);

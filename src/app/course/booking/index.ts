@@ -1,6 +1,7 @@
 export * from './appointmentRules';
 export {
   bookAppointment,
+  goBackCount,
   BOOKING_SETTLE_MS,
   type BookingNavigation,
   type BookingRequest,

@@ -136,7 +136,8 @@ function CourseList({
                 onPress={(pressed) => void onPress(pressed)}
                 showDetail={several}
                 showRightArrow={isChild}
-                style={[
+                style={isChild ? styles.childLine : null}
+                rowStyle={[
                   isChild ? styles.childRow : null,
                   isChild && course.id === courseId ? styles.highlight : null,
                 ]}
@@ -153,6 +154,7 @@ const styles = createStyle({
   child: { flex: 1 },
   list: { paddingBottom: 24 },
   gap: { marginTop: 52 },
-  childRow: { height: 92, borderBottomWidth: 1, borderBottomColor: '#F2F3F4' },
+  childLine: { borderBottomWidth: 1, borderBottomColor: '#F2F3F4' },
+  childRow: { height: 92, paddingHorizontal: 16 },
   highlight: { backgroundColor: theme.fill_normal },
 });

@@ -125,6 +125,23 @@ describe('a booking', () => {
     else expect(pop.mock.calls).toEqual([[count]]);
   });
 
+  it('goes back by the position the screen had when OK was pressed', async () => {
+    let index = 3;
+    const pop = jest.fn();
+    const navigation: BookingNavigation = { getState: () => ({ index }), pop };
+    const booking = bookAppointment({
+      teacherId: 502,
+      courseId: 101,
+      lessonId: 1011,
+      beginAt: TIME,
+      navigation,
+    });
+    // A screen opened above meanwhile must not change where the booking returns to.
+    index = 1;
+    await booking;
+    expect(pop.mock.calls).toEqual([[2]]);
+  });
+
   it('enables a course the user has not enabled', async () => {
     const { navigation } = navigationAt(3);
     await bookAppointment({ teacherId: 501, courseId: 103, lessonId: 1031, beginAt: TIME, navigation });

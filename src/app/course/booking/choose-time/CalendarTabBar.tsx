@@ -83,7 +83,8 @@ export function CalendarTabBar({
 
   const onChangeTab = (tab: CalendarTabItem, layout: LayoutRectangle, index: number) => {
     const to = layout.x + (layout.width - toSceneScale(UNDERLINE_WIDTH)) / 2;
-    if (forceUpdate) {
+    if (forceUpdate && index === selected) {
+      // The first placement after a build: the day was reported already.
       underline.setValue(to);
       setBar((prev) => ({ ...prev, forceUpdate: false }));
       return;
@@ -98,7 +99,7 @@ export function CalendarTabBar({
     } else if (layout.x + layout.width > offset.current + barWidth.current) {
       scroll.current?.scrollTo({ x: offset.current + layout.width + RIGHT_STEP, animated: true });
     }
-    setBar((prev) => ({ ...prev, selected: index }));
+    setBar((prev) => ({ ...prev, selected: index, forceUpdate: false }));
     report.current(tab.timestamp);
   };
 

@@ -45,6 +45,8 @@ export interface CourseProgressCardProps {
   showRightArrow?: boolean;
   hiddenUnderline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Extra style of the row itself (a chooser's taller, highlighted rows). */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 async function removeCourse(courseId: number): Promise<void> {
@@ -68,6 +70,7 @@ export function CourseProgressCard({
   showRightArrow = false,
   hiddenUnderline = false,
   style,
+  rowStyle,
 }: CourseProgressCardProps) {
   const { t } = useI18n();
   const navigation = useAppNavigation();
@@ -132,7 +135,7 @@ export function CourseProgressCard({
     <TouchableOpacity
       testID={`course-card-${course.id}`}
       accessibilityState={{ expanded: open }}
-      style={styles.row}
+      style={[styles.row, rowStyle]}
       onPress={press}
       onLayout={() => setLaidOut(true)}
     >

@@ -68,7 +68,7 @@ test('a family narrows the tutors of a lesson to two slots of next week and open
   const row = page.locator('[data-testid^="teacher-row-"]').first();
   const teacherId = Number((await row.getAttribute('data-testid'))!.slice('teacher-row-'.length));
   await row.click();
-  await page.getByTestId('placeholder-ChooseTimePage').waitFor();
+  await page.getByTestId('choose-time-page').waitFor();
   expect(new URL(page.url()).searchParams.get('teacherId')).toBe(String(teacherId));
   expect(errors).toEqual([]);
   await context.close();

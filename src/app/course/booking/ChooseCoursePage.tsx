@@ -136,6 +136,7 @@ function CourseList({
                 onPress={(pressed) => void onPress(pressed)}
                 showDetail={several}
                 showRightArrow={isChild}
+                hiddenUnderline={isChild}
                 style={isChild ? styles.childLine : null}
                 rowStyle={[
                   isChild ? styles.childRow : null,

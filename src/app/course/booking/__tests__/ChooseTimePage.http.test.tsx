@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Alert, type AlertOptions } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
@@ -15,6 +15,7 @@ import { userModel } from '@/core/models/userModel';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE, STORAGE_CALENDAR_FIRST_ALERT } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
+import { installAppState } from '@test/appStateHarness';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { ChooseTimePage, type ChooseTimePageProps } from '../ChooseTimePage';
@@ -133,6 +134,11 @@ describe('ChooseTimePage', () => {
   it('shows a full day’s times all disabled, "No schedule yet" for an empty day, and drops the choice', async () => {
     page();
     await chooseNoon();
+    const title = (index: number) => within(screen.getByTestId(`calendar-tab-${index}`)).getByText(/./);
+    // The full day and the empty one are grey, a day with free times is not.
+    expect(title(2)).toHaveStyle({ color: '#b9bdc3' });
+    expect(title(3)).toHaveStyle({ color: '#b9bdc3' });
+    expect(title(4)).not.toHaveStyle({ color: '#b9bdc3' });
     layOut(2);
     fireEvent.press(screen.getByTestId('calendar-tab-2'));
     await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
@@ -245,6 +251,19 @@ describe('ChooseTimePage', () => {
     await screen.findByText('course completed');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('calendar-tab-bar')).toBeNull();
+  });
+
+  it('reloads the progress on a return from the background and may turn into "course completed"', async () => {
+    const appState = installAppState('active');
+    page();
+    await screen.findByTestId(`schedule-item-${NOON}`);
+    const row = servers().state.lessonProgress.find((r) => r.userId === 10001 && r.lessonId === 1012)!;
+    row.status = 'done';
+    act(() => appState.change('background'));
+    expect(sent('GET', '/s/progress/courses/101')).toEqual([]);
+    act(() => appState.change('active'));
+    await screen.findByText('course completed');
+    expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1);
   });
 
   it('takes ids as digit texts and sends nothing for a link’s other texts', async () => {

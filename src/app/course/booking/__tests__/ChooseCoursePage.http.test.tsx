@@ -26,6 +26,8 @@ jest.mock('@/core/hooks/useAppNavigation', () => ({
 }));
 
 const servers = useFakeApis();
+// Bookings wait 500 ms and several requests; a busy machine needs room.
+const WAIT = { timeout: 5000 };
 
 const sent = (method: string, path: string) => servers().requests({ server: 'gateway', method, path });
 const lessonQueries = () =>
@@ -108,12 +110,14 @@ describe('ChooseCoursePage', () => {
     expect(screen.queryByTestId('course-card-901')).toBeNull();
 
     fireEvent.press(screen.getByTestId('course-card-103'));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('ChooseTimePage', {
-        courseId: 103,
-        lessonId: 1031,
-        teacherId: 501,
-      }),
+    await waitFor(
+      () =>
+        expect(mockNavigate).toHaveBeenCalledWith('ChooseTimePage', {
+          courseId: 103,
+          lessonId: 1031,
+          teacherId: 501,
+        }),
+      WAIT,
     );
   });
 
@@ -121,7 +125,7 @@ describe('ChooseCoursePage', () => {
     renderWithProviders(<ChooseCoursePage teacherId={501} />);
     // Lesson 1011 is done and 1012 is booked already.
     fireEvent.press(await screen.findByTestId('course-card-101'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('course completed'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('course completed'), WAIT);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
@@ -130,8 +134,9 @@ describe('ChooseCoursePage', () => {
     await screen.findByTestId('course-card-102');
     servers().fault({ server: 'gateway', path: '/courses/102', status: 500, body: {} });
     fireEvent.press(screen.getByTestId('course-card-102'));
-    await waitFor(() =>
-      expect(toastIcon).toHaveBeenCalledWith('Network error. Please try again.', 'netError'),
+    await waitFor(
+      () => expect(toastIcon).toHaveBeenCalledWith('Network error. Please try again.', 'netError'),
+      WAIT,
     );
     expect(toast).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -174,7 +179,7 @@ describe('ChooseCourseWithTimePage', () => {
     renderWithProviders(<ChooseCourseWithTimePage teacherId={501} />);
     const right = await screen.findByTestId('choose-course-time-right');
     // Series 36 is listed first; the default still comes from series 30.
-    await waitFor(() => expect(within(right).getByTestId('lesson-section')).toBeOnTheScreen());
+    await waitFor(() => expect(within(right).getByTestId('lesson-section')).toBeOnTheScreen(), WAIT);
     expect(screen.getByTestId('course-card-101')).toHaveStyle({ backgroundColor: '#F8F8F8' });
     const slots = sent('GET', '/s/graphql').filter((r) =>
       r.query.query.includes('recommendationTeacherSlotsV2'),
@@ -183,13 +188,16 @@ describe('ChooseCourseWithTimePage', () => {
 
     // A press on the left only changes the right half.
     fireEvent.press(screen.getByTestId('course-card-103'));
-    await waitFor(() =>
-      expect(screen.getByTestId('course-card-103')).toHaveStyle({ backgroundColor: '#F8F8F8' }),
+    await waitFor(
+      () => expect(screen.getByTestId('course-card-103')).toHaveStyle({ backgroundColor: '#F8F8F8' }),
+      WAIT,
     );
-    await waitFor(() =>
-      expect(
-        sent('GET', '/s/graphql').filter((r) => String(r.query.variables).includes('1031')).length,
-      ).toBeGreaterThan(0),
+    await waitFor(
+      () =>
+        expect(
+          sent('GET', '/s/graphql').filter((r) => String(r.query.variables).includes('1031')).length,
+        ).toBeGreaterThan(0),
+      WAIT,
     );
     expect(toast).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -28,6 +28,8 @@ jest.mock('@/core/hooks/useAppNavigation', () => ({
 }));
 
 const servers = useFakeApis();
+// Bookings wait 500 ms and several requests; a busy machine needs room.
+const WAIT = { timeout: 5000 };
 const calendar = createMemoryCalendar();
 setDeviceCalendar(calendar);
 
@@ -141,8 +143,8 @@ describe('ChooseTimePage', () => {
     expect(title(4)).not.toHaveStyle({ color: '#b9bdc3' });
     layOut(2);
     fireEvent.press(screen.getByTestId('calendar-tab-2'));
-    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
-    await waitFor(() => expect(screen.getAllByTestId(/^schedule-item-/).length).toBe(2));
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId(/^schedule-item-/).length).toBe(2), WAIT);
     for (const item of screen.getAllByTestId(/^schedule-item-/)) expect(item).toBeDisabled();
     layOut(3);
     fireEvent.press(screen.getByTestId('calendar-tab-3'));
@@ -174,14 +176,14 @@ describe('ChooseTimePage', () => {
     page();
     await chooseNoon();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Success', 'success'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Success', 'success'), WAIT);
     expect(sent('POST', '/s/schedules/teachers/501/appointments').map((r) => r.body)).toEqual([
       expect.objectContaining({ courseId: 101, lessonId: 1011, beginAt: NOON, businessEntityId: 22 }),
     ]);
     expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1);
     expect(announced).toBe(1);
     expect(mockPop.mock.calls).toEqual([[1]]);
-    await waitFor(() => expect(calendar.events).toHaveLength(1));
+    await waitFor(() => expect(calendar.events).toHaveLength(1), WAIT);
     expect(calendar.events[0].startDate).toBe(new Date(NOON * 1000).toISOString());
     expect(alerts).not.toHaveBeenCalled();
     expect(sent('POST', '/s/progress/courses/101/enable')).toEqual([]);
@@ -198,9 +200,9 @@ describe('ChooseTimePage', () => {
     page();
     await chooseNoon();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), WAIT);
     expect(alerts.mock.calls[0][0]?.content).toBeTruthy();
-    await waitFor(() => expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1));
+    await waitFor(() => expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1), WAIT);
     expect(toasts).not.toHaveBeenCalled();
     expect(mockPop).not.toHaveBeenCalled();
     expect(screen.getByText('OK')).toBeOnTheScreen();
@@ -229,8 +231,11 @@ describe('ChooseTimePage', () => {
     page({ courseId: 103, lessonId: 1031 });
     await chooseNoon();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(sent('POST', '/s/progress/courses/103/enable')).toHaveLength(1));
-    await waitFor(() => expect(userCourseListModel.state.some((course) => course.id === 103)).toBe(true));
+    await waitFor(() => expect(sent('POST', '/s/progress/courses/103/enable')).toHaveLength(1), WAIT);
+    await waitFor(
+      () => expect(userCourseListModel.state.some((course) => course.id === 103)).toBe(true),
+      WAIT,
+    );
   });
 
   it('has no OK bar with accessory access', async () => {

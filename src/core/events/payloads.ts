@@ -18,8 +18,8 @@ export type TestFirstFinishPayload = {
   testType: unknown;
 };
 
-/** The range now playing as [start, end], or an empty list to clear. */
-export type SentenceHighlightPayload = { soundUri: string; base: number[] } | number;
+/** The range now playing as [start, end], or an empty list to clear; or a box id to light (0: none). */
+export type SentenceHighlightPayload = { soundUri: string; base: number[] } | number | string;
 
 /** The range to play as [start, end], or an empty list for the whole sound. */
 export type SentencePlayPayload = { soundUri: string; audioDuration: number[] };

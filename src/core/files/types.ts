@@ -71,8 +71,27 @@ export type ReadingNodeV1 = MediaRecord & {
   videoUri?: string | null;
 };
 export type ReadingPluginV2 = { pgid?: string; props?: { audio?: MediaRecord | null } | null };
+/** A page root (kind Pagination) or one of its nodes; centres and sizes in page units from the top left. */
 export type ReadingNodeV2 = {
+  id?: number | string | null;
   bid?: number;
+  x?: number | null;
+  y?: number | null;
+  z?: number | null;
+  w?: number | null;
+  h?: number | null;
+  /** Percent, 100 opaque. */
+  opacity?: number | null;
+  /** Degrees, clockwise. */
+  angle?: number | null;
+  /** A colour text ("0x..."): the page root's area or a text's box. */
+  bg?: string | null;
+  text?: string | null;
+  size?: number | null;
+  lh?: number | null;
+  font?: string | null;
+  color?: string | null;
+  align?: string | null;
   bgLogo?: MediaRecord | null;
   file?: MediaRecord | null;
   nodes?: ReadingNodeV2[] | null;

@@ -6,7 +6,7 @@ import { setAnimationEnabled, useAppNavigation } from '@/core/hooks/useAppNaviga
 import { ArrowButton } from './ArrowButton';
 import { pageIndexAt, visibleArrows } from './bookRules';
 import { SinglePage } from './single-page/SinglePage';
-import { SinglePageV2 } from './SinglePageV2';
+import { SinglePageV2 } from './single-page-v2/SinglePageV2';
 
 export interface PageRendererProps<Page> {
   typeId: number;

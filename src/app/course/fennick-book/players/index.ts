@@ -1,0 +1,2 @@
+export { SentencePlayer, type SentencePlayerProps } from './SentencePlayer';
+export { SongPlayer, type SongPlayerProps } from './SongPlayer';

@@ -1,6 +1,6 @@
-import { startStack, type Stack } from './stack';
+import { startStack, type Stack, type StackOptions } from './stack';
 
-export type SetUpStackOptions = {
+export type SetUpStackOptions = StackOptions & {
   /** Each test starts from this seeded scenario (tools/fake-servers/fixtures) with no recorded requests. */
   scenario: string;
 };
@@ -9,7 +9,7 @@ export type SetUpStackOptions = {
  * Starts the stack once for the file and closes it after. The returned stack reads through to the
  * started one, so the test bodies use it as they would the real thing.
  */
-export function setUpStack({ scenario }: SetUpStackOptions): Stack {
+export function setUpStack({ scenario, ...stackOptions }: SetUpStackOptions): Stack {
   let started: Stack | undefined;
   const current = (): Stack => {
     if (!started) throw new Error('the stack starts in beforeAll: use it inside hooks and tests');
@@ -17,7 +17,7 @@ export function setUpStack({ scenario }: SetUpStackOptions): Stack {
   };
 
   beforeAll(async () => {
-    started = await startStack();
+    started = await startStack(stackOptions);
   });
 
   afterAll(async () => {

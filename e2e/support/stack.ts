@@ -11,8 +11,13 @@ export const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 
 export type Stack = { servers: FakeServers; web: WebServer; browser: Browser; close(): Promise<void> };
 
+export type StackOptions = {
+  /** Extra Chromium switches for one test file (such as a relaxed autoplay policy). */
+  browserArgs?: string[];
+};
+
 /** Stand-in servers on their usual ports (the web build is made against them) and the app. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(opts: StackOptions = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
   const servers = await startFakeServers({ quiet: true });
@@ -26,6 +31,7 @@ export async function startStack(): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(opts.browserArgs ?? []),
     ],
   });
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,2 +1,3 @@
-export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ProgressBar } from './LazyProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
 export { fillWidth, pressFraction, usableWidth } from './progressRules';

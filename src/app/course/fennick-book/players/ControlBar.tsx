@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { getPxByDevice } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
-import { Icon } from '@/app/components/icon';
 import { ProgressBar } from '@/app/components/progress-bar';
 import { Text } from '@/app/components/text';
+import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { VectorIcon } from '@/app/components/vector-icon';
 import { formatSongTime } from './songRules';
-
-const PLAY_PICTURE = require('../../../../../assets/images/ic_video_btn_play.png');
-const PAUSE_PICTURE = require('../../../../../assets/images/ic_video_btn_stop.png');
 
 export interface ControlBarProps {
   paused: boolean;
@@ -42,12 +40,13 @@ export function ControlBar({
   return (
     <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} style={styles.gradient}>
       <Pressable testID="song-control-bar" onPress={onPlayButtonPress} style={styles.row}>
-        <Icon
+        <TouchableOpacity
           testID={paused ? 'song-play' : 'song-pause'}
-          source={paused ? PLAY_PICTURE : PAUSE_PICTURE}
           onPress={onPlayButtonPress}
           style={{ width: icon, height: icon }}
-        />
+        >
+          <VectorIcon name={paused ? 'play' : 'pause'} size={icon} color="#FFFFFF" />
+        </TouchableOpacity>
         <Text testID="song-time" style={styles.time}>
           {formatSongTime(currentTime)}
         </Text>

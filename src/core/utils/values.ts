@@ -3,8 +3,8 @@ export function isEmail(text: string | null | undefined): boolean {
 }
 
 /** A whole number from min up to, not including, max. */
-export function getRandomNumberByRange(min = 0, max = 10): number {
-  return Math.floor(min + Math.random() * (max - min));
+export function getRandomNumberByRange(min = 0, max = 10, random: () => number = Math.random): number {
+  return Math.floor(min + random() * (max - min));
 }
 
 export function getObjectCount(value: object | null | undefined): number {

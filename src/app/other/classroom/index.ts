@@ -15,3 +15,8 @@ export { enterClassroom } from './enterClassroom';
 export { EnterClassRetryModal, enterAppointment, type EnterClassRetryOptions } from './EnterClassRetryModal';
 export { EnterFailReason, RetryModalState, runEnterAttempt } from './retrySequence';
 export { classroomStart } from './start';
+export {
+  AttendClassAlert,
+  type AttendClassAlertHandle,
+  type AttendClassAlertOptions,
+} from './attend-class-modal/alert';

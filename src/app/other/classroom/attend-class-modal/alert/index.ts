@@ -1,0 +1,2 @@
+export { AttendClassAlert } from './AttendClassAlert';
+export type { AttendClassAlertHandle, AttendClassAlertOptions } from './types';

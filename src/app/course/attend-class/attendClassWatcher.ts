@@ -57,6 +57,7 @@ export class AttendClassWatcher {
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   private coolDownTimer: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
+  private refreshWaiting = false;
 
   constructor({ loadParts, now = Date.now, random = Math.random }: WatcherOptions) {
     this.loadParts = loadParts;
@@ -88,7 +89,23 @@ export class AttendClassWatcher {
 
   /** After every drawing: the check, then the scheduling (it reads the point the last one left). */
   refresh(): void {
-    if (this.ended || this.parts?.EnterClassRetryModal.sibling) return;
+    if (this.ended) return;
+    if (!this.parts && tokenModel.isLogin()) {
+      // The retry modal comes with the parts: whether it shows is known once they are here.
+      if (this.refreshWaiting) return;
+      this.refreshWaiting = true;
+      this.withParts(
+        () => {
+          this.refreshWaiting = false;
+          this.refresh();
+        },
+        () => {
+          this.refreshWaiting = false;
+        },
+      );
+      return;
+    }
+    if (this.parts?.EnterClassRetryModal.sibling) return;
     this.check();
     this.schedule();
   }

@@ -8,5 +8,5 @@ export { CommentPage } from './comment/CommentPage';
 export { LessonDetailPage, LessonDetailPadPage } from './lesson-detail';
 export * from './booking/placeholderPages';
 export { FennickBookPage } from './fennick-book/FennickBookPage';
-export { attendClassParts } from './attend-class/attendClassParts';
+export { AttendClassWatcher } from './attend-class/attendClassWatcher';
 export { TimetableStrip } from './timetable/TimetableStrip';

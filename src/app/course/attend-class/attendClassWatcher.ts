@@ -1,3 +1,4 @@
+import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import {
   ATTEND_CLASS_CHECK_SECONDS,
   FETCH_APPOINTMENT_SECONDS,
@@ -8,12 +9,12 @@ import {
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { scheduleActiveModel } from '@/app/course/models/scheduleActiveModel';
+import { AttendClassAlert, EnterClassRetryModal, enterAppointment } from '@/app/other/classroom';
 import { nativeLog } from '@/core/log/nativeLog';
 import { classroomModel } from '@/core/models/classroomModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { i18n } from '@/i18n';
-import type { AttendClassParts } from './attendClassParts';
 import {
   countdownStep,
   drawRemindOffsets,
@@ -28,12 +29,18 @@ import {
 const COUNTDOWN_TICK_MS = 3000;
 const ENTER_EARLY_MINUTES = 10;
 
-export type WatcherOptions = {
-  /** The alert, the retry modal and the classroom entry, which load on first use. */
-  loadParts: () => Promise<AttendClassParts>;
-  now?: Clock;
-  random?: Random;
-};
+export type WatcherOptions = { now?: Clock; random?: Random };
+
+/** A full-screen video gives way to the classroom, which sets the orientation itself. */
+async function enterWithoutVideo(appointment: AppointmentRecord): Promise<void> {
+  try {
+    const { VideoPlayerModal } = await loadFullScreenMedia();
+    VideoPlayerModal.dismiss(false);
+  } catch (e) {
+    nativeLog('close video fail, e=', e);
+  }
+  await enterAppointment(appointment);
+}
 
 /**
  * Keeps the incoming appointments fresh while signed in, reloads them around the remind points
@@ -42,8 +49,6 @@ export type WatcherOptions = {
 export class AttendClassWatcher {
   private readonly now: Clock;
   private readonly random: Random;
-  private readonly loadParts: () => Promise<AttendClassParts>;
-  private parts: AttendClassParts | null = null;
 
   private offsets: number[] = [];
   private countdown: Countdown | null = null;
@@ -57,10 +62,8 @@ export class AttendClassWatcher {
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   private coolDownTimer: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
-  private refreshWaiting = false;
 
-  constructor({ loadParts, now = Date.now, random = Math.random }: WatcherOptions) {
-    this.loadParts = loadParts;
+  constructor({ now = Date.now, random = Math.random }: WatcherOptions = {}) {
     this.now = now;
     this.random = random;
   }
@@ -69,7 +72,6 @@ export class AttendClassWatcher {
     this.ended = false;
     this.offsets = drawRemindOffsets(this.random);
     this.startPolling();
-    this.preloadParts();
   }
 
   /** Sign-in, a token refresh and sign-out: timers stop, new offsets, polling again if signed in. */
@@ -79,7 +81,6 @@ export class AttendClassWatcher {
     if (!this.mayOffer) this.startCoolDown(this.coolDownEnd - this.now());
     this.offsets = drawRemindOffsets(this.random);
     this.startPolling();
-    this.preloadParts();
   }
 
   end(): void {
@@ -89,23 +90,7 @@ export class AttendClassWatcher {
 
   /** After every drawing: the check, then the scheduling (it reads the point the last one left). */
   refresh(): void {
-    if (this.ended) return;
-    if (!this.parts && tokenModel.isLogin()) {
-      // The retry modal comes with the parts: whether it shows is known once they are here.
-      if (this.refreshWaiting) return;
-      this.refreshWaiting = true;
-      this.withParts(
-        () => {
-          this.refreshWaiting = false;
-          this.refresh();
-        },
-        () => {
-          this.refreshWaiting = false;
-        },
-      );
-      return;
-    }
-    if (this.parts?.EnterClassRetryModal.sibling) return;
+    if (this.ended || EnterClassRetryModal.sibling) return;
     this.check();
     this.schedule();
   }
@@ -125,20 +110,11 @@ export class AttendClassWatcher {
     const offer = pickOffer(watchedAppointments(appointmentModel.state), now);
     if (!offer) return;
     this.offered = offer.appointment;
-    const content = i18n.t(offer.seconds < 0 ? 'classroom.hasBegun' : 'classroom.willBegin');
-    this.withParts(
-      (parts) => {
-        parts.AttendClassAlert.show({
-          content,
-          button: { text: i18n.t('classroom.enter'), onPress: () => this.enter() },
-          onClose: () => this.closeOffer(),
-        });
-      },
-      () => {
-        // Nothing was shown, so nothing is open.
-        this.offered = null;
-      },
-    );
+    AttendClassAlert.show({
+      content: i18n.t(offer.seconds < 0 ? 'classroom.hasBegun' : 'classroom.willBegin'),
+      button: { text: i18n.t('classroom.enter'), onPress: () => this.enter() },
+      onClose: () => this.closeOffer(),
+    });
   }
 
   private schedule(): void {
@@ -164,13 +140,11 @@ export class AttendClassWatcher {
     const appointment = this.offered;
     if (appointment) {
       if (isAttendAppointment(appointment, userModel.state.timestampDiff, this.now)) {
-        this.withParts((parts) => void parts.enterWithoutVideo(appointment));
+        void enterWithoutVideo(appointment);
       } else {
         // The clock correction moved after the offer: the lesson is not open yet.
-        this.withParts((parts) => {
-          parts.AttendClassAlert.show({
-            content: i18n.chain.classroom.canEnterRoom({ minutes: ENTER_EARLY_MINUTES }),
-          });
+        AttendClassAlert.show({
+          content: i18n.chain.classroom.canEnterRoom({ minutes: ENTER_EARLY_MINUTES }),
         });
       }
     }
@@ -217,26 +191,5 @@ export class AttendClassWatcher {
     this.stopCountdown();
     if (this.coolDownTimer) clearTimeout(this.coolDownTimer);
     this.coolDownTimer = null;
-  }
-
-  /** Signed in, the parts are soon needed; the retry modal can only show once they are here. */
-  private preloadParts(): void {
-    if (tokenModel.isLogin()) this.withParts(() => undefined);
-  }
-
-  private withParts(run: (parts: AttendClassParts) => void, onFail?: () => void): void {
-    if (this.parts) {
-      run(this.parts);
-      return;
-    }
-    this.loadParts()
-      .then((parts) => {
-        this.parts = parts;
-        run(parts);
-      })
-      .catch((e: unknown) => {
-        nativeLog('attend class parts fail, e=', e);
-        onFail?.();
-      });
   }
 }

@@ -46,4 +46,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Lesson test result sheet over a stand-in lesson page',
     load: () => import('./test-result-sheet'),
   },
+  {
+    name: 'course-timetable',
+    title: "The Course tab's timetable strip and attend-class reminder",
+    load: () => import('./course-timetable'),
+  },
 ];

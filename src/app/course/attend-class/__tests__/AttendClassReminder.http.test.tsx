@@ -159,6 +159,31 @@ it('reloads before each remind point, offers there, and after the last on every 
   );
 });
 
+it('with every reload failing, reloads three times 3 s apart at each point, then moves to the next', async () => {
+  randoms(0, 0.2);
+  const begin = onlyLesson(1150);
+  await mount();
+  servers().fault({ server: 'gateway', path: '/s/graphql', status: 500 });
+  await advance(1150 * 1000);
+  // Before the start, leaving out the 5-minute polls.
+  const polls = [850, 550, 250];
+  const countdown = reloadTimes()
+    .map((t) => Math.round(begin - t))
+    .filter((ahead) => ahead > 0 && !polls.some((poll) => Math.abs(poll - ahead) <= 1));
+  expect(countdown).toEqual([
+    within(539, 543),
+    within(536, 540),
+    within(533, 537),
+    within(359, 363),
+    within(356, 360),
+    within(353, 357),
+    within(179, 183),
+    within(176, 180),
+    within(173, 177),
+  ]);
+  expect(alertCount()).toBe(0);
+});
+
 it('keeps one offer open at a time; Enter over a playing video closes it, enters, pauses and reports', async () => {
   const opened: unknown[] = [];
   jest.spyOn(CocosClassroom, 'open').mockImplementation((params) => void opened.push(params));

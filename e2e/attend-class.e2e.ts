@@ -19,7 +19,7 @@ async function until(check: () => boolean, what: string) {
 const openCourseContent = (url: string, query = '') => `${url}/dev/course-timetable${query}`;
 
 test('a lesson in 5 minutes: its card offers Enter, the alert offers the classroom, and closing it is reported once', async () => {
-  const { page, context, errors } = await openApp(stack);
+  const { page, context, errors } = await openApp(stack, { keepOffers: true });
   await signIn(page);
   await page.goto(openCourseContent(stack.web.url));
   await page.getByTestId('appointment-card-7001').waitFor({ timeout: 30000 });
@@ -54,7 +54,7 @@ test('a lesson in 5 minutes: its card offers Enter, the alert offers the classro
 });
 
 test('at tablet size the title row reads "See more" and opens the timetable', async () => {
-  const { page, context, errors } = await openApp(stack, { tablet: true });
+  const { page, context, errors } = await openApp(stack, { tablet: true, keepOffers: true });
   await signIn(page);
   await page.goto(openCourseContent(stack.web.url, '?device=tablet'));
   await page.getByTestId('appointment-card-7001').waitFor({ timeout: 30000 });

@@ -23,6 +23,9 @@ async function signedInFamily(opts: { tablet?: boolean } = {}) {
   return opened;
 }
 
+// The Course tab's strip under the stack draws the same cards.
+const booked = (page: Page) => page.getByTestId('timetable-booked');
+
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => {
     let inner: Element = element;
@@ -48,14 +51,14 @@ test('a family cancels a booked lesson, pages the finished ones and opens both k
   // The Course tab does not link here yet: the page opens by its address.
   await page.goto(`${stack.web.url}/timetable`);
   for (const id of [7001, 7002, 7003])
-    await page.getByTestId(`appointment-card-${id}`).waitFor({ timeout: 30000 });
+    await booked(page).getByTestId(`appointment-card-${id}`).waitFor({ timeout: 30000 });
   await page.screenshot({ path: screenshotPath('timetable-booked') });
 
   // Two hours ahead: a plain cancel after the question.
   await page.getByTestId('appointment-cancel-7002').click();
   await page.getByText('Confirm', { exact: true }).click();
-  await page.getByTestId('appointment-card-7002').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('appointment-card-7001').waitFor();
+  await booked(page).getByTestId('appointment-card-7002').waitFor({ state: 'detached', timeout: 15000 });
+  await booked(page).getByTestId('appointment-card-7001').waitFor();
 
   await page.getByText('Finished', { exact: true }).click();
   await page.getByTestId('appointment-card-7106').waitFor({ timeout: 15000 });
@@ -102,7 +105,7 @@ test('a family cancels a booked lesson, pages the finished ones and opens both k
 test('at tablet size the finished lessons stand in three columns', async () => {
   const { page, context, errors } = await signedInFamily({ tablet: true });
   await page.goto(`${stack.web.url}/timetable?device=tablet`);
-  await page.getByTestId('appointment-card-7001').waitFor({ timeout: 30000 });
+  await booked(page).getByTestId('appointment-card-7001').waitFor({ timeout: 30000 });
   await page.getByText('Finished', { exact: true }).click();
   await page.getByTestId('appointment-card-7103').waitFor({ timeout: 15000 });
   const boxes = await Promise.all(

@@ -47,8 +47,15 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
   };
 }
 
-/** A fresh page (empty storage) on a phone-sized window, with console errors collected. */
-export async function openApp(stack: Stack, opts: { path?: string; tablet?: boolean } = {}) {
+/**
+ * A fresh page (empty storage) on a phone-sized window, with console errors collected. The seeded
+ * lesson in 5 minutes brings the offer to enter it over any screen: it is answered (closed) when it
+ * stands in the way of an action, unless `keepOffers` says the test walks it itself.
+ */
+export async function openApp(
+  stack: Stack,
+  opts: { path?: string; tablet?: boolean; keepOffers?: boolean } = {},
+) {
   const context = await stack.browser.newContext({
     viewport: opts.tablet ? { width: 1112, height: 834 } : { width: 375, height: 812 },
     locale: 'en-GB',
@@ -56,6 +63,11 @@ export async function openApp(stack: Stack, opts: { path?: string; tablet?: bool
   const page: Page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  if (!opts.keepOffers) {
+    await page.addLocatorHandler(page.getByTestId('attend-class-alert'), () =>
+      page.getByTestId('attend-class-alert-close').click(),
+    );
+  }
   await page.goto(stack.web.url + (opts.path ?? '/'));
   return { page, context, errors };
 }

@@ -1,5 +1,7 @@
 import { HomeAgreementModal } from '@/app/components/home-agreement-modal';
 import { PlaceholderPage } from '@/app/components/placeholder-page';
+import { AttendClassReminder } from './attend-class/AttendClassReminder';
+import { TimetableSection } from './timetable/TimetableSection';
 
 /**
  * The Course tab. Its own content is still a placeholder; the first-run agreement is shown over
@@ -9,6 +11,8 @@ export default function CoursePage() {
   return (
     <>
       <PlaceholderPage name="CoursePage" hideNavBar />
+      <TimetableSection />
+      <AttendClassReminder />
       <HomeAgreementModal />
     </>
   );

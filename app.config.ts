@@ -48,6 +48,8 @@ export const settings = {
   SERVICE_EMAIL: env('SERVICE_EMAIL', `service@${env('SITE_DOMAIN', 'orvella.example')}`),
   DEV_GALLERY: env('DEV_GALLERY', ''),
   PRODUCT_SITE_URL: server('PRODUCT_SITE_URL', local(1)),
+  // The maker's app static host: the course catalogue's second source.
+  APP_STATIC_URL: server('APP_STATIC_URL', local(1)),
 };
 
 const originOf = (address: string): string => {

@@ -83,3 +83,8 @@ jest.mock('expo-screen-orientation', () => {
   const actual = jest.requireActual('expo-screen-orientation');
   return { ...actual, addOrientationChangeListener: () => ({ remove: () => undefined }) };
 });
+
+// react-native-view-shot's native capture is missing under jest: a capture gives a fixed file.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+}));

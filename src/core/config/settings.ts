@@ -33,6 +33,7 @@ export const SETTINGS: Readonly<BuildSettings> = Object.freeze({
   SERVICE_EMAIL: read('SERVICE_EMAIL'),
   DEV_GALLERY: read('DEV_GALLERY'),
   PRODUCT_SITE_URL: read('PRODUCT_SITE_URL'),
+  APP_STATIC_URL: read('APP_STATIC_URL'),
 });
 
 // True under `expo start` (and in jest), false in exported release builds.

@@ -5,6 +5,7 @@ import type { WeChatApi, WeChatConfig } from './types';
 export {
   WeChatMiniProgramType,
   type LaunchMiniProgramOptions,
+  type ShareLocalImageOptions,
   type WeChatApi,
   type WeChatConfig,
 } from './types';
@@ -15,6 +16,10 @@ export const WeChat = createNativeModule<WeChatApi, WeChatConfig>('WeChat', {
     registerApp: async () => ctx.config.registered,
     isWXAppInstalled: async () => ctx.config.installed,
     launchMiniProgram: async () => undefined,
+    shareLocalImage: async () => {
+      if (ctx.config.shareError) throw new Error(ctx.config.shareError);
+      return { errCode: 0 };
+    },
   }),
 });
 

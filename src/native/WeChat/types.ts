@@ -18,10 +18,19 @@ export interface WeChatApi {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   launchMiniProgram(options: LaunchMiniProgramOptions): Promise<unknown>;
+  /** Shares a picture file (a path without "file://") to a chat (scene 0) or Moments (scene 1). */
+  shareLocalImage(options: ShareLocalImageOptions): Promise<unknown>;
+}
+
+export interface ShareLocalImageOptions {
+  imageUrl: string;
+  scene: number;
 }
 
 export type WeChatConfig = {
   /** What the stand-in answers to a registration. */
   registered: boolean;
   installed: boolean;
+  /** When set, the stand-in's share fails with this message. */
+  shareError?: string;
 };

@@ -10,3 +10,5 @@ export {
   Polyline,
   Stop,
 } from 'react-native-svg';
+// The QR code draws with the same library, so it comes in this script too.
+export { default as QRCode } from 'react-native-qrcode-svg';

@@ -1,0 +1,234 @@
+/** @jest-environment node */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import * as analytics from '@/core/analytics/report';
+import { appointmentModel } from '@/app/course/models/appointmentModel';
+import { courseListModel } from '@/app/course/models/courseListModel';
+import { courseWithProductModel } from '@/app/course/models/courseWithProductModel';
+import { productAccessModel } from '@/app/course/models/productAccessModel';
+import { sharePosterModel } from '@/app/course/models/sharePosterModel';
+import { userCourseListModel } from '@/app/course/models/userCourseListModel';
+import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
+import { storage } from '@/core/storage';
+import { userModel } from '@/core/models/userModel';
+import type { FaultSpec } from '@tools/fake-servers/lib/types';
+import { useFakeApis } from '@test/fakeApis';
+import { renderWithProviders } from '@test/render';
+import { forgetSession, signInWith } from '@test/signIn';
+import CoursePage from '../../CoursePage';
+
+const servers = useFakeApis();
+const Stack = createNativeStackNavigator();
+const StandIn = (name: string) =>
+  function Screen({ route }: { route: { params?: object } }) {
+    return <View testID={`${name}-screen`} accessibilityLabel={JSON.stringify(route.params ?? {})} />;
+  };
+
+const MODELS = [
+  courseWithProductModel,
+  courseListModel,
+  sharePosterModel,
+  userCourseListModel,
+  userModel,
+  appointmentModel,
+  productAccessModel,
+];
+
+const CATALOGUE = '/product/new-courses.json';
+const FALLBACK = '/app/polly/product/new-courses.json';
+const POSTERS = '/activity/share-poster/data.json';
+
+/** The page's requests in order, as "server path" (GraphQL by its field). */
+function log(): string[] {
+  return servers()
+    .requests()
+    .filter((r) => r.server === 'static' || r.server === 'gateway')
+    .map((r) => {
+      if (r.path === '/s/graphql') return `gateway graphql:${/incomingAppointments/.test(String(r.query.query)) ? 'incoming' : 'other'}`;
+      return `${r.server} ${r.path}`;
+    });
+}
+
+const SIGNED_OUT_LOAD = [`static ${CATALOGUE}`, 'gateway /courses'];
+const USER_STEP = [
+  'gateway /s/progress/courses',
+  'gateway /s/user',
+  'gateway graphql:incoming',
+  'gateway /s/my/products/pollywise/access',
+];
+
+async function open() {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="CoursePage" component={CoursePage} />
+      <Stack.Screen name="LoginPage" component={StandIn('login')} />
+      <Stack.Screen name="CourseDetailPage" component={StandIn('course-detail')} />
+      <Stack.Screen name="CustomerServiceChatPage" component={StandIn('chat')} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+}
+
+const shown = () => screen.findByTestId('course-page-scroll');
+
+beforeEach(async () => {
+  for (const model of MODELS) model.reset();
+  courseListModel.getCourseList.clearThrottle();
+  sharePosterModel.getSharePosters.clearThrottle();
+  courseWithProductModel.setFallbackRoot(servers().urls.static);
+  // A returning user: no first-run dialog.
+  await storage.save({ key: 'homeAgreementAndPolicy', data: true, expires: null });
+  servers().clearRequests();
+});
+afterEach(() => forgetSession());
+
+describe('load order', () => {
+  it('signed out: the catalogue, then the course list, nothing else', async () => {
+    await open();
+    await shown();
+    expect(log()).toEqual(SIGNED_OUT_LOAD);
+    const stamp = servers().requests({ server: 'static', path: CATALOGUE })[0].query.timestamp;
+    expect(Math.abs(Number(stamp) - Date.now() / 1000)).toBeLessThan(5);
+  });
+
+  it('signed in: catalogue, course list and posters in turn, then the four user requests together', async () => {
+    signInWith('family-access-token');
+    await open();
+    await shown();
+    const sent = log();
+    expect(sent.slice(0, 3)).toEqual([...SIGNED_OUT_LOAD, `static ${POSTERS}`]);
+    expect([...sent.slice(3)].sort()).toEqual([...USER_STEP].sort());
+    // The four go out before any of them has answered.
+    const times = servers()
+      .requests()
+      .slice(3)
+      .map((r) => r.time);
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(200);
+  });
+
+  it('a refresh skips the posters and reuses the course list; the catalogue is fetched again', async () => {
+    signInWith('family-access-token');
+    await open();
+    const scroll = await shown();
+    servers().clearRequests();
+    await act(async () => {
+      await scroll.props.refreshControl.props.onRefresh();
+    });
+    expect([...log()].sort()).toEqual([`static ${CATALOGUE}`, ...USER_STEP].sort());
+    expect(screen.getByTestId('course-page-scroll')).toBeTruthy();
+  });
+
+  it('both catalogue sources down: the error view and no further request; retry is a refresh', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    servers().fault({ server: 'static', path: CATALOGUE, status: 500, times: 2 });
+    servers().fault({ server: 'static', path: FALLBACK, status: 500, times: 2 });
+    await open();
+    await screen.findByTestId('network-error-page');
+    expect(log()).toEqual([`static ${CATALOGUE}`, `static ${FALLBACK}`]);
+    expect(console.log).toHaveBeenCalledWith('fetch data fail, e=', expect.anything());
+
+    // A second failed try keeps the error view; it shows no loading overlay of its own.
+    fireEvent.press(screen.getByTestId('network-error-page'));
+    await waitFor(() => expect(log()).toHaveLength(4));
+    expect(screen.getByTestId('network-error-page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('network-error-page'));
+    await shown();
+    expect(screen.queryByTestId('network-error-page')).toBeNull();
+  });
+
+  it('the first source down: the fallback serves', async () => {
+    servers().fault({ server: 'static', path: CATALOGUE, drop: true });
+    await open();
+    await shown();
+    expect(log()).toEqual([`static ${CATALOGUE}`, `static ${FALLBACK}`, 'gateway /courses']);
+    expect(screen.getByTestId('course-series-30')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<FaultSpec>]>([
+    ['a 500', { status: 500, body: { code: 'system.exception' } }],
+    ['a time-out', { delayMs: 11000 }],
+    ['a malformed body', { rawBody: '{"id": ' }],
+  ])('%s in the user step shows the error view; the retry runs a refresh', async (_name, fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
+    servers().fault({ server: 'gateway', path: '/s/user', times: 1, ...fault });
+    signInWith('family-access-token');
+    await open();
+    if (fault.delayMs) await act(async () => void jest.advanceTimersByTime(10500));
+    await screen.findByTestId('network-error-page', {}, { timeout: 15000 });
+    jest.useRealTimers();
+    servers().clearRequests();
+    fireEvent.press(screen.getByTestId('network-error-page'));
+    await shown();
+    expect(log()).not.toContain(`static ${POSTERS}`);
+  }, 30000);
+
+  it('signing in while open shows the loading overlay again and runs the full load', async () => {
+    await open();
+    await shown();
+    servers().clearRequests();
+    act(() => signInWith('family-access-token'));
+    expect(screen.queryByTestId('course-page-scroll')).toBeNull();
+    await shown();
+    expect(log().slice(0, 3)).toEqual([...SIGNED_OUT_LOAD, `static ${POSTERS}`]);
+    expect(log()).toHaveLength(7);
+  });
+});
+
+describe('content', () => {
+  it('title row, banner, two series of small horizontal cards with level tabs and progress', async () => {
+    signInWith('family-access-token');
+    await open();
+    await shown();
+    expect(screen.getByTestId('course-title-row')).toHaveTextContent('Pollywise');
+    expect(screen.getByTestId('activity-poster-banner')).toBeTruthy();
+    expect(screen.getByTestId('course-series-list-30').props.horizontal).toBe(true);
+    expect(screen.getByTestId('level-tabs-30')).toBeTruthy();
+    // One level: no switch.
+    expect(screen.queryByTestId('level-tabs-37')).toBeNull();
+    // 1 of 2 done in course 101.
+    expect(screen.getByTestId('course-progress-badge-101')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('course-progress-fill-101')).toHaveStyle({ width: '50.00%' });
+    expect(screen.queryByTestId('course-progress-badge-102')).toBeNull();
+    const first = screen.getByTestId('course-intro-card-101');
+    expect(within(first).getByText('Trial')).toBeTruthy();
+    expect(within(screen.getByTestId('course-intro-card-102')).getByText('NEW')).toBeTruthy();
+
+    fireEvent.press(first);
+    const detail = await screen.findByTestId('course-detail-screen');
+    expect(JSON.parse(detail.props.accessibilityLabel)).toEqual({ courseId: 101 });
+  });
+
+  it('signed out: cards without progress, no banner, and the service button leads to sign-in', async () => {
+    await open();
+    await shown();
+    expect(screen.queryByTestId('course-progress-badge-101')).toBeNull();
+    expect(screen.queryByTestId('activity-poster-banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('course-service-button'));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('signed in, the service button opens the chat; the user id is reported', async () => {
+    const report = jest.spyOn(analytics, 'setAnalyticsUserId');
+    signInWith('family-access-token');
+    await open();
+    await shown();
+    expect(report).toHaveBeenCalledWith('10001');
+    fireEvent.press(screen.getByTestId('course-service-button'));
+    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
+  });
+
+  it('a course the course list lacks leaves no card; the scroll is announced for the title bar', async () => {
+    servers().state.courses = servers().state.courses.filter((c) => c.id !== 102);
+    const heard: unknown[] = [];
+    const subscription = eventBus.addListener(EVENT_PAGE_SCROLL, (payload) => heard.push(payload));
+    await open();
+    const scroll = await shown();
+    expect(screen.queryByTestId('course-intro-card-102')).toBeNull();
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 41 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } } });
+    expect(heard).toContainEqual({ offset: 41, name: 'page_course' });
+    subscription.remove();
+  });
+});

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { BasePage } from '@/app/components/base-page';
 import { HomeAgreementModal } from '@/app/components/home-agreement-modal';
-import { lazyPart } from '@/app/components/lazy-part';
 import { setAnalyticsUserId } from '@/core/analytics';
 import { FIREBASE_SCREEN_COURSE } from '@/core/analytics/screens';
 import { useIsLogin } from '@/core/models/tokenModel';
@@ -10,12 +9,11 @@ import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { useI18n } from '@/i18n';
 import { COURSE_PAGE_NAME } from './course-tab/coursePageName';
-import { loadCourseTab } from './course-tab/courseTabLoad';
 
-// The column is drawn only after the first load: its script comes while the catalogue loads.
-const CourseTabContent = lazyPart(() =>
-  import('./course-tab/CourseTabContent').then((module) => module.CourseTabContent),
-);
+// The column and its load come with the course area's script: the tab's first draw is the
+// loading overlay, and its parts are shared with the area's other screens.
+const area = () => import('./placeholderPages');
+const CourseTabContent = lazy(() => area().then((module) => ({ default: module.CourseTabContent })));
 
 type Flags = { loading: boolean; contentShown: boolean; networkError: boolean };
 
@@ -41,6 +39,7 @@ export default function CoursePage() {
     const owns = () => open.current && run === newest.current;
     if (!refresh) setFlags((now) => ({ ...now, loading: true, contentShown: false }));
     try {
+      const { loadCourseTab } = await area();
       await loadCourseTab({ signedIn: signedInRef.current, refresh });
       if (owns()) setFlags({ loading: false, contentShown: true, networkError: false });
     } catch (e) {
@@ -59,7 +58,6 @@ export default function CoursePage() {
   // Set up anew with each change of the sign-in state, the first time at mount.
   useEffect(() => {
     signedInRef.current = signedIn;
-    void CourseTabContent.preload();
     // The load marks the page as loading at once, by design.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(false);
@@ -87,7 +85,9 @@ export default function CoursePage() {
         onRetryFetchData={() => void onRefresh()}
         showContent={flags.contentShown}
       >
-        <CourseTabContent refreshing={refreshing} onRefresh={onRefresh} />
+        <Suspense fallback={null}>
+          <CourseTabContent refreshing={refreshing} onRefresh={onRefresh} />
+        </Suspense>
       </BasePage>
       <HomeAgreementModal />
     </>

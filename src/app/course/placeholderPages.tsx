@@ -10,3 +10,7 @@ export * from './booking/placeholderPages';
 export { FennickBookPage } from './fennick-book/FennickBookPage';
 export { AttendClassWatcher } from './attend-class/attendClassWatcher';
 export { TimetableStrip } from './timetable/TimetableStrip';
+export { withRouteParams } from './routeParams';
+// The Course tab's column and its load come with this script, so its parts stay out of the start.
+export { CourseTabContent } from './course-tab/CourseTabContent';
+export { loadCourseTab } from './course-tab/courseTabLoad';

@@ -4,6 +4,7 @@ import { isRealTablet } from '@/core/style';
 import CoursePage from './CoursePage';
 import type { AppointmentRecord, ClassReviewRecord } from './models/appointmentRecord';
 import { lazyRoute, pick, type RouteTable, type UntypedParams } from '@/app/components/navigation';
+import type { RouteParamRule } from './routeParams';
 
 /** The in-app web page's parameters (both routes open the same screen). */
 export type WebPageParams = { url: string; title?: string; pageName?: string };
@@ -61,23 +62,48 @@ const pages = () => import('./placeholderPages');
 const booking = pages;
 const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');
 
+type PageName = Exclude<
+  keyof Awaited<ReturnType<typeof pages>>,
+  'withRouteParams' | 'loadCourseTab' | 'CourseTabContent'
+>;
+
+// Action URLs hand parameters over as texts: these screens get their ids read, or the error view.
+const checked = (name: PageName, rule: RouteParamRule) => () =>
+  pages().then((module) => ({ default: module.withRouteParams(module[name], rule) }));
+
 export const courseRoutes: RouteTable<CourseParamList> = [
   lazyRoute('WebPage', webPage),
   lazyRoute('WebPage2', webPage),
   lazyRoute('TimetablePage', pick(pages, 'TimetablePage')),
   lazyRoute('MyCoursePage', pick(pages, 'MyCoursePage')),
-  lazyRoute('CourseDetailPage', pick(pages, 'CourseDetailPage')),
-  lazyRoute('ChooseTutorsPage', pick(booking, 'ChooseTutorsPage')),
+  lazyRoute('CourseDetailPage', checked('CourseDetailPage', { ids: ['courseId'] })),
+  lazyRoute(
+    'ChooseTutorsPage',
+    checked('ChooseTutorsPage', { ids: ['courseId', 'lessonId'], optionalIds: ['chapterId'] }),
+  ),
   lazyRoute('ChooseTimePage', pick(booking, 'ChooseTimePage')),
   lazyRoute('ChooseTutorsWithTimePage', pick(booking, 'ChooseTutorsWithTimePage')),
   lazyRoute('ChooseCoursePage', pick(booking, 'ChooseCoursePage')),
   lazyRoute('ChooseCourseWithTimePage', pick(booking, 'ChooseCourseWithTimePage')),
-  lazyRoute('ClassedReportPage', pick(pages, 'ClassedReportPage')),
-  lazyRoute('ClassedReportAdvancedPage', pick(pages, 'ClassedReportAdvancedPage')),
-  lazyRoute('CommentPage', pick(pages, 'CommentPage')),
+  lazyRoute(
+    'ClassedReportPage',
+    checked('ClassedReportPage', {
+      ids: ['lessonId', 'roomId', 'beginAt', 'courseId', 'seriesId'],
+      optionalIds: ['endAt'],
+      records: ['review'],
+    }),
+  ),
+  lazyRoute(
+    'ClassedReportAdvancedPage',
+    checked('ClassedReportAdvancedPage', { ids: ['lessonId', 'roomId', 'beginAt'], optionalIds: ['endAt'] }),
+  ),
+  lazyRoute('CommentPage', checked('CommentPage', { records: ['appointment'] })),
   // The layout is chosen once, when the table loads.
-  lazyRoute('LessonDetailPage', pick(pages, isRealTablet() ? 'LessonDetailPadPage' : 'LessonDetailPage')),
-  lazyRoute('FennickBookPage', pick(pages, 'FennickBookPage')),
+  lazyRoute(
+    'LessonDetailPage',
+    checked(isRealTablet() ? 'LessonDetailPadPage' : 'LessonDetailPage', { ids: ['lessonId', 'courseId'] }),
+  ),
+  lazyRoute('FennickBookPage', checked('FennickBookPage', { ids: ['lessonId', 'activityId'] })),
   lazyRoute('SurveyTestPage', () => import('./SurveyTestPage')),
 ];
 

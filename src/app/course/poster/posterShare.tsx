@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Avatar } from '@/app/components/avatar';
-import { DefaultImage } from '@/app/components/default-image';
 import { showSibling } from '@/app/components/overlay';
 import { useSvgKit } from '@/app/components/svg-kit';
 import { Text } from '@/app/components/text';
@@ -17,7 +16,7 @@ import {
   getSingleConfigurationCardData,
   type PosterCardData,
   type PosterKindName,
-} from './posterRules';
+} from './posterCardRules';
 
 // The share card and its modal load with the first banner press, as a script of their own.
 
@@ -38,11 +37,12 @@ export function SharePosterCard({ data }: { data: PosterCardData }) {
   const box = cardGeometry(data);
   const px = toSceneScale;
   return (
-    <DefaultImage
-      testID="share-poster-card"
-      url={data.backgroundImageUrl}
-      style={{ width: px(box.width), height: px(box.height) }}
-    >
+    <View testID="share-poster-card" style={{ width: px(box.width), height: px(box.height) }}>
+      <Image
+        source={{ uri: data.backgroundImageUrl }}
+        resizeMode="cover"
+        style={{ position: 'absolute', width: px(box.width), height: px(box.height) }}
+      />
       <Avatar
         avatarUri={avatar ?? ''}
         style={[
@@ -84,7 +84,7 @@ export function SharePosterCard({ data }: { data: PosterCardData }) {
           />
         ) : null}
       </View>
-    </DefaultImage>
+    </View>
   );
 }
 

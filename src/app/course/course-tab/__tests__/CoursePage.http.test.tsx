@@ -46,7 +46,8 @@ function log(): string[] {
     .requests()
     .filter((r) => r.server === 'static' || r.server === 'gateway')
     .map((r) => {
-      if (r.path === '/s/graphql') return `gateway graphql:${/incomingAppointments/.test(String(r.query.query)) ? 'incoming' : 'other'}`;
+      if (r.path === '/s/graphql')
+        return `gateway graphql:${/incomingAppointments/.test(String(r.query.query)) ? 'incoming' : 'other'}`;
       return `${r.server} ${r.path}`;
     });
 }
@@ -150,20 +151,24 @@ describe('load order', () => {
     ['a 500', { status: 500, body: { code: 'system.exception' } }],
     ['a time-out', { delayMs: 11000 }],
     ['a malformed body', { rawBody: '{"id": ' }],
-  ])('%s in the user step shows the error view; the retry runs a refresh', async (_name, fault) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
-    servers().fault({ server: 'gateway', path: '/s/user', times: 1, ...fault });
-    signInWith('family-access-token');
-    await open();
-    if (fault.delayMs) await act(async () => void jest.advanceTimersByTime(10500));
-    await screen.findByTestId('network-error-page', {}, { timeout: 15000 });
-    jest.useRealTimers();
-    servers().clearRequests();
-    fireEvent.press(screen.getByTestId('network-error-page'));
-    await shown();
-    expect(log()).not.toContain(`static ${POSTERS}`);
-  }, 30000);
+  ])(
+    '%s in the user step shows the error view; the retry runs a refresh',
+    async (_name, fault) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
+      servers().fault({ server: 'gateway', path: '/s/user', times: 1, ...fault });
+      signInWith('family-access-token');
+      await open();
+      if (fault.delayMs) await act(async () => void jest.advanceTimersByTime(10500));
+      await screen.findByTestId('network-error-page', {}, { timeout: 15000 });
+      jest.useRealTimers();
+      servers().clearRequests();
+      fireEvent.press(screen.getByTestId('network-error-page'));
+      await shown();
+      expect(log()).not.toContain(`static ${POSTERS}`);
+    },
+    30000,
+  );
 
   it('signing in while open shows the loading overlay again and runs the full load', async () => {
     await open();
@@ -227,7 +232,13 @@ describe('content', () => {
     await open();
     const scroll = await shown();
     expect(screen.queryByTestId('course-intro-card-102')).toBeNull();
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 41 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } } });
+    fireEvent.scroll(scroll, {
+      nativeEvent: {
+        contentOffset: { y: 41 },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 2000 },
+      },
+    });
     expect(heard).toContainEqual({ offset: 41, name: 'page_course' });
     subscription.remove();
   });

@@ -31,7 +31,7 @@ test('the address bar follows the screen and the browser back button goes back i
   await page.waitForURL(/\/mine$/);
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');
-  await visible(page, 'placeholder-CoursePage');
+  await visible(page, 'course-page');
 
   await page.goto(`${stack.web.url}/login`);
   await visible(page, 'login-page');

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  WeChat.standIn.config.shareError = undefined;
+  WeChat.standIn!.config.shareError = undefined;
 });
 
 describe('Android', () => {
@@ -55,13 +55,15 @@ describe('Android', () => {
     expect(screen.queryByTestId('wx-share-save')).toBeNull();
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(onHide).toHaveBeenCalled());
-    expect(WeChat.standIn.callsOf('shareLocalImage').at(-1)).toEqual([{ imageUrl: '/tmp/capture.png', scene }]);
+    expect(WeChat.standIn!.callsOf('shareLocalImage').at(-1)).toEqual([
+      { imageUrl: '/tmp/capture.png', scene },
+    ]);
     expect(log).toHaveBeenCalledWith('class report page share to weChat success=', { errCode: 0 });
   });
 
   it('a failed share toasts its text, logs and stays open', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    WeChat.standIn.config.shareError = 'WeChat is not installed';
+    const toast = jest.spyOn(Toast, 'show').mockReturnValue({} as never);
+    WeChat.standIn!.config.shareError = 'WeChat is not installed';
     const onHide = open();
     fireEvent.press(await screen.findByTestId('wx-share-session'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('WeChat is not installed'));
@@ -75,7 +77,7 @@ describe('Android', () => {
     const onHide = open();
     fireEvent.press(await screen.findByTestId('wx-share-timeline'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('capture poster fail, e=', expect.any(Error)));
-    expect(WeChat.standIn.callsOf('shareLocalImage')).toHaveLength(0);
+    expect(WeChat.standIn!.callsOf('shareLocalImage')).toHaveLength(0);
     expect(onHide).not.toHaveBeenCalled();
   });
 
@@ -95,14 +97,19 @@ describe('Android', () => {
 describe('iOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
   const library = (status: 'granted' | 'blocked') => {
-    const answer = { status: status === 'blocked' ? 'denied' : status, granted: status === 'granted', canAskAgain: status !== 'blocked', expires: 'never' };
+    const answer = {
+      status: status === 'blocked' ? 'denied' : status,
+      granted: status === 'granted',
+      canAskAgain: status !== 'blocked',
+      expires: 'never',
+    };
     jest.spyOn(ImagePicker, 'getMediaLibraryPermissionsAsync').mockResolvedValue(answer as never);
     jest.spyOn(ImagePicker, 'requestMediaLibraryPermissionsAsync').mockResolvedValue(answer as never);
   };
 
   it('has no share buttons; "下载图片" saves the captured card and says so', async () => {
     library('granted');
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show').mockReturnValue({} as never);
     open();
     expect(screen.queryByTestId('wx-share-session')).toBeNull();
     fireEvent.press(await screen.findByText('下载图片'));

@@ -8,7 +8,9 @@ const CATALOGUE_FILE = path.join(__dirname, '..', 'static', 'product', 'new-cour
 // The Course tab's static files: the maker's copy of the catalogue (its second source) and the
 // share-poster configuration, whose campaign end is a time relative to now.
 const routes: RouteModule = (app) => {
-  app.static.get('/app/polly/product/new-courses.json', () => JSON.parse(readFileSync(CATALOGUE_FILE, 'utf8')));
+  app.static.get('/app/polly/product/new-courses.json', () =>
+    JSON.parse(readFileSync(CATALOGUE_FILE, 'utf8')),
+  );
 
   app.static.get('/activity/share-poster/data.json', () => {
     const poster = app.state.sharePoster;
@@ -17,7 +19,8 @@ const routes: RouteModule = (app) => {
     const config = JSON.parse(text) as typeof poster;
     for (const location of Object.values(config.activity.locations ?? {})) {
       // Seeded as Unix seconds; the file holds a date-time text.
-      if (typeof location.endTime === 'number') location.endTime = new Date(location.endTime * 1000).toISOString();
+      if (typeof location.endTime === 'number')
+        location.endTime = new Date(location.endTime * 1000).toISOString();
     }
     return config;
   });

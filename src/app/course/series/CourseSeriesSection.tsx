@@ -96,6 +96,7 @@ export function CourseSeriesSection({ series, index, layout }: CourseSeriesSecti
   const cards = series.courses.map((course, cardIndex) => (
     <View
       key={`${course.courseId}-${cardIndex}`}
+      testID={`course-series-item-${series.seriesId}-${cardIndex}`}
       onLayout={onCardLayout(cardIndex)}
       style={layout.horizontal ? styles.rowItem : styles.columnItem}
     >

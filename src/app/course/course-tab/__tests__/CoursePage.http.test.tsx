@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import * as analytics from '@/core/analytics/report';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
@@ -241,5 +241,91 @@ describe('content', () => {
     });
     expect(heard).toContainEqual({ offset: 41, name: 'page_course' });
     subscription.remove();
+  });
+});
+
+describe('series and cards', () => {
+  const catalogue = (body: unknown) =>
+    servers().fault({ server: 'static', path: CATALOGUE, status: 200, body });
+  const progress = (id: number, finishedLessons: number, totalLessons: number) => {
+    const row = servers().state.userCourses.find((c) => c.userId === 10001 && c.id === id);
+    if (row) Object.assign(row, { finishedLessons, totalLessons });
+    else
+      servers().state.userCourses.push({
+        ...servers().state.userCourses[0],
+        id,
+        seriesId: 37,
+        finishedLessons,
+        totalLessons,
+      });
+  };
+
+  it('a phone with one series shows one vertical list of large cards', async () => {
+    catalogue([
+      {
+        seriesId: 30,
+        courses: [
+          { courseId: 101, level: 1 },
+          { courseId: 102, level: 1 },
+        ],
+      },
+    ]);
+    await open();
+    await shown();
+    const list = screen.getByTestId('course-series-list-30');
+    expect(list.props.horizontal).toBeUndefined();
+    // Large cards carry the description.
+    expect(within(screen.getByTestId('course-intro-card-101')).getByText('Letters and sounds.')).toBeTruthy();
+    // One level: no switch.
+    expect(screen.queryByTestId('level-tabs-30')).toBeNull();
+  });
+
+  it('12 of 12 shows the done icon and no pill; 3 of 12 reads 3/12 at 25.00 %; 0 finished shows neither', async () => {
+    progress(101, 12, 12);
+    progress(102, 3, 12);
+    progress(301, 0, 12);
+    signInWith('family-access-token');
+    await open();
+    await shown();
+    expect(screen.getByTestId('course-intro-done-101')).toBeTruthy();
+    expect(screen.queryByTestId('course-progress-badge-101')).toBeNull();
+    expect(screen.getByTestId('course-progress-badge-102')).toHaveTextContent('3/12');
+    expect(screen.getByTestId('course-progress-fill-102')).toHaveStyle({ width: '25.00%' });
+    expect(screen.queryByTestId('course-intro-done-102')).toBeNull();
+    expect(screen.queryByTestId('course-progress-badge-301')).toBeNull();
+    expect(screen.queryByTestId('course-intro-done-301')).toBeNull();
+  });
+
+  it('an untitled series without courses shows its title row only', async () => {
+    catalogue([{ seriesId: 99 }, { seriesId: 30, courses: [{ courseId: 101 }] }]);
+    await open();
+    await shown();
+    expect(screen.getByTestId('course-series-title-99')).toBeTruthy();
+    expect(screen.queryByTestId('course-series-item-99-0')).toBeNull();
+    expect(screen.getByTestId('course-intro-card-101')).toBeTruthy();
+  });
+
+  it('a tab press scrolls the list to the first course of its level and selects it', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    await open();
+    await shown();
+    const layout = (index: number, x: number) =>
+      fireEvent(screen.getByTestId(`course-series-item-30-${index}`), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 130, height: 200 } },
+      });
+    layout(0, 20);
+    layout(1, 162);
+    const selected = (level: number) =>
+      screen.getByTestId(`level-tab-30-${level}`).props.accessibilityState?.selected;
+    expect(selected(1)).toBe(true);
+    fireEvent.press(screen.getByTestId('level-tab-30-2'));
+    expect(selected(2)).toBe(true);
+    const call = scrollTo.mock.calls.findIndex(
+      (_args, i) =>
+        (scrollTo.mock.contexts[i] as { props?: { testID?: string } })?.props?.testID ===
+        'course-series-list-30',
+    );
+    expect(scrollTo.mock.calls[call]).toEqual([{ x: 162, animated: true }]);
   });
 });

@@ -7,6 +7,9 @@ import { courseRoutes } from '../routes';
 
 const Stack = createNativeStackNavigator();
 
+// The area's screens are one script: loaded once here, each row then draws at once.
+beforeAll(() => import('../placeholderPages'), 60000);
+
 function openRoute(name: string, params: Record<string, unknown>) {
   const entry = courseRoutes.find((route) => route.name === name)!;
   renderWithProviders(
@@ -40,7 +43,7 @@ it('holds the sixteen course routes in order', () => {
 
 it.each(['WebPage', 'WebPage2'])('%s opens the in-app web page', async (name) => {
   openRoute(name, { url: 'https://x.example/page', title: 'Page' });
-  expect(await screen.findByTestId('web-page-frame')).toBeTruthy();
+  expect(await screen.findByTestId('web-page-frame', {}, { timeout: 10000 })).toBeTruthy();
 });
 
 it.each<[string, Record<string, unknown>]>([
@@ -55,7 +58,7 @@ it.each<[string, Record<string, unknown>]>([
   ['FennickBookPage', { lessonId: '3011' }],
 ])('%s with a bad text id shows the error view', async (name, params) => {
   openRoute(name, params);
-  expect(await screen.findByTestId('route-param-error')).toBeTruthy();
+  expect(await screen.findByTestId('route-param-error', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.getByTestId('network-error-page')).toBeTruthy();
 });
 

@@ -30,7 +30,7 @@ test('phone: the agreement pages of the site, the region list on screen, tabs by
   await page.getByTestId('home-agreement-user-agreement').click({ timeout: 30000 });
   await expectAgreementPage(page, '/contract.html');
   await page.screenshot({ path: screenshotPath('login-details-contract') });
-  await page.getByTestId('nav-bar-left').click();
+  await page.getByTestId('nav-bar-left').last().click();
   await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
   await page.getByTestId('login-page').waitFor();
 
@@ -70,7 +70,10 @@ test('tablet: the login page shows the app logo, clear of the bar’s bottom lin
   await page.getByTestId('login-page').waitFor();
   const logo = page.getByTestId('login-app-logo');
   await logo.waitFor();
-  const bar = await box(page, 'nav-bar');
+  // The login page's own bar: the Course tab below has one too.
+  const found = await page.getByTestId('login-page').getByTestId('nav-bar').first().boundingBox();
+  if (!found) throw new Error('nav-bar is not drawn');
+  const bar = found;
   const drawn = await box(page, 'login-app-logo');
   expect(drawn.y).toBeGreaterThanOrEqual(bar.y + bar.height + 16);
   expect(Math.round(drawn.width)).toBe(Math.round(drawn.height));

@@ -43,8 +43,10 @@ test('a family sees its courses by series, books from a course and comments on a
   await page.goto(`${stack.web.url}/my-course`);
   await page.getByTestId('course-card-103').waitFor({ timeout: 30000 });
   await expect(groupOrder(page)).resolves.toEqual(['my-course-group-36', 'my-course-group-30']);
-  await page.getByText('Starter Course', { exact: true }).waitFor();
-  await page.getByText('Advanced Course', { exact: true }).waitFor();
+  // The Course tab below also names its series.
+  const myCourses = page.getByTestId('my-course-page');
+  await myCourses.getByText('Starter Course', { exact: true }).waitFor();
+  await myCourses.getByText('Advanced Course', { exact: true }).waitFor();
   await page.getByTestId('course-card-progress-101').filter({ hasText: '1/2 lessons' }).waitFor();
   // The first visit plays the swipe guide once and remembers it.
   await page.waitForFunction(() => window.localStorage.getItem('kv/storageCollectCourseGuide') !== null);

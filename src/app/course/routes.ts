@@ -64,7 +64,7 @@ const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');
 
 type PageName = Exclude<
   keyof Awaited<ReturnType<typeof pages>>,
-  'withRouteParams' | 'loadCourseTab' | 'CourseTabContent'
+  'withRouteParams' | 'loadCourseTab' | 'CourseTabContent' | 'AttendClassWatcher' | 'TimetableStrip'
 >;
 
 // Action URLs hand parameters over as texts: these screens get their ids read, or the error view.

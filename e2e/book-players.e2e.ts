@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { screenshotPath } from './support/stack';
+import { answerClassOffers, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
 
@@ -29,6 +29,7 @@ async function signedInFamily(viewport: { width: number; height: number }, query
     };
   });
   const page: Page = await context.newPage();
+  await answerClassOffers(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${stack.web.url}/${query}`);

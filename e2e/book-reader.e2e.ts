@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { screenshotPath } from './support/stack';
+import { answerClassOffers, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
 
@@ -14,6 +14,7 @@ const BOOK = '/fennick-book/3011/7003';
 async function signedInFamily(viewport: { width: number; height: number }, query = '') {
   const context: BrowserContext = await stack.browser.newContext({ viewport, locale: 'en-GB' });
   const page: Page = await context.newPage();
+  await answerClassOffers(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   // Every percent the overlay shows, in order.

@@ -63,15 +63,18 @@ export async function openApp(
   const page: Page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (!opts.keepOffers) {
-    await page.addLocatorHandler(page.getByTestId('attend-class-alert'), () =>
-      page.getByTestId('attend-class-alert-close').click(),
-    );
-  }
+  if (!opts.keepOffers) await answerClassOffers(page);
   await page.goto(stack.web.url + (opts.path ?? '/'));
   return { page, context, errors };
 }
 
 export function screenshotPath(name: string): string {
   return path.join(ARTIFACTS, `${name}.png`);
+}
+
+/** Closes the offer to enter the seeded lesson in 5 minutes whenever it stands in the way of an action. */
+export async function answerClassOffers(page: Page) {
+  await page.addLocatorHandler(page.getByTestId('attend-class-alert'), () =>
+    page.getByTestId('attend-class-alert-close').click(),
+  );
 }

@@ -10,30 +10,18 @@ import { footerTitleText } from '../../../freeComboFooter';
 import { comboProgressModel } from '../../../models';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
-import type { TestCombo, TestRecord } from '../../../testRecords';
-import { answeredShare, type AnswerMap, type NextComboInfo } from '../../../testSessionRules';
+import { answeredShare, type AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import {
+  ARTICLE_PRESS_FILTER_MS,
+  NO_INSTRUCTION,
+  type ArticleComboTemplateProps,
+} from '../articleComboProps';
 import { TestFooter, TestNavBar } from '../../components';
 import { savedAnswers } from './clozeRules';
 import { ClozeContent } from './cloze-content/ClozeContent';
 
-export interface ClozeComboTemplateProps {
-  comboTest: TestCombo;
-  saveFinishedInfo?: (answers: AnswerMap) => void;
-  testRecords?: TestRecord[];
-  isReviewTest?: boolean;
-  onClosePage?: () => void;
-  isComplete?: boolean;
-  nextComboInfo?: NextComboInfo;
-  onChangeCombo?: (comboId: number) => void;
-  isExamTest?: boolean;
-  resetIsSwitchCombo?: () => void;
-  setAutoNextEvent?: (on: boolean) => void;
-  setAutoRecordEvent?: (on: boolean) => void;
-}
-
-const PRESS_FILTER_MS = 150;
-const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
+export type ClozeComboTemplateProps = ArticleComboTemplateProps;
 
 /** A cloze combo: one article whose blanks are answered from their option lists, then submitted. */
 export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
@@ -85,7 +73,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
 
   const onMainPress = () => {
     const now = Date.now();
-    if (now - lastPress.current < PRESS_FILTER_MS) return;
+    if (now - lastPress.current < ARTICLE_PRESS_FILTER_MS) return;
     lastPress.current = now;
     const press = oneButtonPress(situation());
     const { onClosePage, onChangeCombo, saveFinishedInfo } = latest.current;

@@ -10,9 +10,13 @@ import { footerTitleText } from '../../../freeComboFooter';
 import { comboProgressModel } from '../../../models';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
-import type { TestCombo, TestRecord } from '../../../testRecords';
-import type { AnswerMap, NextComboInfo } from '../../../testSessionRules';
+import type { AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import {
+  ARTICLE_PRESS_FILTER_MS,
+  NO_INSTRUCTION,
+  type ArticleComboTemplateProps,
+} from '../articleComboProps';
 import { TestFooter, TestNavBar } from '../../components';
 import { useKeyboardShown } from './useKeyboardShown';
 import { WritingContent } from './WritingContent';
@@ -27,23 +31,7 @@ import {
 } from './writingRules';
 import { WritingReview } from './WritingReview';
 
-export interface WritingComboTemplateProps {
-  comboTest: TestCombo;
-  saveFinishedInfo?: (answers: AnswerMap) => void;
-  testRecords?: TestRecord[];
-  isReviewTest?: boolean;
-  onClosePage?: () => void;
-  isComplete?: boolean;
-  nextComboInfo?: NextComboInfo;
-  onChangeCombo?: (comboId: number) => void;
-  isExamTest?: boolean;
-  resetIsSwitchCombo?: () => void;
-  setAutoNextEvent?: (on: boolean) => void;
-  setAutoRecordEvent?: (on: boolean) => void;
-}
-
-const PRESS_FILTER_MS = 150;
-const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
+export type WritingComboTemplateProps = ArticleComboTemplateProps;
 
 /** A writing task: typed and submitted once, then waiting for the teacher, then the review. */
 export function WritingComboTemplate(props: WritingComboTemplateProps) {
@@ -102,7 +90,7 @@ export function WritingComboTemplate(props: WritingComboTemplateProps) {
 
   const onMainPress = () => {
     const now = Date.now();
-    if (now - lastPress.current < PRESS_FILTER_MS) return;
+    if (now - lastPress.current < ARTICLE_PRESS_FILTER_MS) return;
     lastPress.current = now;
     const press = oneButtonPress(situation(), latest.current.isComplete === true || hasAnswers(saved));
     if (press.kind === 'close') {

@@ -1,4 +1,5 @@
 import type { CHANNEL_PAY_EVENT } from './channelPay';
+import type { CourseFilterSelection, FILTER_COURSE_EVENT } from './filterCourse';
 import type * as ChatNames from './chatNames';
 import type * as Names from './names';
 
@@ -68,6 +69,7 @@ export interface EventPayloads {
   [ChatNames.EVENT_RECORD_LEVEL]: { recordLevel: number };
   [ChatNames.EVENT_SHOW_WARN_TOAST]: { show: boolean };
   [CHANNEL_PAY_EVENT]: ChannelPayPayload;
+  [FILTER_COURSE_EVENT]: CourseFilterSelection | null;
 }
 
 export type EventName = keyof EventPayloads;

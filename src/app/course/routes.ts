@@ -46,7 +46,7 @@ export type CourseParamList = {
   CourseDetailPage: { courseId: number };
   ChooseTutorsPage: { courseId: number; lessonId: number; chapterId?: number };
   ChooseTimePage: { courseId: number; lessonId: number; teacherId: number };
-  ChooseTutorsWithTimePage: { courseId: number; chapterId: number; lessonId: number };
+  ChooseTutorsWithTimePage: { courseId: number; lessonId: number; chapterId?: number };
   ChooseCoursePage: { teacherId: number };
   ChooseCourseWithTimePage: { teacherId: number; courseId?: number; lessonId?: number };
   ClassedReportPage: ClassedReportParams;
@@ -82,7 +82,10 @@ export const courseRoutes: RouteTable<CourseParamList> = [
     checked('ChooseTutorsPage', { ids: ['courseId', 'lessonId'], optionalIds: ['chapterId'] }),
   ),
   lazyRoute('ChooseTimePage', pick(booking, 'ChooseTimePage')),
-  lazyRoute('ChooseTutorsWithTimePage', pick(booking, 'ChooseTutorsWithTimePage')),
+  lazyRoute(
+    'ChooseTutorsWithTimePage',
+    checked('ChooseTutorsWithTimePage', { ids: ['courseId', 'lessonId'], optionalIds: ['chapterId'] }),
+  ),
   lazyRoute('ChooseCoursePage', pick(booking, 'ChooseCoursePage')),
   lazyRoute('ChooseCourseWithTimePage', pick(booking, 'ChooseCourseWithTimePage')),
   lazyRoute(

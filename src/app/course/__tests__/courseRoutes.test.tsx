@@ -49,6 +49,7 @@ it.each(['WebPage', 'WebPage2'])('%s opens the in-app web page', async (name) =>
 it.each<[string, Record<string, unknown>]>([
   ['CourseDetailPage', { courseId: 'abc' }],
   ['ChooseTutorsPage', { courseId: '101', lessonId: '0' }],
+  ['ChooseTutorsWithTimePage', { courseId: '101', lessonId: '../1011' }],
   [
     'ClassedReportPage',
     { lessonId: '1011', roomId: '9101', beginAt: '1700000000', courseId: '101', seriesId: 'x' },

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { BasePage } from '@/app/components/base-page';
+import { recommendTeacherListModel, TimeFilterModal, toDateRanges, type TeacherSummary } from '@/app/teacher';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { useModel } from '@/core/store/useModel';
+import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { ChooseTimePage } from './ChooseTimePage';
+import { ChooseTutorsPage } from './ChooseTutorsPage';
+
+export interface ChooseTutorsWithTimePageProps {
+  courseId: number;
+  lessonId: number;
+  /** Passed on to the tutor list, which does not read it either. */
+  chapterId?: number;
+}
+
+/** A pick made by hand holds only for the list it was made in: every new list starts at its first teacher. */
+type HandPick = { list: readonly TeacherSummary[] | undefined; teacherId: number };
+
+/** The tablet's booking page: the recommended teachers on the left, the chosen one's times on the right. */
+export function ChooseTutorsWithTimePage({ courseId, lessonId, chapterId }: ChooseTutorsWithTimePageProps) {
+  const { t } = useI18n();
+  const navigation = useAppNavigation();
+  const teachers = useModel(recommendTeacherListModel, (state) => state.appointmentTeachers);
+  const [slots, setSlots] = useState<number[]>([]);
+  const dateRanges = useMemo(() => toDateRanges(slots), [slots]);
+  const [loading, setLoading] = useState(true);
+  const [netError, setNetError] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [handPick, setHandPick] = useState<HandPick>();
+  const lastLoad = useRef(0);
+
+  const load = useCallback(() => {
+    const mine = ++lastLoad.current;
+    setLoading(true);
+    recommendTeacherListModel
+      .getTeacherList({ dateRanges, lessonIds: String(lessonId) }, true)
+      .then(
+        () => {
+          if (mine !== lastLoad.current) return;
+          setNetError(false);
+          setLoaded(true);
+        },
+        () => {
+          if (mine === lastLoad.current) setNetError(true);
+        },
+      )
+      .finally(() => {
+        if (mine === lastLoad.current) setLoading(false);
+      });
+  }, [dateRanges, lessonId]);
+
+  useEffect(() => {
+    // The run marks itself as loading at once, by design.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, [load]);
+  // A load that ends after the page closed changes nothing.
+  useEffect(
+    () => () => {
+      lastLoad.current += 1;
+    },
+    [],
+  );
+
+  const selected = handPick && handPick.list === teachers ? handPick.teacherId : teachers?.[0]?.id;
+  const onChangeTutor = useCallback(
+    (teacherId: number) => setHandPick({ list: teachers, teacherId }),
+    [teachers],
+  );
+  const onAvatarPress = useCallback(
+    (teacherId: number) => navigation.navigate('TeacherDetailPage', { teacherId, hideBook: true }),
+    [navigation],
+  );
+  const onShowFilter = useCallback(
+    () => TimeFilterModal.show({ dateRanges: slots, onConfirm: setSlots }),
+    [slots],
+  );
+
+  if (!loaded || netError) {
+    return (
+      <BasePage
+        navBarProps={{ title: t('course.chooseTutors') }}
+        showLoading={loading}
+        loadingType={loaded ? 'system' : 'custom'}
+        showNetError={netError}
+        onRetryFetchData={load}
+        testID="choose-tutors-time-page"
+      />
+    );
+  }
+
+  return (
+    <BasePage
+      isChildComponent
+      showContent
+      showLoading={loading}
+      loadingType="system"
+      testID="choose-tutors-time-page"
+    >
+      <View style={styles.halves}>
+        <View style={styles.left}>
+          <ChooseTutorsPage
+            courseId={courseId}
+            lessonId={lessonId}
+            chapterId={chapterId}
+            teacherId={selected}
+            onChangeTutor={onChangeTutor}
+            isChild
+            hasBorder
+            onAvatarPress={onAvatarPress}
+            hasFilter={slots.length > 0}
+            onShowFilter={onShowFilter}
+          />
+        </View>
+        <View style={[styles.right, styles.grey]} testID="choose-tutors-time-right">
+          {selected === undefined ? null : (
+            <ChooseTimePage
+              key={selected}
+              courseId={courseId}
+              lessonId={lessonId}
+              teacherId={selected}
+              isChild
+              hasBorder
+              contentContainerStyle={styles.grey}
+            />
+          )}
+        </View>
+      </View>
+    </BasePage>
+  );
+}
+
+const styles = createStyle({
+  halves: { flex: 1, flexDirection: 'row' },
+  left: { width: 388, borderRightWidth: 1, borderRightColor: theme.border_color },
+  right: { flex: 1 },
+  grey: { backgroundColor: theme.fill_normal },
+});

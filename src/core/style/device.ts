@@ -13,9 +13,14 @@ export function getPortraitWidth(): number {
   return getDimensions().height;
 }
 
+// The address the app was opened with: moving between screens rewrites the page's address, and
+// the layout must not change with it.
+let openingSearch: { search: string | undefined } | undefined;
+
 function pageSearch(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  return window.location?.search;
+  openingSearch ??= { search: window.location?.search };
+  return openingSearch.search;
 }
 
 export function isRealTablet(): boolean {

@@ -132,7 +132,6 @@ export function ChooseTutorsPage({
   const navBarProps: NavBarProps = {
     title: t('course.chooseTutors'),
     hasBorder,
-    hideLeftIcon: isChild,
     children: showFilterButton ? (
       <TouchableOpacity testID="choose-tutors-filter" style={styles.filter} onPress={onFilter}>
         <Text style={[styles.filterText, autoFont(), filterSet ? styles.filterSet : null]}>
@@ -168,9 +167,9 @@ export function ChooseTutorsPage({
     </BasePage>
   );
   if (!isChild) return frame;
-  // The embedded frame draws no bar of its own; the pane keeps its title and filter button.
+  // The embedded frame draws no bar of its own; the pane keeps its title, back arrow and filter button.
   return (
-    <View style={styles.child}>
+    <View style={styles.child} testID="choose-tutors-pane">
       <NavBar {...navBarProps} />
       {frame}
     </View>

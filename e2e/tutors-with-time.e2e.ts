@@ -1,0 +1,33 @@
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
+
+const stack = setUpStack({ scenario: 'default' });
+
+test('at tablet size Book on a lesson shows the teachers beside the first teacher’s times', async () => {
+  const { page, context, errors } = await openApp(stack, { tablet: true, path: '/?device=tablet' });
+  await signIn(page);
+  await page.goto(`${stack.web.url}/course-detail/301?device=tablet`);
+  await page.getByTestId('syllabus-item-3011').click({ timeout: 30000 });
+  await page
+    .getByTestId('lesson-detail-page')
+    .getByTestId('bottom-action-bar-button')
+    .click({ timeout: 30000 });
+
+  const right = page.getByTestId('choose-tutors-time-right');
+  const teacher = right.getByTestId('lesson-section-teacher');
+  // The list's first teacher is chosen at once.
+  await teacher.filter({ hasText: 'Emma' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('teacher-row-501').waitFor();
+  await page.screenshot({ path: screenshotPath('tutors-with-time') });
+
+  // Another row only changes the right half.
+  await page.getByTestId('teacher-row-502').getByText('Jack').click();
+  await teacher.filter({ hasText: 'Jack' }).waitFor({ timeout: 15000 });
+  // The list's back arrow leaves the page, back to the lesson.
+  await page.getByTestId('choose-tutors-pane').getByTestId('nav-bar-back').click();
+  await page.getByTestId('choose-tutors-time-page').waitFor({ state: 'detached' });
+  await page.getByTestId('lesson-detail-page').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -2,5 +2,5 @@ import { placeholderPage } from '@/app/components/placeholder-page';
 
 // Screens of this area that are not built yet; each is replaced by its own screen file.
 export const SearchPage = placeholderPage('SearchPage');
-export const TeacherDetailPage = placeholderPage('TeacherDetailPage');
+export { TeacherDetailPage } from './teacher-detali-page/TeacherDetailPage';
 export const TeacherPage = placeholderPage('TeacherPage', { hideNavBar: true });

@@ -143,6 +143,22 @@ export function schedulePlans(now = new Date()): { day: string; slots: string[] 
   });
 }
 
+/** The profile's media on the static host that serves them. */
+function withMedia(teacher: Teacher, staticUrl: string): Teacher {
+  const record = teacher.teacherRecord;
+  if (!record) return teacher;
+  const hosted = (url: string) =>
+    url.startsWith('{static}') ? staticUrl + url.slice('{static}'.length) : url;
+  return {
+    ...teacher,
+    teacherRecord: {
+      ...record,
+      introVideo: hosted(record.introVideo),
+      lifePhotos: record.lifePhotos.map(hosted),
+    },
+  };
+}
+
 function teacherById(state: FakeState, id: unknown): Teacher | undefined {
   return state.teachers.find((t) => String(t.id) === String(id));
 }
@@ -170,7 +186,7 @@ const routes: RouteModule = (app) => {
       teacher: (_root, args: { id: number }, context: GraphQLContext) => {
         const account = signedIn(context);
         const teacher = teacherById(state, args.id);
-        return teacher ? withFollow(teacher, account) : null;
+        return teacher ? withMedia(withFollow(teacher, account), app.urls.static) : null;
       },
       followedTeacherList: (_root, _args, context: GraphQLContext) => {
         const account = signedIn(context);

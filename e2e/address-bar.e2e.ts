@@ -61,7 +61,7 @@ test('a path opens its screen with its ids; an unknown path or a bad id opens th
     await page.goto(`${stack.web.url}${path}`);
     await visible(page, 'bottom-tab-CoursePage');
     await expect(page.getByTestId('course-detail-page').count()).resolves.toBe(0);
-    await expect(page.getByTestId('placeholder-TeacherDetailPage').count()).resolves.toBe(0);
+    await expect(page.getByTestId('teacher-detail-page').count()).resolves.toBe(0);
   }
   await page.screenshot({ path: screenshotPath('address-bar-unknown-path') });
   expect(errors).toEqual([]);

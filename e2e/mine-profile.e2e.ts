@@ -92,7 +92,7 @@ test('a parent turns class reminders on, edits the profile, reads About and open
 
   await page.getByTestId('mine-row-FollowedTeacher').click();
   await top(page, 'followed-teacher-501').click();
-  await page.getByTestId('placeholder-TeacherDetailPage').waitFor();
+  await top(page, 'teacher-header-name').filter({ hasText: 'Emma' }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

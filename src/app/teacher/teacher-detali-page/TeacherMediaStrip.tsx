@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad, isRealTablet } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { DefaultImage } from '@/app/components/default-image';
 import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -75,17 +74,16 @@ function MediaRow({ items, photos }: { items: TeacherMediaItem[]; photos: string
                 style={gap}
                 onPress={() => openVideo(item.url)}
               >
-                <DefaultImage
+                <Image
                   testID="teacher-media-still"
-                  url={videoStillUrl(item.url)}
+                  source={{ uri: videoStillUrl(item.url) }}
                   style={styles.picture}
-                >
-                  <View style={styles.playBox}>
-                    <View style={styles.play}>
-                      <VectorIcon name="play" size={20} color={theme.text_color_inverse} />
-                    </View>
+                />
+                <View style={styles.playBox}>
+                  <View style={styles.play}>
+                    <VectorIcon name="play" size={20} color={theme.text_color_inverse} />
                   </View>
-                </DefaultImage>
+                </View>
               </TouchableOpacity>
             );
           }
@@ -97,7 +95,7 @@ function MediaRow({ items, photos }: { items: TeacherMediaItem[]; photos: string
               style={gap}
               onPress={() => openPhoto(photos, item.url)}
             >
-              <DefaultImage url={item.url} style={styles.picture} />
+              <Image source={{ uri: item.url }} style={styles.picture} />
             </TouchableOpacity>
           );
         })}
@@ -116,9 +114,10 @@ const styles = createStyle({
   },
   row: { paddingHorizontal: isPad ? 40 : 20 },
   gap: { marginLeft: 10 },
+  // The grey shows until the picture has come.
   picture: isPad
-    ? { width: 225, height: 150, borderRadius: 10, overflow: 'hidden' }
-    : { width: 150, height: 100, borderRadius: 10, overflow: 'hidden' },
+    ? { width: 225, height: 150, borderRadius: 10, backgroundColor: theme.border_color }
+    : { width: 150, height: 100, borderRadius: 10, backgroundColor: theme.border_color },
   playBox: {
     position: 'absolute',
     top: 0,

@@ -24,6 +24,15 @@ test('at tablet size Book on a lesson shows the teachers beside the first teache
   // Another row only changes the right half.
   await page.getByTestId('teacher-row-502').getByText('Jack').click();
   await teacher.filter({ hasText: 'Jack' }).waitFor({ timeout: 15000 });
+  // An avatar opens the teacher's page, its heart in the bar.
+  await page.getByTestId('teacher-avatar-503').click();
+  const detail = page.getByTestId('teacher-detail-page').last();
+  await detail.getByTestId('teacher-header-name').filter({ hasText: 'Olivia' }).waitFor({ timeout: 30000 });
+  await detail.getByTestId('nav-bar').getByTestId('teacher-detail-heart-off').waitFor();
+  await page.screenshot({ path: screenshotPath('tutors-with-time-teacher') });
+  await detail.getByTestId('nav-bar-back').click();
+  await detail.waitFor({ state: 'detached' });
+
   // The list's back arrow leaves the page, back to the lesson.
   await page.getByTestId('choose-tutors-pane').getByTestId('nav-bar-back').click();
   await page.getByTestId('choose-tutors-time-page').waitFor({ state: 'detached' });

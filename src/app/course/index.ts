@@ -20,3 +20,7 @@ export { getConsumptionTime, type ConsumptionRecord, type CreditSummary } from '
 export { userLessonModel } from './models/userLessonModel';
 export { userCourseListModel } from './models/userCourseListModel';
 export { courseListModel } from './models/courseListModel';
+// The user's courses with their syllabus and series, for the teacher area's course search.
+export { courseModel } from './models/courseModel';
+export type { CourseRecord, UserCourseRecord } from './models/courseRecords';
+export { getSeriesNameKey, isPollywiseSeries } from './models/courseSeries';

@@ -16,6 +16,7 @@ export const UserCourseRecord = v.object({
   description: text(),
   seriesId: num(),
   appLogoUri: text(),
+  logoUri: text(),
   published: flag(),
   enabled: flag(),
   totalLessons: num(),

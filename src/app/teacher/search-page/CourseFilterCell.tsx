@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { DefaultImage } from '@/app/components/default-image';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
@@ -9,6 +8,7 @@ import { courseModel, getSeriesNameKey, type UserCourseRecord } from '@/app/cour
 import type { CourseFilterSelection } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
 import { useModel } from '@/core/store/useModel';
+import { getWholeUrl } from '@/core/utils/url';
 import { createStyle, toSceneScale } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
@@ -55,6 +55,7 @@ export function CourseFilterCell({
   const chosen = isChosenCell(selectId, chapterId);
   const done = isCellDone(finishedLessons, totalLessons);
   const seriesKey = getSeriesNameKey(seriesId);
+  const picture = getWholeUrl(appLogoUri || logoUri);
   const press = () =>
     onSelect(chapterId, toFilterSelection({ id, name, totalLessons, finishedLessons }, description));
 
@@ -67,7 +68,11 @@ export function CourseFilterCell({
         onPress={press}
       >
         <View>
-          <DefaultImage url={appLogoUri || logoUri} style={styles.picture} />
+          <Image
+            testID={`course-filter-picture-${id}`}
+            source={picture ? { uri: picture } : undefined}
+            style={styles.picture}
+          />
           {chosen ? (
             <View testID={`course-filter-badge-${id}`} style={styles.badge}>
               <VectorIcon name="checkmark-circle" size={toSceneScale(18)} color={theme.brandPrimary} />
@@ -122,7 +127,8 @@ const styles = createStyle({
     backgroundColor: theme.fill_base,
   },
   chosenRow: { borderColor: theme.brandPrimary },
-  picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
+  // The grey shows until the picture has come.
+  picture: { width: 60, height: 60, borderRadius: 8, backgroundColor: theme.border_color },
   badge: {
     position: 'absolute',
     right: -6,

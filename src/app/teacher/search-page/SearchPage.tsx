@@ -18,7 +18,7 @@ import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { CourseFilterCell } from './CourseFilterCell';
 import { CourseSearchInput, SEARCH_PAGE_MARGIN } from './CourseSearchInput';
-import { ownSeriesCourses, searchCourses } from './courseSearchRules';
+import { isChosenCell, ownSeriesCourses, searchCourses } from './courseSearchRules';
 
 export interface SearchPageProps {
   /** The first chapter id of the course the Teacher tab has chosen; a web address hands a text. */
@@ -46,7 +46,7 @@ export function SearchPage(props: SearchPageProps) {
   };
 
   const onSelect = (chapterId: number | undefined, selection: CourseFilterSelection) => {
-    if (selectId !== undefined && chapterId !== undefined && chapterId === selectId) {
+    if (isChosenCell(selectId, chapterId)) {
       setSelectId(undefined);
       close(null);
     } else {

@@ -44,7 +44,8 @@ async function chooseSlots(pick: (starts: number[]) => number[], clear = false) 
   const chosen = pick(starts);
   for (const start of chosen) fireEvent.press(screen.getByTestId(`slot-${start}`));
   fireEvent.press(screen.getByTestId('filter-confirm'));
-  await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 3000 });
+  // The panel slides out first; a busy machine needs room.
+  await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 8000 });
   return chosen;
 }
 

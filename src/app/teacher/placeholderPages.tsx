@@ -3,4 +3,4 @@ import { placeholderPage } from '@/app/components/placeholder-page';
 // Screens of this area that are not built yet; each is replaced by its own screen file.
 export { SearchPage } from './search-page/SearchPage';
 export { TeacherDetailPage } from './teacher-detali-page/TeacherDetailPage';
-export const TeacherPage = placeholderPage('TeacherPage', { hideNavBar: true });
+export { TeacherPage } from './main-page/TeacherPage';

@@ -73,8 +73,8 @@ export const TeacherCell = memo(function TeacherCell({
       </TouchableOpacity>
       <TouchableOpacity
         testID={`teacher-heart-${id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: followed }}
+        role="button"
+        aria-selected={followed}
         style={styles.heart}
         hitSlop={HEART_SLOP}
         onPress={() => void toggleFollow(id)}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getCountryImg } from '@/constants/countryImg';
 import { SETTINGS } from '@/core/config/settings';
@@ -13,7 +13,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { TeacherSummary } from '../models/teacherRecords';
 import { toggleFollow } from './followToggle';
-import { IC_HEART_NORMAL, IC_HEART_PRESSED, IC_STAR_SMALL } from './images';
+import { IC_STAR_SMALL } from './images';
 import { SlideInCell } from './SlideInCell';
 import { ratingText } from './teacherTabRules';
 
@@ -22,6 +22,11 @@ export type TeacherCellProps = TeacherSummary & {
   /** The chosen course, handed on to the detail page. */
   courseId?: number;
 };
+
+// Straight from the files: the pictures' index starts with the app (the area's index offers it),
+// and what this screen alone draws stays in its own script.
+const IC_HEART_NORMAL = require('./images/ic_heart_normal.png') as ImageSourcePropType;
+const IC_HEART_PRESSED = require('./images/ic_heart_pressed.png') as ImageSourcePropType;
 
 const HEART_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, isPad } from '@/core/style';
@@ -6,7 +6,10 @@ import { ArabotoFont, autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
-import { IC_ARROW_FILL, IC_FILTER, IC_FILTER_SELECTED } from './images';
+import { IC_FILTER, IC_FILTER_SELECTED } from './images';
+
+// Straight from the file, as the row's hearts: only this screen draws it.
+const IC_ARROW_FILL = require('./images/ic_arrow_fill.png') as ImageSourcePropType;
 
 export interface TeacherMainHeaderProps {
   /** The chosen course's name; none shows "Courses". */

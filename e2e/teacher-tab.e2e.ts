@@ -63,7 +63,8 @@ test('a signed-in parent opens the Teacher tab, filters by two times and follows
   let teacherId = 0;
   for (let i = 0; i < (await cells.count()) && !teacherId; i += 1) {
     const id = Number((await cells.nth(i).getAttribute('data-testid'))!.slice('teacher-cell-'.length));
-    if ((await page.getByTestId(`teacher-heart-${id}`).getAttribute('aria-selected')) !== 'true') teacherId = id;
+    if ((await page.getByTestId(`teacher-heart-${id}`).getAttribute('aria-selected')) !== 'true')
+      teacherId = id;
   }
   expect(teacherId).toBeGreaterThan(0);
   const heart = page.getByTestId(`teacher-heart-${teacherId}`);

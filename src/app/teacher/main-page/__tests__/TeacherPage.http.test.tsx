@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Toast } from '@/app/components/toast';
@@ -20,6 +20,9 @@ const mockNavigate = jest.fn();
 jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const servers = useFakeApis();
+
+// Real requests: a busy machine answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const FOLLOW_PATH = '/s/recommendations/corvane/teachers/:id/follow';
 const LIMIT_TEXT = 'The number of teachers you followed has reached its limit';

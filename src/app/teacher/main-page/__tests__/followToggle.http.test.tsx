@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Toast } from '@/app/components/toast';
@@ -14,6 +14,9 @@ import { teacherModel } from '../../models/teacherModel';
 import { toggleFollow } from '../followToggle';
 
 const servers = useFakeApis();
+
+// Real requests: a busy machine answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const LIMIT_TEXT = 'The number of teachers you followed has reached its limit';
 

@@ -13,7 +13,8 @@ import { Text } from '@/app/components/text';
 import { IC_HEART_PRESSED, IC_STAR_SMALL } from '../main-page/images';
 import { teacherModel } from '../models/teacherModel';
 import { FollowHeart } from './FollowHeart';
-import { experienceYears, originLine, ratingText } from './teacherDetailRules';
+import { ratingText } from '../main-page/teacherTabRules';
+import { experienceYears, originLine } from './teacherDetailRules';
 
 /**
  * Followers as first shown, then moved by one with each change of the follow flag: the count is

@@ -22,9 +22,6 @@ export function originLine(
   return ['From ' + record.countryEn, record.state, record.city].filter((part) => part !== '').join(' · ');
 }
 
-/** The rating as the server sent it: the number's shortest form, no rounding or padding. */
-export const ratingText = (rating: number): string => String(rating);
-
 const SNAPSHOT = 'video/snapshot,t_280,f_jpg,w_0,h_0,ar_auto';
 
 /** The storage's still of the video's frame at 280 ms, joined to whatever query the address has. */

@@ -3,10 +3,10 @@ import {
   mediaItems,
   originLine,
   previewIndex,
-  ratingText,
   TeacherMediaType,
   videoStillUrl,
 } from '../teacherDetailRules';
+import { ratingText } from '../../main-page/teacherTabRules';
 
 const SNAPSHOT = 'x-oss-process=video/snapshot,t_280,f_jpg,w_0,h_0,ar_auto';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import {
   type TeacherSummary,
 } from '@/app/teacher';
 import { RecommendedTeacherItem } from '../components/teacher-item/RecommendedTeacherItem';
+import { useRecommendedTeachers } from './useRecommendedTeachers';
 
 export interface ChooseTutorsPageProps {
   courseId: number;
@@ -57,43 +58,9 @@ export function ChooseTutorsPage({
   const teachers = useModel(recommendTeacherListModel, (state) => state.appointmentTeachers);
   const [slots, setSlots] = useState<number[]>([]);
   const dateRanges = useMemo(() => toDateRanges(slots), [slots]);
-  const [loading, setLoading] = useState(!isChild);
-  const [contentShown, setContentShown] = useState(isChild);
-  const [netError, setNetError] = useState(false);
-  const lastLoad = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++lastLoad.current;
-    setLoading(true);
-    recommendTeacherListModel
-      .getTeacherList({ dateRanges, lessonIds: String(lessonId) }, true)
-      .then(
-        () => {
-          if (mine !== lastLoad.current) return;
-          setNetError(false);
-          setContentShown(true);
-        },
-        () => {
-          if (mine === lastLoad.current) setNetError(true);
-        },
-      )
-      .finally(() => {
-        if (mine === lastLoad.current) setLoading(false);
-      });
-  }, [dateRanges, lessonId]);
-
-  useEffect(() => {
-    // Embedded, the host loads. The run marks itself as loading at once, by design.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isChild) load();
-  }, [isChild, load]);
-  // A load that ends after the page closed changes nothing.
-  useEffect(
-    () => () => {
-      lastLoad.current += 1;
-    },
-    [],
-  );
+  // Embedded, the host loads.
+  const { loading, netError, loaded, load } = useRecommendedTeachers(dateRanges, lessonId, !isChild);
+  const contentShown = isChild || loaded;
 
   const filterSet = isChild ? hasFilter : slots.length > 0;
   const onFilter = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
@@ -10,6 +10,7 @@ import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { ChooseTimePage } from './ChooseTimePage';
 import { ChooseTutorsPage } from './ChooseTutorsPage';
+import { useRecommendedTeachers } from './useRecommendedTeachers';
 
 export interface ChooseTutorsWithTimePageProps {
   courseId: number;
@@ -28,44 +29,8 @@ export function ChooseTutorsWithTimePage({ courseId, lessonId, chapterId }: Choo
   const teachers = useModel(recommendTeacherListModel, (state) => state.appointmentTeachers);
   const [slots, setSlots] = useState<number[]>([]);
   const dateRanges = useMemo(() => toDateRanges(slots), [slots]);
-  const [loading, setLoading] = useState(true);
-  const [netError, setNetError] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [handPick, setHandPick] = useState<HandPick>();
-  const lastLoad = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++lastLoad.current;
-    setLoading(true);
-    recommendTeacherListModel
-      .getTeacherList({ dateRanges, lessonIds: String(lessonId) }, true)
-      .then(
-        () => {
-          if (mine !== lastLoad.current) return;
-          setNetError(false);
-          setLoaded(true);
-        },
-        () => {
-          if (mine === lastLoad.current) setNetError(true);
-        },
-      )
-      .finally(() => {
-        if (mine === lastLoad.current) setLoading(false);
-      });
-  }, [dateRanges, lessonId]);
-
-  useEffect(() => {
-    // The run marks itself as loading at once, by design.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
-  // A load that ends after the page closed changes nothing.
-  useEffect(
-    () => () => {
-      lastLoad.current += 1;
-    },
-    [],
-  );
+  const { loading, netError, loaded, load } = useRecommendedTeachers(dateRanges, lessonId);
 
   const selected = handPick && handPick.list === teachers ? handPick.teacherId : teachers?.[0]?.id;
   const onChangeTutor = useCallback(

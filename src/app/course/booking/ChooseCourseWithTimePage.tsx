@@ -11,10 +11,9 @@ import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { useFetch } from '@/core/hooks/useFetch';
 import { useModel } from '@/core/store/useModel';
-import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { ChooseCoursePage, loadTeacherCourses } from './ChooseCoursePage';
+import { BookingHalves, paneStyles } from './BookingHalves';
 import { ChooseTimePage } from './ChooseTimePage';
 import { isCourseCompleted } from './chooseTimeRules';
 import { defaultCourseId, findNextLesson, teacherCourseGroups, type NextLessonResult } from './courseGroups';
@@ -121,7 +120,7 @@ function CourseWithTime({ teacherId, courseParam, lessonParam }: Props) {
   }
 
   const timeFrame = (body: React.ReactNode) => (
-    <View style={styles.right}>
+    <View style={paneStyles.right}>
       <NavBar title={t('course.chooseTime')} hideLeftIcon hasBorder />
       {body}
     </View>
@@ -135,7 +134,7 @@ function CourseWithTime({ teacherId, courseParam, lessonParam }: Props) {
         teacherId={teacherId}
         isChild
         hasBorder
-        contentContainerStyle={styles.grey}
+        contentContainerStyle={paneStyles.grey}
       />
     );
   } else if (lookupFailed) {
@@ -149,8 +148,9 @@ function CourseWithTime({ teacherId, courseParam, lessonParam }: Props) {
 
   return (
     <BasePage isChildComponent showContent testID="choose-course-time-page">
-      <View style={styles.halves}>
-        <View style={styles.left}>
+      <BookingHalves
+        rightTestID="choose-course-time-right"
+        left={
           <ChooseCoursePage
             isChild
             teacherId={teacherId}
@@ -160,18 +160,9 @@ function CourseWithTime({ teacherId, courseParam, lessonParam }: Props) {
             onLookup={onLookup}
             hasBorder
           />
-        </View>
-        <View style={[styles.right, styles.grey]} testID="choose-course-time-right">
-          {right}
-        </View>
-      </View>
+        }
+        right={right}
+      />
     </BasePage>
   );
 }
-
-const styles = createStyle({
-  halves: { flex: 1, flexDirection: 'row' },
-  left: { width: 388, borderRightWidth: 1, borderRightColor: theme.border_color },
-  right: { flex: 1 },
-  grey: { backgroundColor: theme.fill_normal },
-});

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
 import { recommendTeacherListModel, TimeFilterModal, toDateRanges, type TeacherSummary } from '@/app/teacher';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useModel } from '@/core/store/useModel';
-import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { BookingHalves, paneStyles } from './BookingHalves';
 import { ChooseTimePage } from './ChooseTimePage';
 import { ChooseTutorsPage } from './ChooseTutorsPage';
 import { useRecommendedTeachers } from './useRecommendedTeachers';
@@ -67,8 +65,9 @@ export function ChooseTutorsWithTimePage({ courseId, lessonId, chapterId }: Choo
       loadingType="system"
       testID="choose-tutors-time-page"
     >
-      <View style={styles.halves}>
-        <View style={styles.left}>
+      <BookingHalves
+        rightTestID="choose-tutors-time-right"
+        left={
           <ChooseTutorsPage
             courseId={courseId}
             lessonId={lessonId}
@@ -81,9 +80,9 @@ export function ChooseTutorsWithTimePage({ courseId, lessonId, chapterId }: Choo
             hasFilter={slots.length > 0}
             onShowFilter={onShowFilter}
           />
-        </View>
-        <View style={[styles.right, styles.grey]} testID="choose-tutors-time-right">
-          {selected === undefined ? null : (
+        }
+        right={
+          selected === undefined ? null : (
             <ChooseTimePage
               key={selected}
               courseId={courseId}
@@ -91,18 +90,11 @@ export function ChooseTutorsWithTimePage({ courseId, lessonId, chapterId }: Choo
               teacherId={selected}
               isChild
               hasBorder
-              contentContainerStyle={styles.grey}
+              contentContainerStyle={paneStyles.grey}
             />
-          )}
-        </View>
-      </View>
+          )
+        }
+      />
     </BasePage>
   );
 }
-
-const styles = createStyle({
-  halves: { flex: 1, flexDirection: 'row' },
-  left: { width: 388, borderRightWidth: 1, borderRightColor: theme.border_color },
-  right: { flex: 1 },
-  grey: { backgroundColor: theme.fill_normal },
-});

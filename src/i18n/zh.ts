@@ -180,7 +180,7 @@ export const zh: TextTable = {
       registerNow: '立即注册',
       forgetPassword: '忘记密码',
       register: '注册',
-      loginNowByAccount: '已有账号？',
+      loginNowByAccount: '已有帐号？立即',
       reset: '完成',
     },
     privacy: {

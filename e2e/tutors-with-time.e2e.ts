@@ -43,11 +43,16 @@ test('at tablet size Book on a lesson shows the teachers beside the first teache
   const bookings = stack.servers.requests({ method: 'POST' }).filter((r) => r.path.endsWith('/appointments'));
   expect(bookings.map((r) => r.path)).toEqual(['/s/schedules/teachers/502/appointments']);
 
-  // The booking goes back one screen, to the lesson.
+  // Booked from the lesson above the course page, it goes back to the course page; the first
+  // booking asks about calendar reminders.
   await page.getByTestId('choose-tutors-time-page').waitFor({ state: 'detached' });
-  await page.getByTestId('lesson-detail-page').waitFor();
+  await page.getByTestId('course-detail-page').waitFor();
+  const prompt = page.getByTestId('alert').filter({ hasText: 'synchronize your class schedules' });
+  await prompt.getByText('Cancel', { exact: true }).click({ timeout: 15000 });
+  await prompt.waitFor({ state: 'detached' });
 
-  // The list's back arrow leaves the page, back to the lesson.
+  // The list's back arrow leaves the page, back to the lesson (the next one: the first is booked).
+  await page.getByTestId('syllabus-item-3012').click({ timeout: 30000 });
   await page
     .getByTestId('lesson-detail-page')
     .getByTestId('bottom-action-bar-button')

@@ -385,7 +385,7 @@ export const zhHk: TextTable = {
     systemNotification: '系統通知',
     orvellaWelfare: '奥薇福利',
     inputPlaceholder: '請輸入消息',
-    channelConnectTips: '正在連接客服…',
+    channelConnectTips: '已接入客服，請輸入您的問題',
     recentEmoji: '最近使用',
     allEmoji: '全部表情',
     longPressRecording: '按住 說話',

@@ -180,7 +180,7 @@ export const zh: TextTable = {
       registerNow: '立即注册',
       forgetPassword: '忘记密码',
       register: '注册',
-      loginNowByAccount: '已有账号？',
+      loginNowByAccount: '已有帐号？立即',
       reset: '完成',
     },
     privacy: {
@@ -385,7 +385,7 @@ export const zh: TextTable = {
     systemNotification: '系统通知',
     orvellaWelfare: '波利福利',
     inputPlaceholder: '请输入消息',
-    channelConnectTips: '正在连接客服…',
+    channelConnectTips: '已接入客服，请输入您的问题',
     recentEmoji: '最近使用',
     allEmoji: '全部表情',
     longPressRecording: '按住说话',

@@ -14,6 +14,7 @@ import { parseRequest, readBody } from './lib/request';
 import { applyCors, isReply, reply, send, sendJson, toResponse } from './lib/respond';
 import { Router } from './lib/router';
 import { defaultHost, defaultPorts } from './lib/settings';
+import { redactText } from './lib/redact';
 import { loadScenario, replaceState, UnknownScenarioError } from './lib/state';
 import type {
   CommandHandler,
@@ -62,17 +63,35 @@ export { reply } from './lib/respond';
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const STATIC_DIR = path.join(__dirname, 'static');
 
+/** What the servers print: nothing, failed requests and handler errors, or every request too. */
+export type LogLevel = 'none' | 'failures' | 'all';
+
 export interface StartOptions {
   host?: string;
   ports?: Partial<Ports>;
-  /** No console lines per request or for handler errors. */
+  /** No console lines at all: the same as `log: 'none'`. */
   quiet?: boolean;
+  /** 'failures' unless told. */
+  log?: LogLevel;
+}
+
+/** The level a command line asks for: `--verbose` or FAKE_LOG=all prints every request. */
+export function logLevelFromArgs(
+  argv: readonly string[],
+  env: Record<string, string | undefined> = process.env,
+): LogLevel {
+  if (argv.includes('--verbose') || env.FAKE_LOG === 'all') return 'all';
+  return env.FAKE_LOG === 'none' ? 'none' : 'failures';
 }
 
 export async function startFakeServers(opts: StartOptions = {}): Promise<FakeServers> {
   const host = opts.host ?? defaultHost();
   const wantedPorts: Ports = { ...defaultPorts(), ...opts.ports };
-  const say = opts.quiet ? () => undefined : (line: string) => console.log(line);
+  const level: LogLevel = opts.quiet ? 'none' : (opts.log ?? 'failures');
+  // Every line goes through the redaction: request addresses carry passwords, codes and tokens.
+  const sayRequest = (line: string, failed: boolean) => {
+    if (level === 'all' || (level === 'failures' && failed)) console.log(redactText(line));
+  };
 
   const state: FakeState = loadScenario('default');
   const log = new RequestLog();
@@ -131,7 +150,9 @@ export async function startFakeServers(opts: StartOptions = {}): Promise<FakeSer
       }
       attachState(request, state);
       log.add(request);
-      res.on('finish', () => say(`${server} ${request.method} ${request.url} -> ${res.statusCode}`));
+      res.on('finish', () =>
+        sayRequest(`${server} ${request.method} ${request.url} -> ${res.statusCode}`, res.statusCode >= 400),
+      );
 
       const fault = faults.take(server, request.method, request.path);
       if (fault) {
@@ -164,7 +185,10 @@ export async function startFakeServers(opts: StartOptions = {}): Promise<FakeSer
         send(res, error);
         return;
       }
-      if (!opts.quiet) console.error(`${server} ${req.method} ${req.url} failed:`, error);
+      if (level !== 'none') {
+        const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
+        console.error(redactText(`${server} ${req.method} ${req.url} failed: ${detail}`));
+      }
       sendJson(res, 500, {
         code: 'system.exception',
         message: error instanceof Error ? error.message : String(error),
@@ -310,10 +334,13 @@ const urlHost = (host: string): string =>
   host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
 
 if (require.main === module) {
-  startFakeServers()
+  const log = logLevelFromArgs(process.argv);
+  startFakeServers({ log })
     .then((servers) => {
-      console.log('Stand-in servers:');
-      for (const name of SERVER_NAMES) console.log(`  ${name.padEnd(8)} ${servers.urls[name]}`);
+      console.log(
+        `Stand-in servers: ${SERVER_NAMES.map((name) => `${name} ${servers.urls[name]}`).join(', ')}` +
+          (log === 'all' ? '' : ' (failed requests only; --verbose for all)'),
+      );
       const stop = () => {
         void servers.close().then(() => process.exit(0));
       };

@@ -10,6 +10,8 @@ export type ExportOptions = {
   outDir?: string;
   sourceMaps?: boolean;
   env?: Record<string, string>;
+  /** The bundler's output is kept back and printed only when the export fails. */
+  quiet?: boolean;
 };
 
 /** Exports the web build without reaching any host on the internet. */
@@ -33,7 +35,16 @@ export function exportWeb(opts: ExportOptions = {}): void {
   };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (opts.sourceMaps) args.push('--source-maps');
-  execFileSync('npx', args, { cwd: root, stdio: 'inherit', env });
+  if (opts.quiet) {
+    try {
+      execFileSync('npx', args, { cwd: root, stdio: 'pipe', env, maxBuffer: 64 * 1024 * 1024 });
+    } catch (error) {
+      const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+      process.stdout.write(stdout ?? '');
+      process.stderr.write(stderr ?? '');
+      throw error;
+    }
+  } else execFileSync('npx', args, { cwd: root, stdio: 'inherit', env });
   // The settings as expo resolved them for the build (environment and .env files alike).
   const config = JSON.parse(
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {

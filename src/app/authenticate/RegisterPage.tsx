@@ -9,6 +9,7 @@ import { passportModel } from '@/core/models/passportModel';
 import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { isCn } from '@/i18n/language';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -48,10 +49,13 @@ function SubmitRows({ onSubmit }: { onSubmit: () => void }) {
         title={texts.authenticate.title.signUp}
         onPress={onSubmit}
       />
-      <View style={styles.loginRow}>
+      <View testID="login-now-line" style={styles.loginRow}>
+        {/* Chinese puts no blank before the link. */}
         <Text style={[styles.text, autoFont()]}>{texts.authenticate.button.loginNowByAccount}</Text>
         <TouchableOpacity testID="login-now" hitSlop={10} onPress={() => navigation.goBack()}>
-          <Text style={[styles.text, styles.link, autoFont()]}>{` ${texts.authenticate.title.login}`}</Text>
+          <Text
+            style={[styles.text, styles.link, autoFont()]}
+          >{`${isCn() ? '' : ' '}${texts.authenticate.title.login}`}</Text>
         </TouchableOpacity>
       </View>
     </>

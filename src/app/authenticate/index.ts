@@ -5,7 +5,11 @@ export { LoginType } from './loginType';
 export type { LoginFormState, LoginFormChange } from './loginForm';
 export type { EmailAccountHistory, MobileAccountHistory } from './accountHistory';
 export {
+  PRIVACY_POLICY,
+  PRIVACY_POLICY_EN,
   PRIVACY_POLICY_RESOURCES,
+  USER_AGREEMENT,
+  USER_AGREEMENT_EN,
   USER_AGREEMENT_RESOURCES,
   type AgreementDocument,
 } from '@/constants/agreements';

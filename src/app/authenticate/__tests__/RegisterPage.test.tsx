@@ -135,6 +135,16 @@ describe('by e-mail', () => {
     await waitFor(() => expect(authVisits).toEqual(['Home', 'Home']));
   });
 
+  it.each([
+    ['en', 'Already have an account? Log in'],
+    ['zh', '已有帐号？立即登录'],
+    ['zh-hk', '已有賬號？登錄'],
+  ] as const)('the line under the form reads, in %s, "%s"', async (language, line) => {
+    setLanguage(language);
+    await openEmail();
+    expect(screen.getByTestId('login-now-line')).toHaveTextContent(line);
+  });
+
   it('"Log in" goes back one screen', async () => {
     await openEmail();
     fireEvent.press(screen.getByTestId('login-now'));

@@ -76,7 +76,10 @@ export function WeChatPay({ onPaySuccessEvent, retryMs = WE_CHAT_ORDER_RETRY_MS 
     let last: AppStateStatus = AppState.currentState;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // One chain of order checks per bill: a return while one runs must not start another.
+    let checking = false;
     const finish = (paid: boolean) => {
+      checking = false;
       if (!alive) return;
       if (paid) latest.current.onPaySuccessEvent();
       else Toast.show(i18n.t('pay.fail'));
@@ -97,7 +100,9 @@ export function WeChatPay({ onPaySuccessEvent, retryMs = WE_CHAT_ORDER_RETRY_MS 
     const subscription = AppState.addEventListener('change', (next) => {
       const isReturn = isBackgroundReturn(last, next);
       last = next;
-      if (isReturn && billId.current) check(billId.current, WE_CHAT_ORDER_RETRIES);
+      if (!isReturn || !billId.current || checking) return;
+      checking = true;
+      check(billId.current, WE_CHAT_ORDER_RETRIES);
     });
     return () => {
       alive = false;

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
@@ -37,6 +38,7 @@ export interface ChooseTimePageProps {
 }
 
 const DAY_SECONDS = 86400;
+const NO_SLOTS: TeacherSlot[] = [];
 
 /** The last step of booking: a teacher's free half-hours day by day, and booking the chosen one. */
 export function ChooseTimePage(props: ChooseTimePageProps) {
@@ -108,7 +110,13 @@ function ChooseTime({
 }: ChooseTimeProps) {
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const slots = useModel(teacherSlotsModel);
+  const focused = useIsFocused();
+  // Both models keep one teacher: a teacher page or a second time page opened on top may have put
+  // another teacher's profile or times there.
+  const stored = useModel(teacherSlotsModel);
+  const slotsMine = stored.teacherId === teacherId && stored.lessonId === lessonId;
+  const slots = slotsMine ? stored.slots : NO_SLOTS;
+  const profileMine = useModel(teacherModel, (state) => state.teacherInfo.id === teacherId);
   const userCourse = useModel(userCourseListModel, (state) => state.find((course) => course.id === courseId));
   const rows = useModel(userCourseModel, (state) => state[courseId]);
   const timestampDiff = useModel(userModel, (state) => state.timestampDiff);
@@ -126,6 +134,13 @@ function ChooseTime({
     [teacherId, lessonId],
   );
   const { loading, ready, netError, onRetryFetch } = useFetch(load, [load]);
+
+  useEffect(() => {
+    if (!ready || !focused) return;
+    if (!slotsMine) onRetryFetch();
+    // Only the header is stale: the calendar and the chosen time stay.
+    else if (!profileMine) teacherModel.fetchTeacherInfo(teacherId).catch(onRetryFetch);
+  }, [ready, focused, slotsMine, profileMine, teacherId, onRetryFetch]);
 
   useAppStateChange((isReturn) => {
     if (isReturn) userCourseModel.course(courseId, false).catch(() => undefined);
@@ -153,13 +168,13 @@ function ChooseTime({
       isChild={isChild}
       hasBorder={hasBorder}
       contentContainerStyle={contentContainerStyle}
-      loading={loading}
-      ready={ready}
+      loading={loading || (ready && !slotsMine)}
+      ready={ready && slotsMine}
       completed={completed}
       failed={netError}
       onRetry={onRetryFetch}
     >
-      <LessonSection courseId={courseId} lessonId={lessonId} />
+      <LessonSection courseId={courseId} lessonId={lessonId} teacherId={teacherId} />
       <View style={[styles.line, separator]} />
       <CalendarPager
         onCalendarChange={onCalendarChange}

@@ -134,13 +134,17 @@ export function LessonDetailPage(props: LessonDetailPageProps) {
       hideNavBar={isChild}
       navBarProps={{ title: course?.name, titleStyle: isPad ? null : styles.title }}
       style={props.style}
-      contentContainerStyle={props.contentContainerStyle}
       showLoading={loading}
       showNetError={netError}
       onRetryFetchData={onRetryFetch}
       showContent={ready}
     >
-      <ScrollView ref={scroll} testID="lesson-detail-scroll">
+      {/* The tablet pane's top gap belongs to the content, so it scrolls away with it. */}
+      <ScrollView
+        ref={scroll}
+        testID="lesson-detail-scroll"
+        contentContainerStyle={props.contentContainerStyle}
+      >
         {isChild ? null : (
           <LessonStrip
             lessons={stripLessons(course, isLogin)}

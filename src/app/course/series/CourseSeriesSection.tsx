@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -8,9 +8,11 @@ import {
 } from 'react-native';
 
 import { TitleSection } from '@/app/course/components/title-section';
+import { courseListModel } from '@/app/course/models/courseListModel';
 import { getSeriesNameKey } from '@/app/course/models/courseSeries';
 import type { CourseSeriesEntry } from '@/app/course/models/courseWithProductModel';
 import { SeriesTopContext, useColumnScroll } from '@/app/course/course-tab/columnScroll';
+import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
 import { useI18n } from '@/i18n';
 import { CourseIntroCard } from './CourseIntroCard';
@@ -42,6 +44,9 @@ export function CourseSeriesSection({ series, index, layout }: CourseSeriesSecti
   const listY = useRef(0);
   const listView = useRef({ offset: 0, size: 0 });
   const visibleKey = useRef('');
+
+  const listedIds = useModel(courseListModel, (state) => state.map((course) => course.id).join(','));
+  const listed = useMemo(() => new Set(listedIds.split(',').map(Number)), [listedIds]);
 
   const nameKey = getSeriesNameKey(series.seriesId);
   const title = nameKey ? t(nameKey) : '';
@@ -93,16 +98,19 @@ export function CourseSeriesSection({ series, index, layout }: CourseSeriesSecti
     followVisible();
   };
 
-  const cards = series.courses.map((course, cardIndex) => (
-    <View
-      key={`${course.courseId}-${cardIndex}`}
-      testID={`course-series-item-${series.seriesId}-${cardIndex}`}
-      onLayout={onCardLayout(cardIndex)}
-      style={layout.horizontal ? styles.rowItem : styles.columnItem}
-    >
-      <CourseIntroCard courseId={course.courseId} large={layout.large} />
-    </View>
-  ));
+  // A catalogue course the course list lacks gets no place at all: no card, no gap, no span to follow.
+  const cards = series.courses.map((course, cardIndex) =>
+    !listed.has(course.courseId) ? null : (
+      <View
+        key={`${course.courseId}-${cardIndex}`}
+        testID={`course-series-item-${series.seriesId}-${cardIndex}`}
+        onLayout={onCardLayout(cardIndex)}
+        style={layout.horizontal ? styles.rowItem : styles.columnItem}
+      >
+        <CourseIntroCard courseId={course.courseId} large={layout.large} />
+      </View>
+    ),
+  );
 
   return (
     <View

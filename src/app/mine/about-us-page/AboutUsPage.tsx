@@ -12,7 +12,9 @@ import { formatField } from '@/i18n/language';
 import { BasePage } from '@/app/components/base-page';
 import { Toast } from '@/app/components/toast';
 import {
+  PRIVACY_POLICY,
   PRIVACY_POLICY_RESOURCES,
+  USER_AGREEMENT,
   USER_AGREEMENT_RESOURCES,
   type AgreementDocument,
 } from '@/app/authenticate';
@@ -75,13 +77,13 @@ export function AboutUsPage() {
         <AboutUsRow
           title={t('setting.userProtocol')}
           showArrow
-          onPress={() => openDocument(documentOf(USER_AGREEMENT_RESOURCES, 'userAgreement'))}
+          onPress={() => openDocument(documentOf(USER_AGREEMENT_RESOURCES, USER_AGREEMENT))}
           testID="about-row-agreement"
         />
         <AboutUsRow
           title={t('setting.privatePolicy')}
           showArrow
-          onPress={() => openDocument(documentOf(PRIVACY_POLICY_RESOURCES, 'privacyPolicy'))}
+          onPress={() => openDocument(documentOf(PRIVACY_POLICY_RESOURCES, PRIVACY_POLICY))}
           testID="about-row-privacy"
         />
         <AboutUsRow

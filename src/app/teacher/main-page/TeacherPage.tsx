@@ -77,11 +77,11 @@ export function TeacherPage() {
       void load(false);
       return;
     }
-    // Signed out: forget the filters without asking anything.
+    // Signed out: forget the filters and the last failure without asking anything.
     newest.current += 1;
     setSlots([]);
     setCourse(NO_COURSE_FILTER);
-    setFlags((now) => ({ ...now, loading: false, refreshing: false, contentShown: false }));
+    setFlags((now) => ({ ...now, loading: false, refreshing: false, netError: false, contentShown: false }));
     // Each chosen course is a new `course` value, so it loads even when its lessons are the same.
   }, [signedIn, load, course]);
 

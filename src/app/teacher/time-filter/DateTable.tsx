@@ -47,9 +47,10 @@ export function DateTable({ dateRanges, onChange }: DateTableProps) {
   const [chosenDay, setChosenDay] = useState(() => initialDay(dateRanges, now));
   const today = dayjs(now).startOf('day').unix();
 
+  // The plans from today on: the days before it cannot be chosen.
   useEffect(() => {
-    void schedulesPlansModel.getPlans(localDate(days[0]), localDate(days[13])).catch(() => undefined);
-  }, [days]);
+    void schedulesPlansModel.getPlans(localDate(today), localDate(days[13])).catch(() => undefined);
+  }, [today, days]);
 
   const listed = listedSlots(byDay, chosenDay, now);
   const allChosen = listed.length > 0 && listed.every((slot) => dateRanges.includes(slot));

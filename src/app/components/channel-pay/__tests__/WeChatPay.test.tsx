@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
@@ -11,6 +11,7 @@ import { installAppState } from '@test/appStateHarness';
 import { setLanguage } from '@/i18n/language';
 import { WeChat } from '@/native/WeChat';
 import { WE_CHAT_URL } from '@/app/components/pay-page';
+import { Toast } from '@/app/components/toast';
 import { WeChatPay } from '..';
 
 const servers = useFakeApis();
@@ -150,3 +151,35 @@ it('a bill named by a page of another origin is not taken', async () => {
   await backFromWeChat();
   expect(orderChecks()).toHaveLength(0);
 });
+
+it.each([
+  ['paid at the third look', 2, 3, 1, 0],
+  ['never paid', 6, 6, 0, 1],
+])(
+  'a second return while the order is %s still checks once, with one result',
+  async (_, unpaid, checks, successes, failures) => {
+    const toasts = jest.spyOn(Toast, 'show');
+    servers().fault({
+      server: 'gateway',
+      path: '/s/bills/9001',
+      status: 200,
+      body: { status: 10 },
+      times: unpaid,
+    });
+    servers().state.bills![0].status = 20;
+    start();
+    await settle();
+    fromHiddenPage({ type: 'payBill', data: { billId: 9001 } });
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    // Back again while the first look is on its way.
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    await waitFor(() => expect(hiddenPage()).toBeNull());
+    // A second chain would still be looking.
+    await settle(100);
+    expect(orderChecks().length).toBe(checks);
+    expect(onPaySuccessEvent).toHaveBeenCalledTimes(successes);
+    expect(toasts.mock.calls.filter(([text]) => text === 'Payment Failed')).toHaveLength(failures);
+  },
+);

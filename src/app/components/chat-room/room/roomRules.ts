@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { CHAT_MESSAGE_STATUS, CHAT_TYPES, type ChatMessageStatus } from '../chatConstants';
 import type { ChatMessageRecord } from '../chatRecords';
 
@@ -32,8 +34,9 @@ export function withDisplayFields(
 ): RoomMessage[] {
   return messages.map((message, index) => {
     const older = messages[index + 1];
+    // Read as the time labels read them, whatever form the server writes.
     const gap = older
-      ? Math.floor((Date.parse(message.createdAt) - Date.parse(older.createdAt)) / MINUTE_MS)
+      ? Math.floor(dayjs(message.createdAt).diff(dayjs(older.createdAt)) / MINUTE_MS)
       : Infinity;
     return {
       ...message,

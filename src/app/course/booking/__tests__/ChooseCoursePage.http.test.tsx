@@ -176,7 +176,7 @@ describe('ChooseCourseWithTimePage', () => {
 
   it('chooses the first course of the lowest series and shows its next lesson’s times', async () => {
     addStarterAndOtherSeries();
-    renderWithProviders(<ChooseCourseWithTimePage teacherId={501} />);
+    renderWithProviders(<ChooseCourseWithTimePage teacherId={501} />, { navigation: true });
     const right = await screen.findByTestId('choose-course-time-right');
     // Series 36 is listed first; the default still comes from series 30.
     await waitFor(() => expect(within(right).getByTestId('lesson-section')).toBeOnTheScreen(), WAIT);
@@ -204,21 +204,23 @@ describe('ChooseCourseWithTimePage', () => {
   });
 
   it('looks nothing up when both course and lesson are given', async () => {
-    renderWithProviders(<ChooseCourseWithTimePage teacherId={501} courseId={102} lessonId={1022} />);
+    renderWithProviders(<ChooseCourseWithTimePage teacherId={501} courseId={102} lessonId={1022} />, {
+      navigation: true,
+    });
     await screen.findByTestId('lesson-section');
     expect(sent('GET', '/courses/102')).toEqual([]);
   });
 
   it('shows the network error in the right half when the lookup fails, and a tap looks up again', async () => {
     servers().fault({ server: 'gateway', path: '/courses/101', status: 500, body: {}, times: 1 });
-    renderWithProviders(<ChooseCourseWithTimePage teacherId={501} />);
+    renderWithProviders(<ChooseCourseWithTimePage teacherId={501} />, { navigation: true });
     const right = await screen.findByTestId('choose-course-time-right');
     fireEvent.press(await within(right).findByTestId('network-error-page'));
     await within(right).findByTestId('lesson-section');
   });
 
   it('says "No courses purchased" in its own frame without courses', async () => {
-    renderWithProviders(<ChooseCourseWithTimePage teacherId={503} />);
+    renderWithProviders(<ChooseCourseWithTimePage teacherId={503} />, { navigation: true });
     await screen.findByText('No courses purchased');
     expect(screen.getByText('Choose a course')).toBeOnTheScreen();
   });

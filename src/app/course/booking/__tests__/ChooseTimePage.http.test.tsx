@@ -50,7 +50,9 @@ const slotVariables = () =>
     .map((r) => JSON.parse(r.query.variables) as Record<string, unknown>);
 
 const page = (props: Partial<ChooseTimePageProps> = {}) =>
-  renderWithProviders(<ChooseTimePage courseId={101} lessonId={1011} teacherId={501} {...props} />);
+  renderWithProviders(<ChooseTimePage courseId={101} lessonId={1011} teacherId={501} {...props} />, {
+    navigation: true,
+  });
 
 /** The bar's tabs learn their place from layout, which tests hand them. */
 function layOut(index: number) {

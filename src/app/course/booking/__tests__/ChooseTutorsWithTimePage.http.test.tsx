@@ -31,7 +31,9 @@ const teacherLoads = () => queries('recommendationTeachersV2');
 const slotTeachers = () => queries('recommendationTeacherSlotsV2').map((vars) => vars.id);
 
 const page = () =>
-  renderWithProviders(<ChooseTutorsWithTimePage courseId={101} chapterId={1010} lessonId={1011} />);
+  renderWithProviders(<ChooseTutorsWithTimePage courseId={101} chapterId={1010} lessonId={1011} />, {
+    navigation: true,
+  });
 const rowIds = () =>
   screen.queryAllByTestId(/^teacher-row-/).map((row) => Number(row.props.testID.slice(12)));
 

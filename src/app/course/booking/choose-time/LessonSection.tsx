@@ -14,6 +14,8 @@ import { useI18n } from '@/i18n';
 export interface LessonSectionProps {
   courseId: number;
   lessonId: number;
+  /** The page's teacher: a stored profile of another teacher is not shown. */
+  teacherId: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,10 +29,11 @@ export function lessonPlace(course: CourseRecord | undefined, lessonId: number):
  * The lesson and teacher being booked. The course comes from what the opening screen loaded; a
  * page opened by name may have none, and then the lesson lines stay empty.
  */
-export function LessonSection({ courseId, lessonId, style }: LessonSectionProps) {
+export function LessonSection({ courseId, lessonId, teacherId, style }: LessonSectionProps) {
   const { t } = useI18n();
   const course = useModel(courseModel, (state) => state[courseId]);
-  const teacher = useModel(teacherModel, (state) => state.teacherInfo);
+  const stored = useModel(teacherModel, (state) => state.teacherInfo);
+  const teacher = stored.id === teacherId ? stored : undefined;
   const lesson = course?.chapters.flatMap((chapter) => chapter.lessons).find((l) => l.id === lessonId);
   const place = lessonPlace(course, lessonId);
   const lessonName = course
@@ -48,9 +51,9 @@ export function LessonSection({ courseId, lessonId, style }: LessonSectionProps)
         </Text>
       </View>
       <View style={styles.teacher}>
-        <Avatar avatarUri={teacher.headerSmall} isTeacher imageStyle={styles.avatar} />
+        <Avatar avatarUri={teacher?.headerSmall} isTeacher imageStyle={styles.avatar} />
         <Text testID="lesson-section-teacher" numberOfLines={1} style={[styles.nickname, autoFont()]}>
-          {teacher.nickname}
+          {teacher?.nickname}
         </Text>
       </View>
     </View>

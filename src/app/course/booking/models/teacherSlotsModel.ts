@@ -46,12 +46,20 @@ export function teacherSlotsQuery(
   });
 }
 
-type State = TeacherSlot[];
+/** The times of the last load, with the teacher and lesson they were asked for. */
+interface State {
+  teacherId: number;
+  lessonId: number;
+  slots: TeacherSlot[];
+}
 
-/** The times of the teacher the time page shows, from its last load. Silent. */
+/**
+ * The times of the teacher the time page shows, from its last load. Two time pages share it, so a
+ * page checks whose times it holds before showing them. Silent.
+ */
 export class TeacherSlotsModel extends Model<State> {
   constructor() {
-    super('teacherSlotsModel', []);
+    super('teacherSlotsModel', { teacherId: 0, lessonId: 0, slots: [] });
   }
 
   readonly fetchTeacherSlots = $api.action(
@@ -68,7 +76,11 @@ export class TeacherSlotsModel extends Model<State> {
       path: '/s/graphql',
       graphql: teacherSlotsQuery(teacherId, lessonId, businessEntityId, studentLocationId, duration),
       schema: TeacherSlotsAnswer,
-      onSuccess: (_draft, { response }) => response.data.recommendationTeacherSlotsV2,
+      onSuccess: (_draft, { response }) => ({
+        teacherId,
+        lessonId,
+        slots: response.data.recommendationTeacherSlotsV2,
+      }),
     }),
   );
 }

@@ -305,6 +305,35 @@ describe('series and cards', () => {
     expect(screen.getByTestId('course-intro-card-101')).toBeTruthy();
   });
 
+  it('a catalogue course the course list lacks has no place in its list, and the switch never follows it', async () => {
+    catalogue([
+      {
+        seriesId: 30,
+        courses: [
+          { courseId: 101, level: 1 },
+          { courseId: 102, level: 2 },
+          { courseId: 999, level: 3 },
+        ],
+      },
+      { seriesId: 37, courses: [{ courseId: 301, level: 1 }] },
+    ]);
+    await open();
+    await shown();
+    expect(screen.getByTestId('course-series-item-30-1')).toBeTruthy();
+    expect(screen.queryByTestId('course-series-item-30-2')).toBeNull();
+    fireEvent(screen.getByTestId('course-series-list-30'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 200 } },
+    });
+    for (const [index, x] of [
+      [0, 20],
+      [1, 162],
+    ])
+      fireEvent(screen.getByTestId(`course-series-item-30-${index}`), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 130, height: 200 } },
+      });
+    expect(screen.getByTestId('level-tab-30-2').props.accessibilityState?.selected).toBe(true);
+  });
+
   it('a tab press scrolls the list to the first course of its level and selects it', async () => {
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     scrollTo.mockClear();

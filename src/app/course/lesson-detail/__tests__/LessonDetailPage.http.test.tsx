@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/app/components/loading';
 import { TestResultSheet } from '@/app/components/test-result-sheet';
@@ -45,7 +46,11 @@ const sent = (path: string) => servers().requests({ server: 'gateway', method: '
 const lessonOf = (id: number) => servers().state.lessons.find((l) => l.id === id)!;
 const courseOf = (id: number) => servers().state.courses.find((c) => c.id === id)!;
 
-async function open(courseId: number, lessonId: number, more: { isChild?: boolean } = {}) {
+async function open(
+  courseId: number,
+  lessonId: number,
+  more: { isChild?: boolean; contentContainerStyle?: ViewStyle } = {},
+) {
   const view = renderWithProviders(<LessonDetailPage courseId={courseId} lessonId={lessonId} {...more} />);
   await screen.findByTestId('lesson-title-section', {}, { timeout: 5000 });
   return view;
@@ -175,10 +180,18 @@ describe('signed in', () => {
     expect(screen.queryByTestId('title-section')).toBeTruthy();
   });
 
-  it('the tablet pane has no title bar and no strip', async () => {
-    await open(301, 3011, { isChild: true });
+  it('the tablet pane has no title bar and no strip; its top gap scrolls with the content', async () => {
+    await open(301, 3011, { isChild: true, contentContainerStyle: { paddingTop: 44 } });
     expect(strip()).toBeNull();
     expect(screen.queryByTestId('nav-bar')).toBeNull();
+    const scroll = screen.getByTestId('lesson-detail-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingTop: 44 });
+    // Nothing outside the scrolling content holds it.
+    let frame = scroll.parent;
+    while (frame) {
+      expect(StyleSheet.flatten(frame.props.style ?? {})).not.toHaveProperty('paddingTop', 44);
+      frame = frame.parent;
+    }
   });
 
   it('a strip change shows the other lesson with a spinner that goes away', async () => {

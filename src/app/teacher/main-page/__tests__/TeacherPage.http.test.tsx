@@ -306,6 +306,20 @@ describe('TeacherPage, filters', () => {
     expect(screen.getByTestId('teacher-filter-icon')).toBeOnTheScreen();
   });
 
+  it('a network error ends with the session: signed in again, only the loading look shows', async () => {
+    await openTab();
+    servers().fault({ server: 'gateway', path: '/s/graphql', status: 500, body: {}, times: 1 });
+    await pullToRefresh(2);
+    expect(await screen.findByTestId('network-error-page')).toBeOnTheScreen();
+    act(() => forgetSession());
+    await screen.findByTestId('teacher-empty-section');
+    servers().fault({ server: 'gateway', path: '/s/graphql', delayMs: 300, times: 1 });
+    act(() => signInWith('family-access-token'));
+    expect(await screen.findByTestId('loading-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('network-error-page')).toBeNull();
+    await screen.findByTestId('teacher-cell-501');
+  });
+
   it('signed out shows only the login prompt and asks nothing', async () => {
     forgetSession();
     renderWithProviders(<TeacherPage />);

@@ -94,11 +94,14 @@ describe('slots and texts', () => {
 });
 
 describe('DateTable', () => {
-  it('loads the plans of the two weeks once', () => {
-    setClock(SUNDAY);
+  it.each([
+    ['a Sunday', SUNDAY, '2027-01-03'],
+    ['a Wednesday', WEDNESDAY, '2026-12-30'],
+  ])('opened on %s loads the plans once, from today to the Sunday of next week', (_day, now, from) => {
+    setClock(now);
     table();
     expect(getPlans).toHaveBeenCalledTimes(1);
-    expect(getPlans).toHaveBeenCalledWith('2026-12-28', '2027-01-10');
+    expect(getPlans).toHaveBeenCalledWith(from, '2027-01-10');
   });
 
   it('opened on a Sunday with nothing chosen: This Week, and next Monday’s times', () => {

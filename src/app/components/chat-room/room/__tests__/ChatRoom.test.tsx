@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage, STORAGE_RECENT_EMOJI_LIST } from '@/core/storage';
+import { setLanguage } from '@/i18n/language';
 import { renderWithProviders } from '@test/render';
 import type { ChatMessageRecord } from '../../chatRecords';
 import { ChatMessage } from '../ChatMessage';
@@ -33,6 +34,8 @@ function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
 /** Host elements on the screen. */
 const mountedNodes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').length;
 
+beforeEach(() => setLanguage('en'));
+
 describe('ChatRoom', () => {
   it('mounts a 2,000-message conversation with about as many elements as one of 20', () => {
     const short = renderRoom(conversation(20));
@@ -51,11 +54,14 @@ describe('ChatRoom', () => {
     expect(screen.queryAllByTestId('message-list-more')).toHaveLength(spinners);
   });
 
-  it('shows the connection text while the conversation is empty', () => {
+  it.each([
+    ['en', 'Accessed to customer service, please enter your questions'],
+    ['zh', '已接入客服，请输入您的问题'],
+    ['zh-hk', '已接入客服，請輸入您的問題'],
+  ] as const)('in %s, an empty conversation says the service is there: "%s"', (language, text) => {
+    setLanguage(language);
     renderRoom([]);
-    expect(screen.getByTestId('message-list-empty')).toHaveTextContent(
-      'Accessed to customer service, please enter your questions',
-    );
+    expect(screen.getByTestId('message-list-empty')).toHaveTextContent(text);
   });
 
   it('covers the list while a panel is open; a tap on it closes the panel', () => {

@@ -17,14 +17,22 @@ const at = (time: string, extra: Partial<ChatMessageRecord> = {}): ChatMessageRe
 });
 
 describe('time labels', () => {
-  it('labels the oldest message and one six minutes after the one before, not five', () => {
-    const shown = withDisplayFields([at('10:11'), at('10:05'), at('10:00')], []);
-    expect(shown.map((m) => [m.body, m.showTime])).toEqual([
-      ['10:11', true],
-      ['10:05', false],
-      ['10:00', true],
-    ]);
-  });
+  it.each<[string, (time: string) => string]>([
+    ['ISO in UTC', (time) => `2027-01-01T${time}:00.000Z`],
+    ['date and time with a blank', (time) => `2027-01-01 ${time}:00`],
+    ['ISO without separators', (time) => `20270101T${time.replace(':', '')}00`],
+  ])(
+    'written as %s, labels the oldest message and one six minutes after the one before, not five',
+    (_form, write) => {
+      const message = (time: string) => at(time, { createdAt: write(time) });
+      const shown = withDisplayFields([message('10:11'), message('10:05'), message('10:00')], []);
+      expect(shown.map((m) => [m.body, m.showTime])).toEqual([
+        ['10:11', true],
+        ['10:05', false],
+        ['10:00', true],
+      ]);
+    },
+  );
 });
 
 describe('sendStatusOf', () => {

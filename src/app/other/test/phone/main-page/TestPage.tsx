@@ -13,6 +13,7 @@ import { BasePage } from '@/app/components/base-page';
 import { testSummaryModel } from '../../models';
 import { TestType } from '../../testConstants';
 import type { TestInfo, TestRecord } from '../../testRecords';
+import { ensureTestSounds } from '../../testSounds';
 import { getSummary } from '../../testUtils';
 import type { ReturnPageConfig } from '../test-template/TestTemplatePage';
 import { TestCategoryPage } from './category-page/TestCategoryPage';
@@ -62,6 +63,11 @@ export default function TestPage(props: TestPageProps) {
     },
     [],
   );
+
+  // The result sounds start-up could not fetch are fetched again now, before the test plays them.
+  useEffect(() => {
+    void ensureTestSounds();
+  }, []);
 
   const runMediaStep = async (doc: TestInfo) => {
     const allLocal = await fileModel.checkComboTestFiles(doc).catch(() => false);

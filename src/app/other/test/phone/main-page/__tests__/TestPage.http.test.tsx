@@ -13,12 +13,14 @@ import { $api } from '@/core/api/api';
 import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
+import * as log from '@/core/log/nativeLog';
 import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { testModel, testSummaryModel } from '../../../models';
 import { TestType } from '../../../testConstants';
+import { preloadTestSounds, resetTestSounds } from '../../../testSounds';
 import TestPage, { type TestPageParams } from '../TestPage';
 
 // The device form of the cache runs over a real temporary directory.
@@ -34,6 +36,7 @@ const servers = useFakeApis();
 beforeAll(() => {
   // Relative media resolve against the stand-in storage.
   (SETTINGS as { RESOURCE_URL: string }).RESOURCE_URL = servers().urls.oss;
+  (SETTINGS as { STATIC_URL: string }).STATIC_URL = servers().urls.static;
 });
 
 const COURSE = 101;
@@ -322,4 +325,20 @@ it('a test with a writing combo fetches its records after the load and on every 
   await waitFor(() => expect(records()).toHaveLength(2));
   await act(async () => undefined);
   expect(screen.getByTestId('test-category-page')).toBeTruthy();
+});
+
+describe('the result sounds', () => {
+  const soundGets = () => servers().requests({ server: 'static', method: 'GET', path: '/sounds/test/*name' });
+
+  it('fetches them again as the page opens when the start-up fetch failed', async () => {
+    jest.spyOn(log, 'nativeLog').mockImplementation(() => undefined);
+    resetTestSounds();
+    servers().fault({ server: 'static', path: '/sounds/test/*name', status: 404, times: 2 });
+    await expect(preloadTestSounds()).resolves.toBe(false);
+    serveDocument();
+    await openPage();
+    await waitFor(() => expect(soundGets()).toHaveLength(4));
+    expect(await preloadTestSounds()).toBe(true);
+    jest.restoreAllMocks();
+  });
 });

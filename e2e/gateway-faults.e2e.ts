@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { fillSignIn, reachLoginPage } from './support/signIn';
 
 // The family signs in from a first run while the network or the gateway misbehaves.
 const stack = setUpStack({ scenario: 'default' });
@@ -11,12 +12,8 @@ const GATEWAY_TIMEOUT_MS = 10000;
 const HTTP_CLIENT_MARK = 'Request failed with status code';
 
 async function fillEmailSignIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-tab-email').click();
-  await page.getByTestId('email-input').fill('family@example.com');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
+  await reachLoginPage(page);
+  await fillSignIn(page, { by: 'email' });
 }
 
 /** Aborts every script of the web build that carries the HTTP client, and says whether one was asked for. */

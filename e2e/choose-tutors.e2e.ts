@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -73,8 +74,7 @@ test('at tablet size the filter drops from the top, its clear button off until a
   await page.getByTestId('teacher-row-501').waitFor({ timeout: 30000 });
   await page.getByTestId('choose-tutors-filter').click();
   const panel = page.getByTestId('filter-pad-page');
-  await panel.waitFor();
-  await page.waitForTimeout(500);
+  await settled(panel);
   const box = (await panel.boundingBox())!;
   expect(box.y).toBeLessThan(60);
   expect(box.height).toBeLessThan(834 * 0.8);

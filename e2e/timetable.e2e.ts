@@ -55,8 +55,9 @@ test('a family cancels a booked lesson, pages the finished ones and opens both k
 
   await page.getByText('Finished', { exact: true }).click();
   await page.getByTestId('appointment-card-7106').waitFor({ timeout: 15000 });
+  // Nothing more is to be asked for: a fixed moment in which a wrong early fetch would go out.
   await page.waitForTimeout(500);
-  // Page 1 came with the page; the rest waits for the scroll.: the rest waits for the scroll.
+  // Page 1 came with the page; the rest waits for the scroll.
   expect(historyPages()).toEqual([1]);
   // Each scroll to the end brings the next page, until the last.
   for (let i = 0; i < 10 && (await page.getByTestId('appointment-card-7113').count()) === 0; i += 1) {

@@ -3,27 +3,16 @@ import type { Page } from 'playwright-core';
 import { controlClient } from '../tools/fake-servers/testing';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { privacyTicked, signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
 const family = () => stack.servers.state.accounts[0];
 const FROZEN = 'This account is logged off and frozen. Are you sure to unfreeze the account?';
 
-async function signIn(page: Page, { tick = true } = {}) {
-  // The page restores the account history and the agreement as it opens.
-  await page.getByTestId('mobile-input').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  if (tick) await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-}
-
 /** A first run signed in from the login page, as a family would. */
 async function signedInFamily(opts: { tablet?: boolean } = {}) {
   const opened = await openApp(stack, opts);
-  await opened.page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await opened.page.getByTestId('login-page').waitFor();
   await signIn(opened.page);
   await opened.page.getByTestId('bottom-tab-MinePage').waitFor({ timeout: 30000 });
   return opened;
@@ -108,7 +97,8 @@ test('a family deactivates its account: notice, one pending asset, code, confirm
   await open(page, '/login');
   await page.getByTestId('login-page').waitFor({ timeout: 30000 });
   // The agreement given at the first sign-in is kept.
-  await signIn(page, { tick: false });
+  await privacyTicked(page).waitFor();
+  await signIn(page, { fromFirstRun: false, tickPrivacy: false, expectTabs: false });
   await page.getByText(FROZEN).waitFor();
   await page.screenshot({ path: screenshotPath('cancellation-frozen') });
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -31,7 +32,7 @@ test('a lesson in 5 minutes: its card offers Enter, the alert offers the classro
   const alert = page.getByTestId('attend-class-alert');
   await page.getByText("Class will begin soon. Let's enter the classroom.").waitFor({ timeout: 15000 });
   await page.getByText('Enter Classroom', { exact: true }).waitFor();
-  await page.waitForTimeout(700);
+  await settled(alert);
   await page.screenshot({ path: screenshotPath('attend-class-alert') });
   expect(reports()).toHaveLength(0);
 
@@ -46,6 +47,7 @@ test('a lesson in 5 minutes: its card offers Enter, the alert offers the classro
   await page.getByTestId('course-timetable-reload').click();
   await until(() => reloads().length === before + 1, 'the reload');
   await page.getByTestId('appointment-card-7001').waitFor();
+  // Nothing is to come: a fixed moment in which a wrong second offer would show.
   await page.waitForTimeout(1500);
   await expect(alert.count()).resolves.toBe(0);
   expect(reports()).toHaveLength(1);

@@ -2,17 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { reachLoginPage, signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
 const FAMILY_EMAIL = 'family@example.com';
 const NEW_EMAIL = 'newfamily@example.com';
-
-// The agreement over the Course tab leads to the login page (a first run, or signed out).
-async function reachLoginPage(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-}
 
 /** The code the stand-in "sent" to this address, as the family would read it in its mail. */
 async function readSentCode(page: Page, address: string): Promise<string> {
@@ -24,13 +19,10 @@ async function readSentCode(page: Page, address: string): Promise<string> {
   throw new Error(`no code was sent to ${address}`);
 }
 
+/** Signs in with the address the form holds already. */
 async function signInByEmail(page: Page, password: string, { agreed = false } = {}) {
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('password-input').fill(password);
   // A recent sign-in on this device leaves the box ticked.
-  if (!agreed) await login.getByTestId('privacy-footer-box').click();
-  await login.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await signIn(page, { fromFirstRun: false, by: 'email', account: null, password, tickPrivacy: !agreed });
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
 }
 
@@ -67,8 +59,8 @@ test('resets the password by e-mail code and signs in with it; registers a new e
   await reset.waitFor({ state: 'detached' });
   await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
   await signInByEmail(page, 'NewPass1');
-  const [signIn] = stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' });
-  expect(signIn.query).toMatchObject({ email: FAMILY_EMAIL, password: 'NewPass1' });
+  const [sent] = stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' });
+  expect(sent.query).toMatchObject({ email: FAMILY_EMAIL, password: 'NewPass1' });
 
   await signOut(page);
   await reachLoginPage(page);

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { answerClassOffers, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 3011's picture book (7003): two pages of pictures and text boxes, read in landscape.
 // The walk starts on the lesson page; the failure and tablet cases open the reader by its address.
@@ -83,7 +84,7 @@ test("a family reads the lesson's picture book: the overlay counts to 100 %, pag
   await page.getByTestId('book-arrow-left').waitFor();
   await expect(page.getByTestId('book-arrow-right').count()).resolves.toBe(0);
   // The turn's scroll settles before the picture is taken.
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId('fennick-book-page'));
   await page.screenshot({ path: screenshotPath('book-reader-second-page') });
 
   await page.getByTestId('book-close').click();

@@ -53,6 +53,7 @@ test('the conversation in bubbles: a link card, a voice message that plays, an e
   await page.getByText('Release to send, swipe up to cancel').waitFor();
   await page.getByTestId('record-wave').waitFor();
   await page.screenshot({ path: screenshotPath('chat-messages-recording') });
+  // The hold itself: a person keeps the button down while speaking.
   await page.waitForTimeout(2500);
   await page.mouse.up();
   await page.getByTestId('sent-voice').waitFor({ timeout: 10000 });

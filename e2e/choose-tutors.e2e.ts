@@ -2,20 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
 async function signedInFamily(opts: { tablet?: boolean } = {}) {
   const opened = await openApp(stack, opts);
-  const { page } = opened;
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await signIn(opened.page);
   return opened;
 }
 
@@ -80,8 +74,7 @@ test('at tablet size the filter drops from the top, its clear button off until a
   await page.getByTestId('teacher-row-501').waitFor({ timeout: 30000 });
   await page.getByTestId('choose-tutors-filter').click();
   const panel = page.getByTestId('filter-pad-page');
-  await panel.waitFor();
-  await page.waitForTimeout(500);
+  await settled(panel);
   const box = (await panel.boundingBox())!;
   expect(box.y).toBeLessThan(60);
   expect(box.height).toBeLessThan(834 * 0.8);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's test holds a cloze of three blanks and a writing; lesson 1012's preview holds two
 // writings the teacher has reviewed.
@@ -62,7 +63,7 @@ test('a child fills the cloze and writes a short essay; another lesson shows the
   await page.getByText('View text').click();
   const article = page.getByTestId('article-modal');
   await article.getByText('milk', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(article);
   await page.screenshot({ path: screenshotPath('cloze-view-text') });
   await page.getByTestId('article-modal-close').click();
   await article.waitFor({ state: 'detached' });
@@ -99,8 +100,7 @@ test('a child fills the cloze and writes a short essay; another lesson shows the
   await page.getByTestId('writing-review-image-picture').waitFor();
   await page.getByTestId('writing-review-image').click();
   const zoom = page.getByTestId('review-image-zoom');
-  await zoom.waitFor();
-  await page.waitForTimeout(500);
+  await settled(zoom);
   // A drag up moves the tall page up, step by step, and it glides on after the release.
   const box = (await zoom.boundingBox())!;
   const shift = () =>
@@ -113,7 +113,7 @@ test('a child fills the cloze and writes a short essay; another lesson shows the
   for (let k = 1; k <= 5; k += 1)
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 20 * k);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await settled(zoom);
   await expect(shift()).resolves.toBeLessThan(0);
   await page.screenshot({ path: screenshotPath('writing-review-image') });
   await page.getByTestId('review-image-close').click();

@@ -2,20 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
 async function signedInFamily(opts: { tablet?: boolean } = {}) {
   const opened = await openApp(stack, opts);
-  const { page } = opened;
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await signIn(opened.page);
   return opened;
 }
 
@@ -133,7 +127,7 @@ test('a parent reads the scholarship and exchanges it for one lesson', async () 
   await scholarship.getByTestId('scholarship-exchange-open').click();
   await expect(page.getByTestId('exchange-number').textContent()).resolves.toBe('1');
   await until(async () => ((await page.getByTestId('exchange-button').boundingBox())?.y ?? 9999) < 812, page);
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('exchange-popup'));
   await page.screenshot({ path: screenshotPath('scholarship-exchange') });
   await page.getByTestId('exchange-button').click();
   await expect(page.getByTestId('alert-content').textContent()).resolves.toBe('Exchange for 1 credit？');
@@ -174,8 +168,7 @@ test('at tablet size the credit and scholarship cards take their tablet form', a
   await expect(scholarship.getByTestId('nav-bar-back').count()).resolves.toBe(0);
   await scholarship.getByTestId('scholarship-exchange-open').click();
   const popup = page.getByTestId('exchange-popup');
-  await popup.waitFor();
-  await page.waitForTimeout(500);
+  await settled(popup);
   const box = (await popup.boundingBox())!;
   // Centred on the window.
   expect(Math.abs(box.x + box.width / 2 - 1112 / 2)).toBeLessThan(4);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's after-class test: the pronunciation combo ends on a dialogue line ("What is
 // this?" / "It is a cat.", every word 0.2 at the stand-in speech server: green), and the fluency
@@ -46,6 +47,7 @@ async function readAloud(page: Page) {
   const before = stack.servers.requests(UPLOAD).length;
   await page.getByTestId('recognition-record-button').click();
   await page.getByTestId('recognition-recording-button').waitFor();
+  // Speaking: a clip as long as a short answer.
   await page.waitForTimeout(400);
   await page.getByTestId('recognition-recording-button').click();
   await until(() => stack.servers.requests(UPLOAD).length > before, 'the upload');
@@ -114,7 +116,7 @@ test('a child answers the dialogue line aloud, then reads the fluency combo and 
   await page.screenshot({ path: screenshotPath('fluency-pager-first') });
   await page.getByTestId('step-indicator').filter({ hasText: '2/2' }).first().waitFor({ timeout: 15000 });
   await until(async () => (await clips()) >= heard + 1, 'the second recording');
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('fluency-result-pager'));
   await page.screenshot({ path: screenshotPath('fluency-pager-second') });
 
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { fillSignIn, reachLoginPage } from './support/signIn';
 
 // The family signs in from a first run while the network or the gateway misbehaves.
 const stack = setUpStack({ scenario: 'default' });
@@ -11,12 +12,8 @@ const GATEWAY_TIMEOUT_MS = 10000;
 const HTTP_CLIENT_MARK = 'Request failed with status code';
 
 async function fillEmailSignIn(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-tab-email').click();
-  await page.getByTestId('email-input').fill('family@example.com');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
+  await reachLoginPage(page);
+  await fillSignIn(page, { by: 'email' });
 }
 
 /** Aborts every script of the web build that carries the HTTP client, and says whether one was asked for. */
@@ -88,7 +85,7 @@ test('offline before the HTTP client could be fetched: the first tap shows "Netw
   // Back online: the client loads and the same form signs in.
   await page.unroute('**/_expo/static/js/web/*.js');
   await page.getByTestId('alert-button-primary').click();
-  await page.waitForTimeout(400);
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
   await page.getByTestId('login-button').click();
   await page.getByTestId('bottom-tab-MinePage').waitFor({ timeout: 30000 });
   expect(stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' })).toHaveLength(1);
@@ -110,7 +107,7 @@ test.each([
   await expect(alertText(page)).resolves.toBe('System Exception');
   await page.screenshot({ path: screenshotPath('login-malformed-answer') });
   await page.getByTestId('alert-button-primary').click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
   await expect(page.getByTestId('login-page').isVisible()).resolves.toBe(true);
   // Nothing stored: a reload starts signed out, and no request went out as "Bearer undefined".
   const stored = await page.evaluate(() => window.localStorage.getItem('kv/storageToken'));
@@ -137,6 +134,7 @@ test('a framed page that moves top.location leaves the app where it was', async 
   const frame = page.frameLocator('iframe[title="web-page"]');
   await frame.locator('#navigate-top').click();
   await frame.locator('#navigate-top-result').filter({ hasText: /\w/ }).waitFor();
+  // Nothing is to happen: a fixed moment in which a wrong navigation would start.
   await page.waitForTimeout(1000);
 
   expect(page.url()).toBe(appUrl);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -36,8 +37,7 @@ test('phone: the agreement pages of the site, the region list on screen, tabs by
 
   // The region list drops fully inside the screen.
   await page.getByTestId('mobile-input-region-press').click();
-  await page.getByTestId('dropdown-drop').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('dropdown-drop'));
   const list = await box(page, 'dropdown-drop');
   expect(list.x).toBeGreaterThanOrEqual(0);
   expect(list.x + list.width).toBeLessThanOrEqual(375);

@@ -2,16 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
 const TABS = ['CoursePage', 'TeacherPage', 'MinePage'];
-
-// A first run: the agreement over the Course tab leads to the login page.
-async function reachLoginPage(page: Page) {
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-}
 
 async function expectSignedInTabs(page: Page) {
   for (const name of TABS) await page.getByTestId(`bottom-tab-${name}`).waitFor({ timeout: 30000 });
@@ -34,12 +29,10 @@ async function expectStillSignedInAfterReload(page: Page, token: string) {
 
 test('signs in by phone, lands on the tabs and stays signed in after a reload', async () => {
   const { page, context, errors } = await openApp(stack);
-  await reachLoginPage(page);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.screenshot({ path: screenshotPath('login-phone') });
-  await page.getByTestId('login-button').click();
+  await signIn(page, {
+    beforeSubmit: (p) => p.screenshot({ path: screenshotPath('login-phone') }),
+    expectTabs: false,
+  });
 
   await expectSignedInTabs(page);
   const [sent] = stack.servers.requests({ server: 'gateway', path: '/s/user/login' });
@@ -54,13 +47,11 @@ test('signs in by phone, lands on the tabs and stays signed in after a reload', 
 
 test('signs in by e-mail, lands on the tabs and stays signed in after a reload', async () => {
   const { page, context, errors } = await openApp(stack);
-  await reachLoginPage(page);
-  await page.getByTestId('login-tab-email').click();
-  await page.getByTestId('email-input').fill('family@example.com');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.screenshot({ path: screenshotPath('login-email') });
-  await page.getByTestId('login-button').click();
+  await signIn(page, {
+    by: 'email',
+    beforeSubmit: (p) => p.screenshot({ path: screenshotPath('login-email') }),
+    expectTabs: false,
+  });
 
   await expectSignedInTabs(page);
   const [sent] = stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' });

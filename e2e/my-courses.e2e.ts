@@ -2,21 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 // The family also collected a course of the starter series, whose lessons are still to book.
 const stack = setUpStack({ scenario: 'my-courses' });
 
 async function signedInFamily(opts: { tablet?: boolean } = {}) {
   const opened = await openApp(stack, { tablet: opts.tablet, path: opts.tablet ? '/?device=tablet' : '/' });
-  const { page } = opened;
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await signIn(opened.page);
   return opened;
 }
 

@@ -42,6 +42,7 @@ test('a notification with a campaign address opens the pay page; its "paySuccess
   await foreign.getByText('Partner page').waitFor();
   await foreign.locator('#pay-success').click();
   await foreign.getByText('sent', { exact: true }).waitFor();
+  // Nothing is to happen: a fixed moment in which a wrong success message would show.
   await page.waitForTimeout(500);
   await expect(page.getByText('Payment Successful').count()).resolves.toBe(0);
   await page.screenshot({ path: screenshotPath('pay-page-foreign-frame') });

@@ -1,5 +1,6 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -34,8 +35,7 @@ test('a picker and an action sheet each give the chosen value back to the screen
   expect(await page.getByTestId('dev-picker-value').textContent()).toBe('3');
 
   await page.getByTestId('dev-open-action-sheet').click();
-  await page.getByTestId('dev-sheet-choice-Green').waitFor();
-  await page.waitForTimeout(500); // the opening slide
+  await settled(page.getByTestId('action-sheet')); // the opening slide
   await page.getByTestId('dev-sheet-choice-Green').click();
   await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
   expect(await page.getByTestId('dev-sheet-value').textContent()).toBe('Green');

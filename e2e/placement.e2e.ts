@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // The family's collected starter course still has lessons to book.
 const stack = setUpStack({ scenario: 'my-courses' });
@@ -19,8 +20,7 @@ const scrollTop = (page: Page) =>
 async function pick(page: Page, field: string, rows: number, rowHeight: number) {
   await page.getByTestId(`${field}-box`).click();
   const column = page.getByTestId('picker-column-0');
-  await column.waitFor();
-  await page.waitForTimeout(400); // the opening slide and the wheel's first alignment
+  await settled(column); // the opening slide and the wheel's first alignment
   const start = await scrollTop(page);
   for (let i = 1; i <= rows; i += 1) {
     await column.hover();
@@ -58,8 +58,7 @@ describe.each(LAYOUTS)('on a %s', (layout, tablet) => {
 
     // The grade wheel opens on Grade 1 (row 4): two rows down is Grade 3.
     await page.getByTestId('placement-grade-box').click();
-    await page.getByTestId('picker-column-0').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('picker-column-0'));
     const rowHeight = (await scrollTop(page)) / 4;
     expect(rowHeight).toBeGreaterThan(0);
     await page.getByTestId('picker-cancel').click();
@@ -95,7 +94,7 @@ describe.each(LAYOUTS)('on a %s', (layout, tablet) => {
       await legend.getByText(name, { exact: true }).waitFor();
     }
     await page.getByText('Teach main tenses and high-frequency sentence patterns').waitFor();
-    await page.waitForTimeout(1200); // the area and the marker fade in
+    await settled(page.getByTestId('level-chart-drawing')); // the area and the marker fade in
     await page.screenshot({ path: screenshotPath(`placement-result-${layout}`) });
 
     // Done goes back past the survey, to the course.
@@ -110,7 +109,7 @@ describe.each(LAYOUTS)('on a %s', (layout, tablet) => {
     await sheet.getByText('Review', { exact: true }).waitFor({ timeout: 30000 });
     await sheet.getByTestId('radar-label').filter({ hasText: 'Listening' }).waitFor();
     await sheet.getByTestId('radar-polygon').waitFor();
-    await page.waitForTimeout(800); // the sheet's slide and the radar's growth
+    await settled(sheet); // the sheet's slide and the radar's growth
     await page.screenshot({ path: screenshotPath(`test-result-sheet-${layout}`) });
     await sheet.getByText('Review homework').click();
     // The tablet's test page is not built yet: its stand-in screen opens.

@@ -56,6 +56,7 @@ test('a child hears the sentence, reads it aloud, waits, and sees the coloured w
   stack.servers.fault({ ...UPLOAD, times: 1, delayMs: 1500 });
   await page.getByTestId('recognition-record-button').click();
   await page.getByTestId('recognition-recording-button').waitFor();
+  // Speaking: a clip as long as a short answer.
   await page.waitForTimeout(600);
   await page.getByTestId('recognition-recording-button').click();
   await page.getByText('Working').waitFor();

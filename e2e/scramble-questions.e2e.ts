@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's after-class test has a spelling combo: a word scramble (c _ t) and a sentence
 // scramble (I _ to the _.). The child opens it from the test main page.
@@ -41,7 +42,7 @@ test('a child fills the word and the sentence scramble, confirms each and sees t
   await expect(background(page, 'spelling-blank-0')).resolves.toBe(GREEN);
   await expect(page.getByTestId('answer-line-text').textContent()).resolves.toBe('cat');
   // The answer line pops in over 400 ms.
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('answer-line-text'));
   await page.screenshot({ path: screenshotPath('scramble-word-result') });
 
   // Auto Skip moves on to the sentence: "went" right, "cat" wrong.
@@ -55,7 +56,7 @@ test('a child fills the word and the sentence scramble, confirms each and sees t
   await expect(background(page, 'spelling-blank-0')).resolves.toBe(GREEN);
   await expect(background(page, 'spelling-blank-1')).resolves.toBe(RED);
   await expect(page.getByTestId('answer-line-text').textContent()).resolves.toBe('I went to the park.');
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('answer-line-text'));
   await page.screenshot({ path: screenshotPath('scramble-sentence-result') });
 
   // The last confirmed answer saves the combo.

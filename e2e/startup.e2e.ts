@@ -19,6 +19,7 @@ test('a first run shows the agreement over the Course tab; agreeing leads to log
   // login page, whose address the bar now shows.)
   await page.goto(stack.web.url);
   for (const name of TABS) await page.getByTestId(`bottom-tab-${name}`).waitFor({ timeout: 30000 });
+  // Nothing is to come: a fixed moment in which a wrong agreement dialog would show.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('home-agreement-modal').count()).resolves.toBe(0);
   await page.screenshot({ path: screenshotPath('startup-tabs') });

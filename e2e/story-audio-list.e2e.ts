@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's after-class test holds a sound story book of four cards, the second without a
 // sound, followed by a text, an audio and a true/false question.
@@ -28,7 +29,7 @@ test('a child plays a story sound from the audio list, answers, and sees each ve
   const step = page.getByTestId('step-indicator');
   await step.filter({ hasText: '2/4' }).waitFor({ timeout: 20000 });
   // Once the pager has come to rest.
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('story-player-page'));
   await mainButton(page).click();
   await step.filter({ hasText: '3/4' }).waitFor({ timeout: 5000 });
   await step.filter({ hasText: '4/4' }).waitFor({ timeout: 20000 });
@@ -49,7 +50,7 @@ test('a child plays a story sound from the audio list, answers, and sees each ve
     'Audio 2',
     'Audio 3',
   ]);
-  await page.waitForTimeout(300);
+  await settled(list);
   await page.screenshot({ path: screenshotPath('story-audio-list-open') });
   await list.getByText('Audio 2').click();
   await list.waitFor({ state: 'detached' });
@@ -58,7 +59,8 @@ test('a child plays a story sound from the audio list, answers, and sees each ve
   await audioSwitch(page).getByTestId('sound-animated-1').waitFor({ timeout: 5000 });
   await page.screenshot({ path: screenshotPath('story-audio-list-playing') });
   await audioSwitch(page).getByTestId('sound-animated-3').waitFor({ timeout: 10000 });
-  // Still the resting picture after more than one step: the sound has ended.
+  // Still the resting picture after more than one step: the sound has ended. The fixed wait is
+  // longer than one step of the waves, which would have moved on.
   await page.waitForTimeout(900);
   await audioSwitch(page).getByTestId('sound-animated-3').waitFor({ timeout: 100 });
   await expect(audioSwitch(page).textContent()).resolves.toBe('Audio 2');
@@ -66,7 +68,8 @@ test('a child plays a story sound from the audio list, answers, and sees each ve
   // Answers: two right, the audio question wrong; Auto Skip moves on after the first two.
   await page.getByTestId('option-35060100').click();
   await page.getByTestId('test-footer-previous').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(800);
+  // Until the pager has come to rest its scrolling would cancel the next automatic move.
+  await settled(page.locator('body'));
   await page.getByTestId('audio-option-35060200').click();
   await mainButton(page).filter({ hasText: 'Submit' }).waitFor({ timeout: 5000 });
   await page.getByTestId('story-question-350603').getByTestId('true-false-option-1').click();

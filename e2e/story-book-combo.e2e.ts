@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's after-class test holds a story book of three cards with pictures, sounds and
 // text, followed by a text, an audio and a true/false question.
@@ -65,7 +66,7 @@ test('a child hears the story card by card, looks at its pictures and text, answ
   await pictures.getByTestId('picture-player-right').click();
   await pictures.getByTestId('step-indicator').filter({ hasText: '2/3' }).waitFor();
   await pictures.getByTestId('picture-player-left').waitFor();
-  await page.waitForTimeout(800);
+  await settled(pictures);
   await page.screenshot({ path: screenshotPath('story-picture-player') });
   await pictures.getByTestId('picture-player-close').click();
   await pictures.waitFor({ state: 'detached' });
@@ -76,7 +77,7 @@ test('a child hears the story card by card, looks at its pictures and text, answ
   await page.getByTestId('story-text-zoom').click();
   const text = page.getByTestId('text-player');
   await text.getByText('Tom has a cat.', { exact: false }).waitFor();
-  await page.waitForTimeout(900);
+  await settled(text);
   await page.screenshot({ path: screenshotPath('story-text-player') });
   await text.getByTestId('text-player-close').click();
   await text.waitFor({ state: 'detached' });
@@ -85,7 +86,7 @@ test('a child hears the story card by card, looks at its pictures and text, answ
   await page.getByTestId('option-35050100').click();
   await page.getByTestId('test-footer-previous').waitFor({ timeout: 5000 });
   // Until the pager has come to rest its scrolling would cancel the next automatic move.
-  await page.waitForTimeout(800);
+  await settled(page.locator('body'));
   await page.getByTestId('audio-option-35050201').click();
   await mainButton(page).filter({ hasText: 'Submit' }).waitFor({ timeout: 5000 });
   await expect(mainButton(page).isDisabled()).resolves.toBe(true);

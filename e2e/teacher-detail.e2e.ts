@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled, waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -51,8 +52,13 @@ test('a family opens a tutor from the lesson’s tutor list, follows him and ope
   expect(stack.servers.state.accounts[0].followedTeachers).toEqual([501, 502]);
   await page.screenshot({ path: screenshotPath('teacher-detail-followed') });
 
-  // Past the scroll hint, which moves the row for three seconds.
-  await page.waitForTimeout(3500);
+  // Past the scroll hint, which creeps the row on for three seconds and then takes it back.
+  const row = top(page, 'teacher-media-row');
+  await waitUntil(
+    async () => (await row.evaluate((node) => node.scrollLeft)) === 0,
+    'the row back at its start',
+  );
+  await settled(row);
   await top(page, 'teacher-media-photo-1').click();
   const counter = page.getByTestId('image-preview-counter');
   await counter.waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled, waitUntil } from './support/waits';
 
 // The family's "Polly Phonics 1" and "Polly Phonics 2" (two chapters), and no lesson about to start.
 const stack = setUpStack({ scenario: 'course-search' });
@@ -69,8 +70,13 @@ test('a parent narrows the Teacher tab by two times and a course, follows a teac
   await expect(top(page, 'teacher-header-followers').textContent()).resolves.toBe('13');
   expect(stack.servers.state.accounts[0].followedTeachers).toContain(502);
 
-  // Past the scroll hint, which moves the row for three seconds.
-  await page.waitForTimeout(3500);
+  // Past the scroll hint, which creeps the row on for three seconds and then takes it back.
+  const row = top(page, 'teacher-media-row');
+  await waitUntil(
+    async () => (await row.evaluate((node) => node.scrollLeft)) === 0,
+    'the row back at its start',
+  );
+  await settled(row);
   await top(page, 'teacher-media-photo-1').click();
   const counter = page.getByTestId('image-preview-counter');
   await counter.waitFor();

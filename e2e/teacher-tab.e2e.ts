@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
-import { signIn } from './support/signIn';
+import { reachLoginPage, signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -82,8 +82,7 @@ test('a signed-in parent opens the Teacher tab, filters by two times and follows
 
 test('a signed-out visitor sees the login prompt on the Teacher tab and its button opens the login', async () => {
   const { page, context, errors } = await openApp(stack);
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
+  await reachLoginPage(page);
   await page.goBack();
   await page.getByTestId('bottom-tab-TeacherPage').click({ timeout: 30000 });
   await page.getByTestId('teacher-empty-section').waitFor();

@@ -1,5 +1,6 @@
 import { screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -37,7 +38,7 @@ test('a question page: the guide once, the auto modes kept, the picture zoom and
   await page.goto(`${stack.web.url}/dev/test-chrome`);
   await page.getByTestId('dev-test-chrome').waitFor({ timeout: 30000 });
   await page.getByText('You can set modes here!').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('auto-guide'));
   await page.screenshot({ path: screenshotPath('test-chrome-guide') });
   await page.getByText('Got it!').click();
   await page.getByTestId('auto-guide').waitFor({ state: 'detached' });
@@ -49,7 +50,7 @@ test('a question page: the guide once, the auto modes kept, the picture zoom and
   await page.getByTestId('auto-button').click();
   const autoNext = page.getByTestId('auto-modal-next');
   await page.getByTestId('auto-modal-tip').waitFor();
-  await page.waitForTimeout(400); // the card's opening, for the picture
+  await settled(page.getByTestId('auto-modal')); // the card's opening, for the picture
   await page.screenshot({ path: screenshotPath('test-chrome-auto-modal') });
   await autoNext.click();
   await page.getByTestId('auto-modal-tip').waitFor({ state: 'detached' });
@@ -62,6 +63,7 @@ test('a question page: the guide once, the auto modes kept, the picture zoom and
   // After a reload: no guide, and the modal still shows Auto Skip off.
   await page.reload();
   await page.getByText('guide checked').waitFor({ timeout: 30000 });
+  // Nothing is to come: the fixed wait is longer than the guide's 300 ms delay before it shows.
   await page.waitForTimeout(600);
   await expect(page.getByTestId('auto-guide').count()).resolves.toBe(0);
   await expect(page.getByTestId('test-chrome-modes').textContent()).resolves.toBe(
@@ -94,7 +96,7 @@ test('a question page: the guide once, the auto modes kept, the picture zoom and
   await page.getByText('Show result').click();
   await page.getByTestId('result-stars').waitFor();
   await expect(page.getByTestId(/^result-star-solid-/).count()).resolves.toBe(5);
-  await page.waitForTimeout(1900);
+  await settled(page.getByTestId('result-stars'));
   await page.screenshot({ path: screenshotPath('test-chrome-result') });
   await page.getByTestId('result-animated').waitFor({ state: 'detached', timeout: 10000 });
   await expect(page.getByTestId('test-chrome-results').textContent()).resolves.toBe('results shown: 1');

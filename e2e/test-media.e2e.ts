@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's after-class test, opened from its main page, which downloads the test's media
 // into the browser's cache first: the questions then draw and play those copies.
@@ -67,6 +68,7 @@ test('downloaded pictures and sounds: the question draws and plays the cached co
   // The statement's sound plays the cached copy, not the server's file, by itself and on a tap.
   await page.waitForFunction(() => (window as unknown as { __played: string[] }).__played.length > 0);
   await played(page, true);
+  // A fixed wait: the statement's sound plays out (the log sees only each start) before the tap.
   await page.waitForTimeout(1500);
   await played(page, true);
   await page.getByTestId('statement-sound').click();
@@ -80,7 +82,7 @@ test('downloaded pictures and sounds: the question draws and plays the cached co
   const zoomed = page.getByTestId('picture-zoom-image');
   await zoomed.waitFor();
   await expect(zoomed.locator('img').getAttribute('src')).resolves.toMatch(/^blob:/);
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('picture-zoom'));
   await page.screenshot({ path: screenshotPath('test-media-zoom') });
   await page.getByTestId('picture-zoom-mask').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('picture-zoom').waitFor({ state: 'detached' });

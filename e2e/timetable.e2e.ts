@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -11,15 +12,7 @@ const OPENED = 'rgb(153, 158, 168)';
 
 async function signedInFamily(opts: { tablet?: boolean } = {}) {
   const opened = await openApp(stack, opts);
-  const { page } = opened;
-  await page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
-  await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('mobile-input').fill('13800138000');
-  await page.getByTestId('password-input').fill('Polly123');
-  await page.getByTestId('privacy-footer-box').click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('bottom-tab-CoursePage').waitFor({ timeout: 30000 });
+  await signIn(opened.page);
   return opened;
 }
 
@@ -62,8 +55,9 @@ test('a family cancels a booked lesson, pages the finished ones and opens both k
 
   await page.getByText('Finished', { exact: true }).click();
   await page.getByTestId('appointment-card-7106').waitFor({ timeout: 15000 });
+  // Nothing more is to be asked for: a fixed moment in which a wrong early fetch would go out.
   await page.waitForTimeout(500);
-  // Page 1 came with the page; the rest waits for the scroll.: the rest waits for the scroll.
+  // Page 1 came with the page; the rest waits for the scroll.
   expect(historyPages()).toEqual([1]);
   // Each scroll to the end brings the next page, until the last.
   for (let i = 0; i < 10 && (await page.getByTestId('appointment-card-7113').count()) === 0; i += 1) {

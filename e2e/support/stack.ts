@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -6,6 +6,14 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakeServers, type FakeServers } from '../../tools/fake-servers';
 import { findChromium } from '../../tools/scripts/find-chromium';
 import { startWebServer, type WebServer } from '../../tools/scripts/web-server';
+import {
+  bakedPortsRewrite,
+  builtStandInPorts,
+  standInHost,
+  standInPorts,
+  webPort,
+  workerSlot,
+} from './workers';
 
 export const ARTIFACTS = path.resolve(__dirname, '../../artifacts');
 
@@ -14,14 +22,38 @@ export type Stack = { servers: FakeServers; web: WebServer; browser: Browser; cl
 export type StackOptions = {
   /** Extra Chromium switches for one test file (such as a relaxed autoplay policy). */
   browserArgs?: string[];
+  /** Whose ports the stack takes: the jest worker's by default (see workers.ts). */
+  slot?: number;
 };
 
-/** Stand-in servers on their usual ports (the web build is made against them) and the app. */
+const DIST = path.resolve(__dirname, '../../dist');
+
+/** Stops early when dist/ was exported against other stand-in ports than this run's FAKE_PORT_BASE. */
+function checkBuiltPorts(host: string, gatewayPort: number) {
+  const index = path.join(DIST, 'index.html');
+  if (!existsSync(index)) throw new Error('no web build in dist/: run tools/scripts/export-web.ts first');
+  if (!readFileSync(index, 'utf8').includes(`//${host}:${gatewayPort}`)) {
+    throw new Error(
+      `dist/ was exported against other stand-in ports than FAKE_PORT_BASE=${process.env.FAKE_PORT_BASE ?? ''}: ` +
+        'export it again with the same FAKE_PORT_BASE',
+    );
+  }
+}
+
+/**
+ * This worker's stand-in servers and its own server of the one exported build, which gets the
+ * worker's ports in place of the ones it was exported against, and the browser.
+ */
 export async function startStack(opts: StackOptions = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  const servers = await startFakeServers({ quiet: true });
-  const web = await startWebServer({ port: Number(process.env.E2E_PORT ?? 8080) });
+  const slot = opts.slot ?? workerSlot();
+  const host = standInHost();
+  const built = builtStandInPorts();
+  checkBuiltPorts(host, built.gateway);
+  const servers = await startFakeServers({ quiet: true, ports: standInPorts(slot) });
+  const rewrite = bakedPortsRewrite(built, servers.ports, host) ?? undefined;
+  const web = await startWebServer({ root: DIST, port: webPort(slot), rewrite });
   const browser = await chromium.launch({
     executablePath,
     args: [

@@ -41,6 +41,8 @@ export class ChatSocket {
   private token: string;
   private user: ChatSocketUser | null;
   private channel: ChannelId | '' = '';
+  /** Connecting or retrying by itself: a second connect now would open the namespace (and log in) twice. */
+  private connecting = false;
 
   constructor(url: string, token: string, userInfo: ChatSocketUser) {
     this.token = token;
@@ -62,12 +64,18 @@ export class ChatSocket {
       query: this.query(),
     });
     this.socket = socket;
+    this.connecting = true;
     socket.on('connect', () => {
+      this.connecting = false;
       say('socket 连接成功，编号：', socket.id);
       socket.emit(CHAT_EVENT.LOGIN, { token: this.currentToken() });
     });
     socket.on('connect_error', (error: unknown) => say('chat socket connect_error', describeError(error)));
-    socket.on('disconnect', (reason: string) => say('chat socket disconnect', reason));
+    socket.on('disconnect', (reason: string) => {
+      // Still active when the client reconnects by itself; not after the server or the app closed it.
+      this.connecting = socket.active;
+      say('chat socket disconnect', reason);
+    });
     // The manager retries; each attempt opens with the token of that moment.
     const manager = socket.io;
     manager.on('reconnect_attempt', (attempt: number) => {
@@ -77,7 +85,10 @@ export class ChatSocket {
     manager.on('reconnect_error', (error: unknown) =>
       say('chat socket reconnect_error', describeError(error)),
     );
-    manager.on('reconnect_failed', () => say('chat socket reconnect_failed'));
+    manager.on('reconnect_failed', () => {
+      this.connecting = false;
+      say('chat socket reconnect_failed');
+    });
     manager.on('error', (error: unknown) => say('chat socket error', describeError(error)));
   }
 
@@ -142,7 +153,8 @@ export class ChatSocket {
   /** Connects again when the socket is down (after its own retries gave up). */
   open(): void {
     const socket = this.socket;
-    if (!socket || socket.connected) return;
+    if (!socket || socket.connected || this.connecting) return;
+    this.connecting = true;
     socket.io.opts.query = this.query();
     socket.connect();
   }

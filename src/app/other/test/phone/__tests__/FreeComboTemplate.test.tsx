@@ -4,19 +4,18 @@ import { createAudioPlayer } from 'expo-audio';
 import * as v from 'valibot';
 
 import { EVENT_TEST_AUTO_NEXT, EVENT_TEST_STOP_AUTO_NEXT, eventBus } from '@/core/events';
-import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
+import { storage, STORAGE_TEST_AUTO_GUIDE, STORAGE_TEST_AUTO_NEXT } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
-import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
 import { comboProgressModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
-import { TestCombo, type TestRecord } from '../../testRecords';
+import { TestCombo, type TestInfo, type TestRecord } from '../../testRecords';
 import { AutoGuideManager } from '../components';
-import {
-  FreeComboTemplate,
-  type FreeComboTemplateProps,
-} from '../test-template/free-combo/FreeComboTemplate';
+import { saveComboAndRefresh, type ComboSaveBody } from '../../comboSave';
+import type { TestSessionParams } from '../../session/useTestSession';
+import { TestType } from '../../testConstants';
+import { renderFreeCombo } from '../testing/renderFreeCombo';
 
 // The real templates come with their own screens: stand-ins take their place.
 jest.mock('../../questionRules', () => require('../testing/fakeQuestionTemplates').fakeQuestionRules);
@@ -24,6 +23,8 @@ jest.mock(
   '../test-template/free-combo/questionTemplates',
   () => require('../testing/fakeQuestionTemplates').fakeQuestionTemplates,
 );
+
+jest.mock('../../comboSave', () => ({ saveComboAndRefresh: jest.fn() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -35,37 +36,50 @@ const makeCombo = (types: string[], extra: Record<string, unknown> = {}) =>
     tests: types.map((type, i) => ({ id: 401 + i, type })),
     ...extra,
   });
+// The combo the last button offers after a save.
+const nextCombo = v.parse(TestCombo, {
+  id: 41,
+  type: 'freeCombo',
+  category: 'Grammar',
+  tests: [{ id: 411, type: 'textOptions' }],
+});
 
-function open(combo: TestCombo, changes: Partial<FreeComboTemplateProps> = {}) {
-  let props: FreeComboTemplateProps = {
+const saved = jest.fn();
+/** What the save's refresh answers; by default it never does. */
+let refreshed: Promise<object> = new Promise(() => undefined);
+
+interface Opening {
+  autoNext?: boolean;
+  isExamTest?: boolean;
+  isReviewTest?: boolean;
+  testRecords?: TestRecord[];
+}
+
+/** The answers map a save sent, back from its sub-tests. */
+const sentAnswers = (body: ComboSaveBody) =>
+  Object.fromEntries(body.tests.subTests.map(({ testId, ...answer }) => [testId, answer]));
+
+/** The session over one combo (and the one it offers next), its saves answering as `saved` says. */
+async function open(combo: TestCombo, opening: Opening = {}) {
+  if (opening.autoNext === false)
+    await storage.save({ key: STORAGE_TEST_AUTO_NEXT, data: false, expires: null });
+  const params: TestSessionParams = {
+    testType: opening.isExamTest ? TestType.Unit : TestType.Normal,
+    testInfo: { name: 'Unit', tests: [combo, nextCombo] } as TestInfo,
+    comboId: combo.id,
     courseId: 101,
     lessonId: 1011,
-    comboTest: combo,
-    fileList: {},
-    saveFinishedInfo: jest.fn(),
-    testRecords: [],
-    isReviewTest: false,
-    isComplete: false,
-    isExamTest: false,
-    onChangeCombo: jest.fn(),
-    onClosePage: jest.fn(),
-    clearAutoNextFlag: false,
-    autoNext: true,
-    autoRecord: false,
-    setAutoNextEvent: jest.fn(),
-    setAutoRecordEvent: jest.fn(),
-    fluencyResult: false,
-    ...changes,
+    isReviewTest: opening.isReviewTest,
+    testRecords: opening.testRecords,
   };
-  const view = renderWithProviders(<FreeComboTemplate {...props} />);
+  const { view, navigation } = renderFreeCombo(params);
+  // The stored settings answer.
+  await advance(0);
   return {
-    props,
-    save: props.saveFinishedInfo as jest.Mock,
-    update(more: Partial<FreeComboTemplateProps>) {
-      props = { ...props, ...more };
-      view.rerender(<FreeComboTemplate {...props} />);
-    },
-    /** The driver takes the container down (a combo switch or leaving). */
+    navigation,
+    /** Called with the answers of each save, as the session sent them. */
+    save: saved,
+    /** The screen goes (a combo switch or leaving). */
     close() {
       view.rerender(<Text>closed</Text>);
     },
@@ -105,6 +119,12 @@ beforeEach(async () => {
   await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
   comboProgressModel.reset();
   jest.mocked(createAudioPlayer).mockClear();
+  saved.mockClear();
+  refreshed = new Promise(() => undefined);
+  jest.mocked(saveComboAndRefresh).mockImplementation((_target, body) => {
+    saved(sentAnswers(body));
+    return refreshed as ReturnType<typeof saveComboAndRefresh>;
+  });
 });
 afterEach(async () => {
   act(() => {
@@ -117,7 +137,7 @@ afterEach(async () => {
 
 describe('a choice question', () => {
   it('a tap commits, sounds and moves on 2000 ms later with Auto Skip on', async () => {
-    open(makeCombo(['textOptions', 'textOptions', 'textOptions']));
+    await open(makeCombo(['textOptions', 'textOptions', 'textOptions']));
     expect(footer()).toEqual({ title: 'Next', disabled: true });
     expect(screen.getByTestId('fake-question-instruction').props.children).toBe('default textOptions');
     tap('right');
@@ -135,7 +155,7 @@ describe('a choice question', () => {
   });
 
   it('with Auto Skip off a tap commits and sounds, but never moves on or saves', async () => {
-    const { save } = open(makeCombo(['textOptions', 'textOptions']), { autoNext: false });
+    const { save } = await open(makeCombo(['textOptions', 'textOptions']), { autoNext: false });
     tap('right');
     await advance(5000);
     expect(shownId()).toBe(401);
@@ -153,18 +173,16 @@ describe('a choice question', () => {
 
   it.each([
     ['Back', () => back()],
-    [
-      'a close attempt (the close toggle)',
-      (update: (c: Partial<FreeComboTemplateProps>) => void) => update({ clearAutoNextFlag: true }),
-    ],
+    // The combo is half done: the close button asks, and the child stays.
+    ['a close attempt', () => fireEvent.press(screen.getByTestId('test-nav-close'))],
   ])('%s during the 2 s wait cancels the move', async (_name, cancel) => {
-    const { update } = open(makeCombo(['textOptions', 'textOptions', 'textOptions']));
+    await open(makeCombo(['textOptions', 'textOptions', 'textOptions']));
     tap('right');
     await main();
     await advance(300);
     tap('right');
     await advance(1000);
-    cancel(update);
+    cancel();
     await advance(3000);
     expect(shownId()).toBe(_name === 'Back' ? 401 : 402);
   });
@@ -172,7 +190,7 @@ describe('a choice question', () => {
 
 describe('a one-question combo', () => {
   it('one wide button; a tap saves once, 1000 ms later', async () => {
-    const { save } = open(makeCombo(['textOptions']));
+    const { save } = await open(makeCombo(['textOptions']));
     expect(screen.queryByTestId('test-footer-previous')).toBeNull();
     tap('right');
     await advance(999);
@@ -185,7 +203,7 @@ describe('a one-question combo', () => {
   });
 
   it('Submit inside that second saves at once and the delayed save does not follow', async () => {
-    const { save } = open(makeCombo(['textOptions']));
+    const { save } = await open(makeCombo(['textOptions']));
     tap('wrong');
     await advance(400);
     expect(footer().title).toBe('Submit');
@@ -198,7 +216,7 @@ describe('a one-question combo', () => {
 
 describe('a scramble', () => {
   it('Confirm commits with its sound and moves on 2000 ms later', async () => {
-    open(makeCombo(['wordScramble', 'wordScramble']));
+    await open(makeCombo(['wordScramble', 'wordScramble']));
     expect(footer()).toEqual({ title: 'Confirm', disabled: true });
     tap('right');
     await advance(3000);
@@ -215,7 +233,7 @@ describe('a scramble', () => {
   });
 
   it('the last one saves at once on Confirm', async () => {
-    const { save } = open(makeCombo(['wordScramble']));
+    const { save } = await open(makeCombo(['wordScramble']));
     tap('wrong');
     await main();
     expect(save).toHaveBeenCalledWith({ 401: { correct: false, id: 2 } });
@@ -226,7 +244,7 @@ describe('a scramble', () => {
 
 describe('a speech question', () => {
   it('a wrong answer stays, a right one moves on 3200 ms later; neither sounds', async () => {
-    open(makeCombo(['recognition', 'recognition']));
+    await open(makeCombo(['recognition', 'recognition']));
     tap('wrong');
     await advance(5000);
     expect(shownId()).toBe(401);
@@ -240,7 +258,7 @@ describe('a speech question', () => {
   });
 
   it('the colour guide holds the move and lets it go 500 ms after it closes', async () => {
-    open(makeCombo(['recognition', 'recognition']));
+    await open(makeCombo(['recognition', 'recognition']));
     tap('right');
     await advance(1000);
     act(() => eventBus.emit(EVENT_TEST_STOP_AUTO_NEXT));
@@ -258,7 +276,7 @@ describe('an exam', () => {
   const exam = { isExamTest: true };
 
   it('answers re-arm the 1000 ms move, play no sound and count at once', async () => {
-    open(makeCombo(['textOptions', 'textOptions']), exam);
+    await open(makeCombo(['textOptions', 'textOptions']), exam);
     tap('wrong');
     await advance(600);
     tap('right');
@@ -271,7 +289,7 @@ describe('an exam', () => {
   });
 
   it('the last Submit asks first: Cancel keeps the combo unsaved, Confirm saves', async () => {
-    const { save } = open(makeCombo(['textOptions', 'textOptions']), exam);
+    const { save } = await open(makeCombo(['textOptions', 'textOptions']), exam);
     tap('right');
     await advance(1000);
     tap('wrong');
@@ -290,7 +308,7 @@ describe('an exam', () => {
   });
 
   it('a confirmation still open goes with the combo and saves nothing', async () => {
-    const { save, close } = open(makeCombo(['textOptions']), exam);
+    const { save, close } = await open(makeCombo(['textOptions']), exam);
     tap('right');
     await advance(400);
     await main();
@@ -302,7 +320,7 @@ describe('an exam', () => {
   });
 
   it('a scramble emptied again still counts, cancels the move and disables the button', async () => {
-    open(makeCombo(['wordScramble', 'wordScramble']), exam);
+    await open(makeCombo(['wordScramble', 'wordScramble']), exam);
     tap('right');
     await advance(500);
     tap('none');
@@ -325,7 +343,7 @@ describe('review and after the save', () => {
   ];
 
   it('review shows the saved answers, a full bar, Next and, last, Close', async () => {
-    const { props } = open(makeCombo(['textOptions', 'textOptions']), {
+    const { navigation } = await open(makeCombo(['textOptions', 'textOptions']), {
       isReviewTest: true,
       isExamTest: true,
       testRecords: records,
@@ -338,26 +356,28 @@ describe('review and after the save', () => {
     expect(footer().title).toBe('Close');
     await advance(300);
     await main();
-    expect(props.onClosePage).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('saved with a next combo of category grammar: the last button enters it', async () => {
-    const { props, update } = open(makeCombo(['textOptions']), { autoNext: false });
+    // Nothing of the test is done yet: the combo right after wins.
+    refreshed = Promise.resolve({ testSummary: {} });
+    await open(makeCombo(['textOptions']), { autoNext: false });
     tap('right');
     await main();
-    update({ isComplete: true, nextComboInfo: { category: 'grammar', comboId: 41 } });
     expect(footer().title).toBe('Enter Grammar');
     await advance(300);
     await main();
-    expect(props.onChangeCombo).toHaveBeenCalledWith(41);
+    expect(shownId()).toBe(411);
+    expect(footer()).toEqual({ title: 'Next', disabled: true });
   });
 
   it('presses within 300 ms of a handled one are ignored', async () => {
-    const { props } = open(makeCombo(['textOptions']), { isReviewTest: true });
+    const { navigation } = await open(makeCombo(['textOptions']), { isReviewTest: true });
     await main();
     await advance(100);
     await main();
-    expect(props.onClosePage).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -366,7 +386,7 @@ describe('a question without anything to answer', () => {
     ['Auto Skip on', {}],
     ['Auto Skip off', { autoNext: false }],
   ])('is passed with Next and submitted with an empty answer (%s)', async (_name, changes) => {
-    const { save } = open(makeCombo(['listenAndDrag', 'pictureInteractionOptions']), changes);
+    const { save } = await open(makeCombo(['listenAndDrag', 'pictureInteractionOptions']), changes);
     expect(screen.getByTestId('question-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('instruction-title')).toBeNull();
     expect(footer()).toEqual({ title: 'Next', disabled: false });
@@ -381,7 +401,7 @@ describe('a question without anything to answer', () => {
   });
 
   it('in an exam it is passed too and the last Submit asks first', async () => {
-    const { save } = open(makeCombo(['textOptions', 'listenAndFly']), { isExamTest: true });
+    const { save } = await open(makeCombo(['textOptions', 'listenAndFly']), { isExamTest: true });
     tap('right');
     await advance(1000);
     await main();
@@ -394,17 +414,17 @@ describe('a question without anything to answer', () => {
 
 it('a combo without questions: one wide Close and nothing answered', async () => {
   comboProgressModel.setAnswerProgress({ comboId: 39, progress: 1 });
-  const { props } = open(makeCombo([]));
+  const { navigation } = await open(makeCombo([]));
   expect(progress()).toBe(0);
   expect(screen.queryByTestId('test-footer-previous')).toBeNull();
   expect(footer()).toEqual({ title: 'Close', disabled: false });
   await main();
-  expect(props.onClosePage).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('asks for the auto-mode guide when it opens', async () => {
   await storage.remove({ key: STORAGE_TEST_AUTO_GUIDE });
-  open(makeCombo(['textOptions']));
+  await open(makeCombo(['textOptions']));
   await advance(400);
   expect(screen.getByText('You can set modes here!')).toBeOnTheScreen();
 });

@@ -95,7 +95,6 @@ async function openSession(params: Partial<TestTemplatePageParams> = {}, shown =
 }
 
 const tap = (kind: 'right' | 'wrong') => fireEvent.press(screen.getByTestId(`answer-${kind}`));
-const goNext = () => fireEvent.press(screen.getByTestId('question-go-next'));
 const mainButton = () => screen.getByTestId('test-footer-button');
 const mainTitle = () => screen.getByTestId('test-footer-button').findByType(Text).props.children;
 /** The footer ignores presses within 300 ms of the last one, as it should. */
@@ -107,12 +106,18 @@ const bodyOf = (body: unknown) => {
   return rest;
 };
 
+/** The footer's Next on an answered question, then past the press filter for the next press. */
+const goNext = async () => {
+  fireEvent.press(mainButton());
+  await pastPressFilter();
+};
+
 /** Right, wrong, wrong, then Submit (confirmed in an exam). */
 async function answerGrammar(exam: boolean) {
   tap('right');
-  goNext();
+  await goNext();
   tap('wrong');
-  goNext();
+  await goNext();
   tap('wrong');
   fireEvent.press(mainButton());
   if (exam) fireEvent.press(await screen.findByText('Confirm'));

@@ -163,6 +163,7 @@ export function sessionReducer(state: TestSessionState, event: SessionEvent): Te
     }
     case 'progressReported':
       if (state.closed || event.comboId !== state.openComboId) return state;
+      if (state.reportedProgress === event.progress) return state;
       return { ...state, reportedProgress: event.progress };
     case 'pageShown': {
       if (state.closed || event.comboId !== state.openComboId) return state;

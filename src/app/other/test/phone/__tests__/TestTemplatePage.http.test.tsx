@@ -22,32 +22,38 @@ import { TestType } from '../../testConstants';
 import { TestInfo } from '../../testRecords';
 import TestTemplatePage, { type TestTemplatePageParams } from '../test-template/TestTemplatePage';
 
-jest.mock('../../questionRules', () => require('../testing/fakeQuestionTemplates').fakeQuestionRules);
-jest.mock(
-  '../test-template/free-combo/questionTemplates',
-  () => require('../testing/fakeQuestionTemplates').fakeQuestionTemplates,
-);
-
 const servers = useFakeApis();
 const COURSE = 101;
 const LESSON = 1012;
+
+// Choice questions whose first option is right.
+const choice = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'textOptions',
+  statement: `Question ${id}`,
+  options: [
+    { id: 1, name: 'right', correct: true },
+    { id: 2, name: 'wrong', correct: false },
+  ],
+  ...extra,
+});
 
 // Three combos named as lesson 1012's test on the stand-in; the grammar one links wrong answers.
 const testInfo = v.parse(TestInfo, {
   name: 'Unit',
   tests: [
-    { id: 3531, type: 'freeCombo', category: 'Listening', tests: [{ id: 353101, type: 'textOptions' }] },
+    { id: 3531, type: 'freeCombo', category: 'Listening', tests: [choice(353101)] },
     {
       id: 3532,
       type: 'freeCombo',
       category: 'Grammar',
       tests: [
-        { id: 353201, type: 'textOptions', refLessons: [{ id: 1013 }] },
-        { id: 353202, type: 'textOptions', refLessons: [{ id: 1012 }, { id: 1011 }] },
-        { id: 353203, type: 'textOptions', refLessons: [{ id: 2001 }], refTest: true },
+        choice(353201, { refLessons: [{ id: 1013 }] }),
+        choice(353202, { refLessons: [{ id: 1012 }, { id: 1011 }] }),
+        choice(353203, { refLessons: [{ id: 2001 }], refTest: true }),
       ],
     },
-    { id: 3533, type: 'freeCombo', category: 'vocabulary', tests: [{ id: 353301, type: 'textOptions' }] },
+    { id: 3533, type: 'freeCombo', category: 'vocabulary', tests: [choice(353301)] },
   ],
 });
 
@@ -94,7 +100,10 @@ async function openSession(params: Partial<TestTemplatePageParams> = {}, shown =
   await screen.findByTestId(shown);
 }
 
-const tap = (kind: 'right' | 'wrong') => fireEvent.press(screen.getByTestId(`answer-${kind}`));
+const tap = (kind: 'right' | 'wrong') =>
+  fireEvent.press(screen.getByTestId(kind === 'right' ? 'option-1' : 'option-2'));
+const optionStatus = (id: number) =>
+  screen.getByTestId(`option-${id}`).props.accessibilityValue.text as string;
 const mainButton = () => screen.getByTestId('test-footer-button');
 const mainTitle = () => screen.getByTestId('test-footer-button').findByType(Text).props.children;
 /** The footer ignores presses within 300 ms of the last one, as it should. */
@@ -123,13 +132,16 @@ async function answerGrammar(exam: boolean) {
   if (exam) fireEvent.press(await screen.findByText('Confirm'));
 }
 
+// Each answer also carries the order its options were shown in.
+const shown = (testId: number, id: number, correct: boolean) => ({
+  testId,
+  id,
+  correct,
+  shuffleArray: expect.any(Array),
+});
 const answers = {
   testId: 3532,
-  subTests: [
-    { testId: 353201, correct: true, id: 1 },
-    { testId: 353202, correct: false, id: 2 },
-    { testId: 353203, correct: false, id: 2 },
-  ],
+  subTests: [shown(353201, 1, true), shown(353202, 2, false), shown(353203, 2, false)],
 };
 const summary = { score: 33, category: 'grammar', seconds: expect.any(Number) };
 const links = { lessonIds: [1012, 1011], testLessonIds: [2001] };
@@ -257,7 +269,7 @@ it('after the save the last button offers the next combo, which opens afresh', a
   expect(testSummaryModel.state.testSummary).toMatchObject({ grammar: 33 });
   await pastPressFilter();
   fireEvent.press(mainButton());
-  await waitFor(() => expect(screen.getByTestId('fake-question-id').props.children).toBe('353301'));
+  await screen.findByText('Question 353301');
   expect(comboProgressModel.state).toMatchObject({ comboId: 3533, answerProgress: 0 });
 });
 
@@ -369,10 +381,7 @@ describe('a failed save', () => {
       await waitFor(() => expect(screen.queryByText('Submission failed. Please try again!')).toBeNull());
       expect(mainTitle()).toBe('Submit');
       expect(mainButton().props.accessibilityState.disabled).toBe(false);
-      expect(JSON.parse(screen.getByTestId('fake-question-answer').props.children)).toEqual({
-        correct: false,
-        id: 2,
-      });
+      expect([optionStatus(1), optionStatus(2)]).toEqual(['Correct', 'Incorrect']);
 
       // Submit again, then Confirm on the second failure's alert.
       timeout.timeout = usual;

@@ -1,7 +1,8 @@
 import { storyProgress } from '../../phone/story-book-combo/storyRules';
 import { replay, type SessionEvent } from '../testSession';
 import { selectFooterSituation, selectLeaveAsks, selectProgress } from '../testSessionSelectors';
-import { answered, COMBOS, page, READ, RIGHT, saved, start } from '../testing/sessionFixtures';
+import type { TestAnswer } from '../../testRecords';
+import { answered, COMBOS, page, READ, RIGHT, saved, SPOKEN, start } from '../testing/sessionFixtures';
 
 // Answers that come late, progress that carried over and a saved combo that still asked.
 
@@ -10,12 +11,22 @@ describe('a late answer is filed under its own question or dropped', () => {
   const movedOn = () =>
     replay(start(10), [{ type: 'recognizingChanged', comboId: 10, on: false }, page(10, 1)]);
 
-  it('after Next: under the reading, not the choice on screen; no sound, no save, no move', () => {
-    const state = replay(movedOn(), [answered(10, 101, READ)]);
-    expect(state.committed).toEqual({ 101: READ });
-    expect(state).toMatchObject({ index: 1, sound: null, pendingSave: null, autoNextTimer: null });
-    expect(selectFooterSituation(state)).toMatchObject({ hasCommitted: false, hasProvisional: false });
-  });
+  it.each<[string, number, number, TestAnswer]>([
+    ['a reading', 10, 101, READ],
+    ['a dialogue', 50, 501, SPOKEN],
+  ])(
+    '%s scored after Next: under its own question, not the choice on screen; no sound, no save, no move',
+    (_name, comboId, questionId, answer) => {
+      const state = replay(start(comboId), [
+        { type: 'recognizingChanged', comboId, on: false },
+        page(comboId, 1),
+        answered(comboId, questionId, answer),
+      ]);
+      expect(state.committed).toEqual({ [questionId]: answer });
+      expect(state).toMatchObject({ index: 1, sound: null, pendingSave: null, autoNextTimer: null });
+      expect(selectFooterSituation(state)).toMatchObject({ hasCommitted: false, hasProvisional: false });
+    },
+  );
 
   it.each<[string, SessionEvent[]]>([
     ['after the session closed', [{ type: 'sessionClosed' }]],

@@ -17,11 +17,13 @@ export const COMBOS = [
   combo(10, 'freeCombo', [reading(101), option(102), option(103)]),
   combo(20, 'freeCombo', [option(201), option(202)], 'Vocabulary'),
   combo(30, 'storyBookCombo', [option(301), { id: 302, type: 'listenAndDrag' }], 'Reading'),
+  combo(50, 'freeCombo', [{ id: 501, type: 'dialogue' }, option(502), option(503)], 'Speaking'),
 ];
 const RECORDS: TestRecord[] = [{ testId: 20, subTests: [{ testId: 201, correct: true }] }];
 
 export const RIGHT: TestAnswer = { correct: true, id: 1 };
 export const WRONG: TestAnswer = { correct: false, id: 2 };
+export const SPOKEN: TestAnswer = { resultArray: [{ dialogueId: 1, correct: true, score: 90 }] };
 export const READ: TestAnswer = { correct: true, score: 92, results: [] };
 
 export function start(comboId: number, config: Partial<SessionConfig> = {}) {

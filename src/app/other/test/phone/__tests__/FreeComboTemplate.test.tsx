@@ -1,21 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
-import * as v from 'valibot';
 
 import { EVENT_TEST_AUTO_NEXT, EVENT_TEST_STOP_AUTO_NEXT, eventBus } from '@/core/events';
-import { storage, STORAGE_TEST_AUTO_GUIDE, STORAGE_TEST_AUTO_NEXT } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
-import { useTimedNativeAnimations } from '@test/nativeAnimations';
-import { Text } from '@/app/components/text';
-import { comboProgressModel } from '../../models';
-import { clearTestOverlays } from '../../testOverlay';
-import { TestCombo, type TestInfo, type TestRecord } from '../../testRecords';
-import { AutoGuideManager } from '../components';
-import { saveComboAndRefresh, type ComboSaveBody } from '../../comboSave';
-import type { TestSessionParams } from '../../session/useTestSession';
-import { TestType } from '../../testConstants';
-import { renderFreeCombo } from '../testing/renderFreeCombo';
+import {
+  advance,
+  answerShown,
+  back,
+  footer,
+  main,
+  makeCombo,
+  open,
+  progress,
+  shownId,
+  sounds,
+  tap,
+  prepareFreeComboTests,
+} from '../testing/freeComboHarness';
 
 // The real templates come with their own screens: stand-ins take their place.
 jest.mock('../../questionRules', () => require('../testing/fakeQuestionTemplates').fakeQuestionRules);
@@ -23,117 +22,11 @@ jest.mock(
   '../test-template/free-combo/questionTemplates',
   () => require('../testing/fakeQuestionTemplates').fakeQuestionTemplates,
 );
-
 jest.mock('../../comboSave', () => ({ saveComboAndRefresh: jest.fn() }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+prepareFreeComboTests();
 
-const makeCombo = (types: string[], extra: Record<string, unknown> = {}) =>
-  v.parse(TestCombo, {
-    id: 40,
-    type: 'freeCombo',
-    category: 'Grammar',
-    tests: types.map((type, i) => ({ id: 401 + i, type })),
-    ...extra,
-  });
-// The combo the last button offers after a save.
-const nextCombo = v.parse(TestCombo, {
-  id: 41,
-  type: 'freeCombo',
-  category: 'Grammar',
-  tests: [{ id: 411, type: 'textOptions' }],
-});
-
-const saved = jest.fn();
-/** What the save's refresh answers; by default it never does. */
-let refreshed: Promise<object> = new Promise(() => undefined);
-
-interface Opening {
-  autoNext?: boolean;
-  isExamTest?: boolean;
-  isReviewTest?: boolean;
-  testRecords?: TestRecord[];
-}
-
-/** The answers map a save sent, back from its sub-tests. */
-const sentAnswers = (body: ComboSaveBody) =>
-  Object.fromEntries(body.tests.subTests.map(({ testId, ...answer }) => [testId, answer]));
-
-/** The session over one combo (and the one it offers next), its saves answering as `saved` says. */
-async function open(combo: TestCombo, opening: Opening = {}) {
-  if (opening.autoNext === false)
-    await storage.save({ key: STORAGE_TEST_AUTO_NEXT, data: false, expires: null });
-  const params: TestSessionParams = {
-    testType: opening.isExamTest ? TestType.Unit : TestType.Normal,
-    testInfo: { name: 'Unit', tests: [combo, nextCombo] } as TestInfo,
-    comboId: combo.id,
-    courseId: 101,
-    lessonId: 1011,
-    isReviewTest: opening.isReviewTest,
-    testRecords: opening.testRecords,
-  };
-  const { view, navigation } = renderFreeCombo(params);
-  // The stored settings answer.
-  await advance(0);
-  return {
-    navigation,
-    /** Called with the answers of each save, as the session sent them. */
-    save: saved,
-    /** The screen goes (a combo switch or leaving). */
-    close() {
-      view.rerender(<Text>closed</Text>);
-    },
-  };
-}
-
-const shownId = () => Number(screen.getByTestId('fake-question-id').props.children);
-const answerShown = () => JSON.parse(screen.getByTestId('fake-question-answer').props.children as string);
-const tap = (kind: 'right' | 'wrong' | 'none') => fireEvent.press(screen.getByTestId(`answer-${kind}`));
-const footer = () => {
-  const button = screen.getByTestId('test-footer-button');
-  return {
-    title: screen.getByTestId('test-footer-button').findByType(Text).props.children,
-    disabled: button.props.accessibilityState.disabled as boolean,
-  };
-};
-/** Presses the main button as a person would: never within 300 ms of the last press. */
-const main = async () => {
-  fireEvent.press(screen.getByTestId('test-footer-button'));
-  await advance(0);
-};
-const back = () => fireEvent.press(screen.getByTestId('test-footer-previous'));
-const progress = () => comboProgressModel.state.answerProgress;
-/** The effect sounds started so far, by file name. */
-const sounds = () =>
-  jest.mocked(createAudioPlayer).mock.calls.map(([source]) =>
-    String((source as { uri: string }).uri)
-      .split('/')
-      .pop(),
-  );
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  useTimedNativeAnimations();
-  setLanguage('en');
-  await AsyncStorage.clear();
-  await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
-  comboProgressModel.reset();
-  jest.mocked(createAudioPlayer).mockClear();
-  saved.mockClear();
-  refreshed = new Promise(() => undefined);
-  jest.mocked(saveComboAndRefresh).mockImplementation((_target, body) => {
-    saved(sentAnswers(body));
-    return refreshed as ReturnType<typeof saveComboAndRefresh>;
-  });
-});
-afterEach(async () => {
-  act(() => {
-    AutoGuideManager.hide();
-    clearTestOverlays();
-  });
-  await advance(400);
-  jest.useRealTimers();
-});
+// Answering: taps, scrambles and speech, the moves and saves they set off.
 
 describe('a choice question', () => {
   it('a tap commits, sounds and moves on 2000 ms later with Auto Skip on', async () => {
@@ -270,161 +163,4 @@ describe('a speech question', () => {
     await advance(1);
     expect(shownId()).toBe(402);
   });
-});
-
-describe('an exam', () => {
-  const exam = { isExamTest: true };
-
-  it('answers re-arm the 1000 ms move, play no sound and count at once', async () => {
-    await open(makeCombo(['textOptions', 'textOptions']), exam);
-    tap('wrong');
-    await advance(600);
-    tap('right');
-    await advance(999);
-    expect(shownId()).toBe(401);
-    await advance(1);
-    expect(shownId()).toBe(402);
-    expect(sounds()).toEqual([]);
-    expect(progress()).toBe(0.5);
-  });
-
-  it('the last Submit asks first: Cancel keeps the combo unsaved, Confirm saves', async () => {
-    const { save } = await open(makeCombo(['textOptions', 'textOptions']), exam);
-    tap('right');
-    await advance(1000);
-    tap('wrong');
-    await advance(400);
-    expect(footer().title).toBe('Submit');
-    await main();
-    expect(screen.getByText('Sure to submit the test result?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancel'));
-    await advance(400);
-    expect(save).not.toHaveBeenCalled();
-    await main();
-    fireEvent.press(screen.getByText('Confirm'));
-    await advance(400);
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith({ 401: { correct: true, id: 1 }, 402: { correct: false, id: 2 } });
-  });
-
-  it('a confirmation still open goes with the combo and saves nothing', async () => {
-    const { save, close } = await open(makeCombo(['textOptions']), exam);
-    tap('right');
-    await advance(400);
-    await main();
-    expect(screen.getByText('Sure to submit the test result?')).toBeOnTheScreen();
-    close();
-    await advance(400);
-    expect(screen.queryByText('Sure to submit the test result?')).toBeNull();
-    expect(save).not.toHaveBeenCalled();
-  });
-
-  it('a scramble emptied again still counts, cancels the move and disables the button', async () => {
-    await open(makeCombo(['wordScramble', 'wordScramble']), exam);
-    tap('right');
-    await advance(500);
-    tap('none');
-    await advance(3000);
-    expect(shownId()).toBe(401);
-    expect(progress()).toBe(0.5);
-    expect(footer()).toEqual({ title: 'Next', disabled: true });
-  });
-});
-
-describe('review and after the save', () => {
-  const records: TestRecord[] = [
-    {
-      testId: 40,
-      subTests: [
-        { testId: 401, correct: true },
-        { testId: 402, correct: false },
-      ],
-    },
-  ];
-
-  it('review shows the saved answers, a full bar, Next and, last, Close', async () => {
-    const { navigation } = await open(makeCombo(['textOptions', 'textOptions']), {
-      isReviewTest: true,
-      isExamTest: true,
-      testRecords: records,
-    });
-    expect(progress()).toBe(1);
-    expect(answerShown()).toEqual({ testId: 401, correct: true });
-    expect(footer()).toEqual({ title: 'Next', disabled: false });
-    await main();
-    expect(answerShown()).toEqual({ testId: 402, correct: false });
-    expect(footer().title).toBe('Close');
-    await advance(300);
-    await main();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('saved with a next combo of category grammar: the last button enters it', async () => {
-    // Nothing of the test is done yet: the combo right after wins.
-    refreshed = Promise.resolve({ testSummary: {} });
-    await open(makeCombo(['textOptions']), { autoNext: false });
-    tap('right');
-    await main();
-    expect(footer().title).toBe('Enter Grammar');
-    await advance(300);
-    await main();
-    expect(shownId()).toBe(411);
-    expect(footer()).toEqual({ title: 'Next', disabled: true });
-  });
-
-  it('presses within 300 ms of a handled one are ignored', async () => {
-    const { navigation } = await open(makeCombo(['textOptions']), { isReviewTest: true });
-    await main();
-    await advance(100);
-    await main();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a question without anything to answer', () => {
-  it.each([
-    ['Auto Skip on', {}],
-    ['Auto Skip off', { autoNext: false }],
-  ])('is passed with Next and submitted with an empty answer (%s)', async (_name, changes) => {
-    const { save } = await open(makeCombo(['listenAndDrag', 'pictureInteractionOptions']), changes);
-    expect(screen.getByTestId('question-empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('instruction-title')).toBeNull();
-    expect(footer()).toEqual({ title: 'Next', disabled: false });
-    await main();
-    expect(progress()).toBe(0.5);
-    expect(footer()).toEqual({ title: 'Submit', disabled: false });
-    await advance(300);
-    await main();
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith({ 401: {}, 402: {} });
-    expect(sounds()).toEqual([]);
-  });
-
-  it('in an exam it is passed too and the last Submit asks first', async () => {
-    const { save } = await open(makeCombo(['textOptions', 'listenAndFly']), { isExamTest: true });
-    tap('right');
-    await advance(1000);
-    await main();
-    expect(screen.getByText('Sure to submit the test result?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Confirm'));
-    await advance(400);
-    expect(save).toHaveBeenCalledWith({ 401: { correct: true, id: 1 }, 402: {} });
-  });
-});
-
-it('a combo without questions: one wide Close and nothing answered', async () => {
-  comboProgressModel.setAnswerProgress({ comboId: 39, progress: 1 });
-  const { navigation } = await open(makeCombo([]));
-  expect(progress()).toBe(0);
-  expect(screen.queryByTestId('test-footer-previous')).toBeNull();
-  expect(footer()).toEqual({ title: 'Close', disabled: false });
-  await main();
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-});
-
-it('asks for the auto-mode guide when it opens', async () => {
-  await storage.remove({ key: STORAGE_TEST_AUTO_GUIDE });
-  await open(makeCombo(['textOptions']));
-  await advance(400);
-  expect(screen.getByText('You can set modes here!')).toBeOnTheScreen();
 });

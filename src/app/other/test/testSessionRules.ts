@@ -108,7 +108,7 @@ export interface LeaveSituation {
 
 /**
  * Whether leaving the open combo asks first: a half-answered combo, or an exam combo with any
- * answer that has not been saved yet. Never in review.
+ * answer that has not been saved yet. Never in review, and never once the combo is saved.
  */
 export function shouldAskBeforeLeave({
   answerProgress: p,
@@ -116,8 +116,8 @@ export function shouldAskBeforeLeave({
   isExamType,
   complete,
 }: LeaveSituation): boolean {
-  if (isReviewTest) return false;
-  return (p > 0 && p < 1) || (isExamType && !complete && p > 0);
+  if (isReviewTest || complete) return false;
+  return (p > 0 && p < 1) || (isExamType && p > 0);
 }
 
 const progressOf = (summary: TestSummary | null | undefined) =>

@@ -172,6 +172,8 @@ describe('the leave rule', () => {
     ['a unit test, 4 of 4 answered and saved', 1, false, true, true, false],
     ['a unit test, nothing answered', 0, false, true, false, false],
     ['review, 2 of 4', 2 / 4, true, true, false, false],
+    // A story combo saved with a question it cannot draw stays below a full share.
+    ['a normal test saved below a full share', 1 / 2, false, false, true, false],
   ])('%s', (_name, answerProgress, isReviewTest, isExamType, complete, asks) => {
     expect(shouldAskBeforeLeave({ answerProgress, isReviewTest, isExamType, complete })).toBe(asks);
   });

@@ -12,6 +12,7 @@ import {
   ClozeComboTemplate,
   type ClozeComboTemplateProps,
 } from '../test-template/cloze-combo/ClozeComboTemplate';
+import { reportProgress } from '../testing/reportProgress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -54,6 +55,7 @@ async function open(changes: Partial<ClozeComboTemplateProps> = {}) {
     testRecords: [],
     onClosePage: jest.fn(),
     onChangeCombo: jest.fn(),
+    onProgress: reportProgress(combo.id),
     ...changes,
   };
   const view = renderWithProviders(<ClozeComboTemplate {...props} />);

@@ -125,18 +125,11 @@ function templateProps(test: TestQuestion, more: Partial<QuestionTemplateProps> 
     instruction: '',
     instructionEn: 'Choose',
     fileList: FILES,
-    courseId: 1,
-    lessonId: 2,
     isReviewTest: false,
     isComplete: false,
     isExamTest: false,
     autoRecord: false,
-    onSelectEvent: jest.fn(),
-    goPreviousTest: jest.fn(),
-    goNextTest: jest.fn(),
-    disabled: false,
-    firstQuestion: true,
-    lastQuestion: false,
+    onAnswer: jest.fn(),
     pageDirection: PageDirection.Next,
     autoPlayDelay: 200,
     setIsRecognizing: jest.fn(),
@@ -166,7 +159,7 @@ describe('TextOptionsTemplate', () => {
 
     fireEvent.press(screen.getByTestId('option-2'));
     expect(status('option-2')).toBe('Selected');
-    const [[id, answer]] = jest.mocked(props.onSelectEvent).mock.calls;
+    const [[id, answer]] = jest.mocked(props.onAnswer).mock.calls;
     expect(id).toBe(7);
     expect(answer).toMatchObject({ id: 2, correct: false });
     const order = (answer as { shuffleArray: number[] }).shuffleArray;
@@ -175,7 +168,7 @@ describe('TextOptionsTemplate', () => {
     rerender(<TextOptionsTemplate {...props} answerInfo={answer} />);
     expect([status('option-1'), status('option-2')]).toEqual(['Correct', 'Incorrect']);
     fireEvent.press(screen.getByTestId('option-1'));
-    expect(props.onSelectEvent).toHaveBeenCalledTimes(1);
+    expect(props.onAnswer).toHaveBeenCalledTimes(1);
   });
 
   it('coming back to an answered question keeps its order and does not play by itself', () => {
@@ -202,7 +195,7 @@ describe('TrueFalseTemplate', () => {
     );
     const { rerender } = renderWithProviders(<TrueFalseTemplate {...props} />);
     fireEvent.press(screen.getByTestId('true-false-option-0'));
-    const answer = jest.mocked(props.onSelectEvent).mock.calls[0][1];
+    const answer = jest.mocked(props.onAnswer).mock.calls[0][1];
     expect(answer).toEqual({ value: 'True', correct: false, letter: 'A' });
     rerender(<TrueFalseTemplate {...props} answerInfo={answer} />);
     expect([status('true-false-option-0'), status('true-false-option-1')]).toEqual(['Incorrect', 'Correct']);
@@ -215,9 +208,10 @@ describe('TrueFalseTemplate', () => {
     const { rerender } = renderWithProviders(<TrueFalseTemplate {...props} />);
     fireEvent.press(screen.getByTestId('true-false-option-0'));
     fireEvent.press(screen.getByTestId('true-false-option-1'));
-    expect(jest.mocked(props.onSelectEvent).mock.calls.map((c) => (c[1] as { value: string }).value)).toEqual(
-      ['Yes', 'No'],
-    );
+    expect(jest.mocked(props.onAnswer).mock.calls.map((c) => (c[1] as { value: string }).value)).toEqual([
+      'Yes',
+      'No',
+    ]);
     rerender(
       <TrueFalseTemplate {...props} answerInfo={{ value: 'No', correct: false, letter: 'B' }} isComplete />,
     );
@@ -265,9 +259,9 @@ describe('AudioOptionsTemplate', () => {
     const props = templateProps(question({ type: 'audioOptions', options }));
     renderWithProviders(<AudioOptionsTemplate {...props} />);
     fireEvent.press(screen.getByTestId('audio-option-sound-2'));
-    expect(props.onSelectEvent).not.toHaveBeenCalled();
+    expect(props.onAnswer).not.toHaveBeenCalled();
     expect(players().map((p) => p.source.uri)).toEqual(['/docs/testResource/a.mp3']);
     fireEvent.press(screen.getByTestId('audio-option-1'));
-    expect(jest.mocked(props.onSelectEvent).mock.calls[0][1]).toMatchObject({ id: 1, correct: true });
+    expect(jest.mocked(props.onAnswer).mock.calls[0][1]).toMatchObject({ id: 1, correct: true });
   });
 });

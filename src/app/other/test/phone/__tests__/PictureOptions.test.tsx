@@ -64,18 +64,11 @@ function templateProps(more: Partial<QuestionTemplateProps> = {}): QuestionTempl
     instruction: '',
     instructionEn: 'Choose',
     fileList: FILES,
-    courseId: 1,
-    lessonId: 2,
     isReviewTest: false,
     isComplete: false,
     isExamTest: false,
     autoRecord: false,
-    onSelectEvent: jest.fn(),
-    goPreviousTest: jest.fn(),
-    goNextTest: jest.fn(),
-    disabled: false,
-    firstQuestion: true,
-    lastQuestion: false,
+    onAnswer: jest.fn(),
     pageDirection: PageDirection.Next,
     autoPlayDelay: 200,
     setIsRecognizing: jest.fn(),
@@ -131,7 +124,7 @@ describe('picture card status per mode', () => {
     fireEvent.press(screen.getByTestId('picture-option-3'));
     advance(160);
     expect([status(1), status(2), status(3)]).toEqual(['None', 'None', 'Selected']);
-    expect(jest.mocked(props.onSelectEvent).mock.calls.map((c) => (c[1] as TestAnswer).id)).toEqual([2, 3]);
+    expect(jest.mocked(props.onAnswer).mock.calls.map((c) => (c[1] as TestAnswer).id)).toEqual([2, 3]);
   });
 });
 

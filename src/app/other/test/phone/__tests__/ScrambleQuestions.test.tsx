@@ -6,21 +6,21 @@ import * as v from 'valibot';
 
 import { sharedPlayer } from '@/core/audio';
 import { deviceScale } from '@/core/style';
-import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
+import { storage, STORAGE_TEST_AUTO_GUIDE, STORAGE_TEST_AUTO_NEXT } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
 import { comboProgressModel } from '../../models';
-import { PageDirection } from '../../testConstants';
+import { PageDirection, TestType } from '../../testConstants';
 import { clearTestOverlays } from '../../testOverlay';
-import { TestCombo, TestQuestion, type TestAnswer } from '../../testRecords';
+import { TestCombo, TestQuestion, type TestAnswer, type TestInfo } from '../../testRecords';
 import { AutoGuideManager } from '../components';
 import { SCRAMBLE_COLORS } from '../components/spelling/scrambleColors';
-import { FreeComboTemplate } from '../test-template/free-combo/FreeComboTemplate';
 import type { QuestionTemplateProps } from '../test-template/free-combo/questionTemplates';
 import { SentenceScrambleTemplate } from '../test-template/scramble/SentenceScrambleTemplate';
 import { WordScrambleTemplate } from '../test-template/scramble/WordScrambleTemplate';
+import { renderFreeCombo } from '../testing/renderFreeCombo';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const question = (fields: Record<string, unknown>) => v.parse(TestQuestion, { id: 7, ...fields });
@@ -37,18 +37,11 @@ function templateProps(test: TestQuestion, more: Partial<QuestionTemplateProps> 
     instruction: '',
     instructionEn: 'Complete each word',
     fileList: { '/sounds/q.mp3': '/docs/testResource/q.mp3' },
-    courseId: 1,
-    lessonId: 2,
     isReviewTest: false,
     isComplete: false,
     isExamTest: false,
     autoRecord: false,
-    onSelectEvent: jest.fn(),
-    goPreviousTest: jest.fn(),
-    goNextTest: jest.fn(),
-    disabled: false,
-    firstQuestion: true,
-    lastQuestion: false,
+    onAnswer: jest.fn(),
     pageDirection: PageDirection.Next,
     autoPlayDelay: 200,
     setIsRecognizing: jest.fn(),
@@ -99,7 +92,7 @@ describe('placing and removing', () => {
   it('fill blanks 1 to 3, tap blank 2: it empties, the answer is withdrawn, the next word goes there', async () => {
     const props = templateProps(fourLetters);
     renderWithProviders(<WordScrambleTemplate {...props} />);
-    const report = jest.mocked(props.onSelectEvent);
+    const report = jest.mocked(props.onAnswer);
 
     pressButton(0);
     pressButton(1);
@@ -144,7 +137,7 @@ describe('placing and removing', () => {
     pressButton(3);
     expect(blankText(0)).toBe('a');
     pressButton(2);
-    expect(props.onSelectEvent).toHaveBeenLastCalledWith(7, undefined);
+    expect(props.onAnswer).toHaveBeenLastCalledWith(7, undefined);
     expect([0, 1, 2, 3, 4].map(isDisabled)).toEqual([false, false, false, false, false]);
   });
 
@@ -155,7 +148,7 @@ describe('placing and removing', () => {
     renderWithProviders(<WordScrambleTemplate {...props} />);
     expect([0, 1].map(isDisabled)).toEqual([true, true]);
     pressButton(0);
-    expect(props.onSelectEvent).not.toHaveBeenCalled();
+    expect(props.onAnswer).not.toHaveBeenCalled();
   });
 });
 
@@ -217,7 +210,7 @@ describe('the result', () => {
     expect([0, 1, 2].map(isDisabled)).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('spelling-blank-0'));
     pressButton(0);
-    expect(props.onSelectEvent).not.toHaveBeenCalled();
+    expect(props.onAnswer).not.toHaveBeenCalled();
     // The sound does not play by itself once the result shows.
     await advance(1000);
     expect(sounds()).toEqual([]);
@@ -283,35 +276,25 @@ describe('in the free combo', () => {
       disabled: node.props.accessibilityState.disabled as boolean,
     };
   };
-  const open = (isExamTest: boolean) =>
-    renderWithProviders(
-      <FreeComboTemplate
-        courseId={1}
-        lessonId={2}
-        comboTest={combo}
-        fileList={{}}
-        saveFinishedInfo={jest.fn()}
-        testRecords={[]}
-        isReviewTest={false}
-        isComplete={false}
-        isExamTest={isExamTest}
-        onChangeCombo={jest.fn()}
-        onClosePage={jest.fn()}
-        clearAutoNextFlag={false}
-        autoNext={false}
-        autoRecord={false}
-        setAutoNextEvent={jest.fn()}
-        setAutoRecordEvent={jest.fn()}
-        fluencyResult={false}
-      />,
-    );
+  const open = async (isExamTest: boolean) => {
+    await storage.save({ key: STORAGE_TEST_AUTO_NEXT, data: false, expires: null });
+    renderFreeCombo({
+      testType: isExamTest ? TestType.Unit : TestType.Normal,
+      testInfo: { name: 'Unit', tests: [combo] } as TestInfo,
+      comboId: combo.id,
+      courseId: 1,
+      lessonId: 2,
+    });
+    // The stored settings answer.
+    await advance(0);
+  };
   beforeEach(async () => {
     await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
     comboProgressModel.reset();
   });
 
   it('outside exams Confirm commits the full board and the verdict shows', async () => {
-    open(false);
+    await open(false);
     expect(footer()).toEqual({ title: 'Confirm', disabled: true });
     pressButton(0);
     expect(footer()).toEqual({ title: 'Confirm', disabled: false });
@@ -323,7 +306,7 @@ describe('in the free combo', () => {
   });
 
   it('an exam question reopened shows its words; removing one withdraws it and the button stays disabled', async () => {
-    open(true);
+    await open(true);
     pressButton(0);
     expect(footer()).toEqual({ title: 'Next', disabled: false });
     fireEvent.press(screen.getByTestId('test-footer-button'));

@@ -16,6 +16,7 @@ import {
   WritingComboTemplate,
   type WritingComboTemplateProps,
 } from '../test-template/writing-combo/WritingComboTemplate';
+import { reportProgress } from '../testing/reportProgress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -42,6 +43,7 @@ function open(changes: Partial<WritingComboTemplateProps> = {}) {
     testRecords: [],
     onClosePage: jest.fn(),
     onChangeCombo: jest.fn(),
+    onProgress: reportProgress(combo.id),
     ...changes,
   };
   const view = renderWithProviders(<WritingComboTemplate {...props} />);

@@ -29,6 +29,8 @@ export interface StoryBookComboTemplateProps {
   autoNext: boolean;
   setAutoNextEvent?: (on: boolean) => void;
   setAutoRecordEvent?: (on: boolean) => void;
+  /** The answered share of the combo (0 to 1), for the test bar and the leave rule. */
+  onProgress?: (progress: number) => void;
 }
 
 const QuestionPage = withStorySections(StoryQuestionPage);
@@ -93,6 +95,7 @@ export function StoryBookComboTemplate(props: StoryBookComboTemplateProps) {
         isExamTest={props.isExamTest}
         saveFinishedInfo={saveFinishedInfo}
         autoNext={props.autoNext}
+        onProgress={props.onProgress}
       />
     );
   } else {
@@ -109,6 +112,7 @@ export function StoryBookComboTemplate(props: StoryBookComboTemplateProps) {
         nextComboInfo={props.nextComboInfo}
         onChangeCombo={props.onChangeCombo}
         onClosePage={props.onClosePage}
+        onProgress={props.onProgress}
       />
     );
   }

@@ -5,7 +5,6 @@ import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { footerTitleText } from '../../freeComboFooter';
-import { comboProgressModel } from '../../models';
 import { StoryBookOptionsType } from '../../testConstants';
 import { InstructionTitle } from '../InstructionTitle';
 import { QuestionSlideIn } from '../QuestionSlideIn';
@@ -25,9 +24,10 @@ const ignoreSelect = () => undefined;
 export function StoryResultPage(props: StoryResultPageProps) {
   const { comboTest, fileList, answers, isReviewTest, isExamTest } = props;
 
+  const { onProgress } = props;
   useEffect(() => {
-    if (isReviewTest) comboProgressModel.setAnswerProgress({ comboId: comboTest.id, progress: 1 });
-  }, [isReviewTest, comboTest.id]);
+    if (isReviewTest) onProgress?.(1);
+  }, [isReviewTest, onProgress]);
 
   const shown = storyResultSections(props, isReviewTest);
   const soundList = useMemo(() => storyAudioList(comboTest, fileList), [comboTest, fileList]);

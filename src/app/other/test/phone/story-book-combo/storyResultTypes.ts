@@ -28,4 +28,6 @@ export interface StoryResultPageProps extends StorySectionValues {
   nextComboInfo?: NextComboInfo;
   onChangeCombo: (comboId: number) => void;
   onClosePage: () => void;
+  /** The answered share of the combo (0 to 1), for the test bar and the leave rule. */
+  onProgress?: (progress: number) => void;
 }

@@ -8,7 +8,7 @@ import {
   TestQuestionType,
 } from '../../testConstants';
 import type { TestCombo, TestQuestion, TestRecord } from '../../testRecords';
-import type { AnswerMap } from '../../testSessionRules';
+import { answeredShare, type AnswerMap } from '../../testSessionRules';
 import { getInstructionTitle } from '../../testUtils';
 import { localFile } from '../test-template/option-questions/optionQuestionRules';
 import type { StorySectionValues } from './storyResultTypes';
@@ -97,6 +97,18 @@ export function storyRendererKind(type: string): StoryRendererKind | undefined {
 /** Whether the child can answer the question here: it has a renderer and something to choose. */
 export const isStoryAnswerable = (question: TestQuestion): boolean =>
   storyRendererKind(question.type) !== undefined && isAnswerable(question);
+
+/**
+ * The answered share of a story combo: only the questions it can draw and answer count, so a
+ * combo whose every such question is answered is full.
+ */
+export function storyProgress(questions: readonly TestQuestion[], answers: AnswerMap): number {
+  const answerable = questions.filter(isStoryAnswerable);
+  return answeredShare(
+    answerable.filter((question) => answers[question.id] !== undefined).length,
+    answerable.length,
+  );
+}
 
 /** Submit waits for every question that can be answered; the others save nothing. */
 export const allStoryAnswered = (questions: readonly TestQuestion[], answers: AnswerMap): boolean =>

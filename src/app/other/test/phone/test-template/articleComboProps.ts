@@ -15,6 +15,8 @@ export interface ArticleComboTemplateProps {
   resetIsSwitchCombo?: () => void;
   setAutoNextEvent?: (on: boolean) => void;
   setAutoRecordEvent?: (on: boolean) => void;
+  /** The answered share of the combo (0 to 1), for the test bar and the leave rule. */
+  onProgress?: (progress: number) => void;
 }
 
 export const ARTICLE_PRESS_FILTER_MS = 150;

@@ -15,7 +15,7 @@ export const FAKE_TEMPLATE_TYPES = ['textOptions', 'wordScramble', 'recognition'
 
 function FakeTemplate(props: QuestionTemplateProps) {
   const report = (answer: unknown) => () =>
-    props.onSelectEvent(props.test.id, answer as QuestionTemplateProps['answerInfo']);
+    props.onAnswer(props.test.id, answer as QuestionTemplateProps['answerInfo']);
   return (
     <View testID="fake-question">
       <Text testID="fake-question-id">{String(props.test.id)}</Text>
@@ -24,7 +24,6 @@ function FakeTemplate(props: QuestionTemplateProps) {
       <Pressable testID="answer-right" onPress={report({ correct: true, id: 1 })} />
       <Pressable testID="answer-wrong" onPress={report({ correct: false, id: 2 })} />
       <Pressable testID="answer-none" onPress={report(undefined)} />
-      <Pressable testID="question-go-next" onPress={props.goNextTest} />
     </View>
   );
 }

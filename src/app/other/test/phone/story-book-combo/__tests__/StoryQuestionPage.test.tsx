@@ -9,6 +9,7 @@ import { clearTestOverlays } from '../../../testOverlay';
 import { TestCombo, TestRecord } from '../../../testRecords';
 import { AutoGuideManager } from '../../components';
 import { StoryBookComboTemplate, type StoryBookComboTemplateProps } from '../StoryBookComboTemplate';
+import { reportProgress } from '../../testing/reportProgress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const main = () => screen.getByTestId('test-footer-button');
@@ -66,6 +67,7 @@ function open(changes: Partial<StoryBookComboTemplateProps> = {}) {
     onChangeCombo: jest.fn(),
     onClosePage: jest.fn(),
     autoNext: false,
+    onProgress: (progress) => reportProgress(props.comboTest.id)(progress),
     ...changes,
   };
   const view = renderWithProviders(<StoryBookComboTemplate {...props} />);

@@ -9,6 +9,7 @@ import { clearTestOverlays } from '../../../testOverlay';
 import type { NextComboInfo } from '../../../testSessionRules';
 import { StoryResultPage } from '../StoryResultPage';
 import { withStorySections } from '../withStorySections';
+import { reportProgress } from '../../testing/reportProgress';
 
 const ResultPage = withStorySections(StoryResultPage);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -76,6 +77,7 @@ function renderPage(options: {
       nextComboInfo={options.nextComboInfo}
       onChangeCombo={onChangeCombo}
       onClosePage={onClosePage}
+      onProgress={reportProgress(30)}
     />,
   );
   return { onChangeCombo, onClosePage };

@@ -7,10 +7,9 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { i18n } from '@/i18n';
 import { Alert, type AlertHandle } from '@/app/components/alert';
-import { comboProgressModel } from '../../../models';
 import { StoryBookOptionsType } from '../../../testConstants';
 import type { TestAnswer, TestCombo } from '../../../testRecords';
-import { answeredShare, type AnswerMap } from '../../../testSessionRules';
+import type { AnswerMap } from '../../../testSessionRules';
 import { InstructionTitle } from '../../InstructionTitle';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { QuestionSlideIn } from '../../QuestionSlideIn';
@@ -18,7 +17,14 @@ import { AutoGuideManager, TestFooter } from '../../components';
 import { AudioListModal, AudioListSwitch } from '../../components/audio-list';
 import { PictureSwitch } from '../PictureSwitch';
 import type { StorySectionValues } from '../storyResultTypes';
-import { allStoryAnswered, questionFooter, storyAudioList, storyLocalFile, storyText } from '../storyRules';
+import {
+  allStoryAnswered,
+  questionFooter,
+  storyProgress,
+  storyAudioList,
+  storyLocalFile,
+  storyText,
+} from '../storyRules';
 import { AudioProgressPlayer } from '../story-players/AudioProgressPlayer';
 import { StoryTextSection } from '../story-players/StoryTextSection';
 import { StoryQuestion } from './StoryQuestion';
@@ -31,6 +37,8 @@ export interface StoryQuestionPageProps extends StorySectionValues {
   isExamTest: boolean;
   saveFinishedInfo: (answers: AnswerMap) => void;
   autoNext: boolean;
+  /** The answered share of the combo (0 to 1), for the test bar and the leave rule. */
+  onProgress?: (progress: number) => void;
 }
 
 const AUTO_MOVE_MS = 1000;
@@ -90,10 +98,7 @@ export function StoryQuestionPage(props: StoryQuestionPageProps) {
     const next = { ...answersRef.current, [questionId]: answer };
     answersRef.current = next;
     setAnswers(next);
-    comboProgressModel.setAnswerProgress({
-      comboId: comboTest.id,
-      progress: answeredShare(Object.keys(next).length, questions.length),
-    });
+    latest.current.onProgress?.(storyProgress(questions, next));
     if (!latest.current.autoNext) return;
     cancelAutoMove();
     const page = questions.findIndex((question) => question.id === questionId);

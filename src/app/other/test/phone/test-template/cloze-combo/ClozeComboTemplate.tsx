@@ -7,7 +7,6 @@ import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../freeComboFooter';
-import { comboProgressModel } from '../../../models';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
 import { answeredShare, type AnswerMap } from '../../../testSessionRules';
@@ -44,7 +43,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
 
   const onClose = () => latest.current.resetIsSwitchCombo?.();
   useEffect(() => {
-    if (isReviewTest) comboProgressModel.setAnswerProgress({ comboId: comboTest.id, progress: 1 });
+    if (isReviewTest) latest.current.onProgress?.(1);
     return () => {
       // A confirmation left open must not save into the next combo.
       const alert = confirmAlert.current;
@@ -58,10 +57,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
   const onSelectOption = (next: AnswerMap) => {
     answersRef.current = next;
     setAnswers(next);
-    comboProgressModel.setAnswerProgress({
-      comboId: comboTest.id,
-      progress: answeredShare(Object.keys(next).length, questions.length),
-    });
+    latest.current.onProgress?.(answeredShare(Object.keys(next).length, questions.length));
   };
 
   const situation = () => ({
@@ -85,7 +81,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
       onChangeCombo?.(press.comboId);
       return;
     }
-    if (comboProgressModel.state.answerProgress < 1) return;
+    if (answeredShare(Object.keys(answersRef.current).length, questions.length) < 1) return;
     if (!isExamTest) {
       saveFinishedInfo?.(answersRef.current);
       return;

@@ -48,7 +48,7 @@ export function DialogueTemplate(props: QuestionTemplateProps) {
   const onRecognitionEnd = (record: RecognitionAnswer | Record<string, never>) => {
     setResults(storedWordResults(record as TestAnswer));
     if (Object.keys(record).length === 0) return;
-    props.onSelectEvent(test.id, { resultArray: [{ dialogueId: line?.id, ...record }] } as TestAnswer);
+    props.onAnswer(test.id, { resultArray: [{ dialogueId: line?.id, ...record }] } as TestAnswer);
     scrollToEndSoon();
   };
 

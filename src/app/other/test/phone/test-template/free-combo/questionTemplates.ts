@@ -18,30 +18,28 @@ import { RecognitionTemplate } from '../recognition/RecognitionTemplate';
 import { SentenceScrambleTemplate } from '../scramble/SentenceScrambleTemplate';
 import { WordScrambleTemplate } from '../scramble/WordScrambleTemplate';
 
-/** What the free combo hands every question template. */
+/**
+ * What a question template gets: what it shows, its committed answer and one callback. Both
+ * layouts' templates take this shape; the session decides what an answer does.
+ */
 export interface QuestionTemplateProps {
   test: TestQuestion;
   instruction: string;
   instructionEn: string;
   fileList: FilesList;
-  courseId: number;
-  lessonId: number;
   isReviewTest: boolean;
+  /** The combo has been saved in this visit. */
   isComplete: boolean;
   isExamTest: boolean;
   autoRecord: boolean;
-  /** The committed answer of this question. */
-  answerInfo?: TestAnswer;
-  onSelectEvent: (questionId: number, answer: TestAnswer | undefined) => void;
-  goPreviousTest: () => void;
-  goNextTest: () => void;
-  /** While a recording is being recognised. */
-  disabled: boolean;
-  firstQuestion: boolean;
-  lastQuestion: boolean;
   pageDirection: PageDirection;
   /** Before the question's sound plays by itself, ms. */
   autoPlayDelay: number;
+  /** The committed answer of this question. */
+  answerInfo?: TestAnswer;
+  /** Every answer names the question it answers, however late it comes. */
+  onAnswer: (questionId: number, answer: TestAnswer | undefined) => void;
+  /** While a recording is being recognised (the footer waits). */
   setIsRecognizing: (recognizing: boolean) => void;
 }
 

@@ -18,7 +18,7 @@ export function AudioOptionsTemplate(props: QuestionTemplateProps) {
         isReviewTest={props.isReviewTest}
         isExamTest={props.isExamTest}
         isComplete={props.isComplete}
-        onSelectEvent={(id) => props.onSelectEvent(test.id, optionAnswer(shown, id, order))}
+        onSelectEvent={(id) => props.onAnswer(test.id, optionAnswer(shown, id, order))}
       />
     </OptionQuestionPage>
   );

@@ -45,7 +45,7 @@ export function PictureOptionsTemplate(props: QuestionTemplateProps) {
           isReviewTest={props.isReviewTest}
           isExamTest={props.isExamTest}
           isComplete={props.isComplete}
-          onSelectEvent={(id) => props.onSelectEvent(test.id, optionAnswer(shown, id, order))}
+          onSelectEvent={(id) => props.onAnswer(test.id, optionAnswer(shown, id, order))}
         />
       </ScrollView>
     </QuestionSlideIn>

@@ -19,7 +19,7 @@ export function TrueFalseTemplate(props: QuestionTemplateProps) {
         isComplete={props.isComplete}
         onSelectEvent={(value) => {
           const option = options.find((item) => item.value === value);
-          if (option) props.onSelectEvent(test.id, { ...option });
+          if (option) props.onAnswer(test.id, { ...option });
         }}
       />
     </OptionQuestionPage>

@@ -58,7 +58,7 @@ export function RecognitionTemplate(props: QuestionTemplateProps) {
           autoRecord={props.autoRecord}
           onRecognitionEnd={(record) => {
             setResults(storedWordResults(record as TestAnswer));
-            if (!isEmptyRecord(record)) props.onSelectEvent(test.id, record as TestAnswer);
+            if (!isEmptyRecord(record)) props.onAnswer(test.id, record as TestAnswer);
           }}
         />
       </View>

@@ -29,10 +29,10 @@ export function useScrambleBoard(props: QuestionTemplateProps, tokens: ScrambleT
     setSelection(next);
     if (isBoardFull(next, tokens)) {
       reported.current = true;
-      props.onSelectEvent(test.id, scrambleAnswer(next, tokens));
+      props.onAnswer(test.id, scrambleAnswer(next, tokens));
     } else if (reported.current) {
       reported.current = false;
-      props.onSelectEvent(test.id, undefined);
+      props.onAnswer(test.id, undefined);
     }
   };
 

@@ -7,7 +7,6 @@ import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../freeComboFooter';
-import { comboProgressModel } from '../../../models';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
 import type { AnswerMap } from '../../../testSessionRules';
@@ -52,8 +51,7 @@ export function WritingComboTemplate(props: WritingComboTemplateProps) {
     NO_INSTRUCTION,
     comboTest,
   );
-  const setProgress = (progress: number) =>
-    comboProgressModel.setAnswerProgress({ comboId: comboTest.id, progress });
+  const setProgress = (progress: number) => latest.current.onProgress?.(progress);
 
   useKeyboardShown((shown) => setKeyboardShown(shown));
 

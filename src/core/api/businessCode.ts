@@ -34,6 +34,23 @@ export function describeErrorAnswer(body: unknown): { businessCode: string; mess
   return { businessCode, message: getExceptionsByCode(businessCode, serverMessage) };
 }
 
+const ERROR_RECORD_FIELDS = new Set(['code', 'message']);
+
+/**
+ * The gateway's error record and nothing else: a business code text (such as
+ * "teacher.appointment.overlap") and perhaps a message. Answers with data of their own never are.
+ */
+export function isErrorRecord(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const { code, message } = body;
+  return (
+    typeof code === 'string' &&
+    /^\S+$/.test(code) &&
+    (message === undefined || typeof message === 'string') &&
+    Object.keys(body).every((field) => ERROR_RECORD_FIELDS.has(field))
+  );
+}
+
 /** The text for a request that got no answer: the time-out and offline texts, else the client's own. */
 export function describeNoAnswer(clientText: string, clientCode?: string): string {
   if (TIMEOUT_TEXT.test(clientText)) return getExceptionsByCode('network.timeout');

@@ -13,6 +13,7 @@ import {
   describeErrorAnswer,
   describeMalformedAnswer,
   describeNoAnswer,
+  isErrorRecord,
 } from './businessCode';
 import { loadExceptionTexts } from '@/core/errors/getExceptionsByCode';
 import { showFailure } from './display';
@@ -219,6 +220,9 @@ export function createRequestAction<S, A extends unknown[], R>(
         answer = await request(headersFor(spec, description.body));
       }
       if (sessionEnded()) throw new SessionEnded();
+      // The gateway sometimes reports a refusal with 200: its error record alone is no success.
+      if (service.gateway && isErrorRecord(answer.data))
+        throw new ErrorRecordAnswer(answer.status, answer.data);
       let data = answer.data;
       if (spec.schema) {
         const parsed = safeParse(spec.schema, data);
@@ -232,6 +236,7 @@ export function createRequestAction<S, A extends unknown[], R>(
       return success;
     } catch (raw) {
       const error = raw as AxiosError;
+      const errorAnswer = raw instanceof ErrorRecordAnswer ? raw : error.response;
       if (raw instanceof SessionEnded || sessionEnded()) {
         // Nothing of an ended session reaches the models or the screen.
         throw Object.assign(new RequestFailed(), { failure: { ...description, message: '' } });
@@ -248,8 +253,8 @@ export function createRequestAction<S, A extends unknown[], R>(
       } else if (client.isCancel(raw) || signal.aborted) {
         cancelled = true;
         failure = { ...description, message: cancelText() };
-      } else if (error.response) {
-        const { status, data } = error.response;
+      } else if (errorAnswer) {
+        const { status, data } = errorAnswer;
         if (service.gateway) {
           const { businessCode, message } = describeErrorAnswer(data);
           failure = { ...description, message, httpStatus: status, businessCode, response: data };
@@ -342,6 +347,16 @@ class MalformedAnswer extends Error {
     readonly body: unknown,
   ) {
     super('malformed answer');
+  }
+}
+
+/** A 2xx answer that carries only the gateway's error record. */
+class ErrorRecordAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+  ) {
+    super('error record');
   }
 }
 

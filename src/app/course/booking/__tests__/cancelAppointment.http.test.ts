@@ -173,6 +173,7 @@ describe('a confirmed cancel', () => {
 
   it.each([
     ['a business code', { status: 400, body: { code: 'appointment.began', message: 'Class has begun' } }],
+    ['a business code inside a 200', { status: 200, body: { code: 'appointment.began', message: 'Begun' } }],
     ['a 500', { status: 500, body: { code: 'server.error' } }],
   ])('failing with %s: one modal; list, calendar and timers stay', async (_case, fault) => {
     await expectFailureLeavesAll(fault);

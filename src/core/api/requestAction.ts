@@ -11,6 +11,7 @@ import { ApiPromise, type Outcome } from './apiPromise';
 import {
   describeClientUnavailable,
   describeErrorAnswer,
+  describeGraphQLErrors,
   describeMalformedAnswer,
   describeNoAnswer,
   isErrorRecord,
@@ -223,6 +224,8 @@ export function createRequestAction<S, A extends unknown[], R>(
       // The gateway sometimes reports a refusal with 200: its error record alone is no success.
       if (service.gateway && isErrorRecord(answer.data))
         throw new ErrorRecordAnswer(answer.status, answer.data);
+      const graphQLErrors = spec.graphql ? describeGraphQLErrors(answer.data) : null;
+      if (graphQLErrors) throw new GraphQLErrorsAnswer(answer.status, answer.data, graphQLErrors);
       let data = answer.data;
       if (spec.schema) {
         const parsed = safeParse(spec.schema, data);
@@ -246,6 +249,8 @@ export function createRequestAction<S, A extends unknown[], R>(
       if (client === null) {
         // The HTTP client itself could not be fetched: the device is offline.
         failure = { ...description, message: describeClientUnavailable(service.gateway) };
+      } else if (raw instanceof GraphQLErrorsAnswer) {
+        failure = { ...description, ...raw.described, httpStatus: raw.status, response: raw.body };
       } else if (raw instanceof MalformedAnswer || isMalformedJson(raw, client)) {
         const status = raw instanceof MalformedAnswer ? raw.status : (error.response?.status ?? 200);
         const body = raw instanceof MalformedAnswer ? raw.body : error.response?.data;
@@ -347,6 +352,17 @@ class MalformedAnswer extends Error {
     readonly body: unknown,
   ) {
     super('malformed answer');
+  }
+}
+
+/** A GraphQL answer with errors and no data. */
+class GraphQLErrorsAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly described: { businessCode: string; message: string },
+  ) {
+    super('graphql errors');
   }
 }
 

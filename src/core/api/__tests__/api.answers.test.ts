@@ -143,3 +143,56 @@ describe("a 2xx answer that carries only the gateway's error record", () => {
     expect(model.getState()).toEqual({ last: body, failures: 0 });
   });
 });
+
+describe('a GraphQL answer with errors and no data', () => {
+  const servers = useFakeApis();
+  const QUERY = 'query { items { id } }';
+  const getItems = $api.action(model, 'getItems', () => ({
+    method: 'GET' as const,
+    path: '/s/graphql',
+    graphql: { query: QUERY, variables: {} },
+    payload: { showType: ApiShowType.Toast },
+    ...record,
+  }));
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    setLanguage('en');
+    model.reset();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const error = { message: 'Resolver failed', path: ['items'] };
+  it.each([
+    ['null data', { errors: [error], data: null }, 'system.exception', 'System Exception'],
+    ['no data', { errors: [error] }, 'system.exception', 'System Exception'],
+    ['only null fields', { errors: [error], data: { items: null } }, 'system.exception', 'System Exception'],
+    [
+      'a code of its own',
+      { errors: [{ message: 'x', extensions: { code: 'duplicate.request' } }], data: { items: null } },
+      'duplicate.request',
+      'Repeat Request',
+    ],
+  ])('%s is a failure', async (_case, body, businessCode, message) => {
+    servers().fault({ server: 'gateway', path: '/s/graphql', status: 200, body });
+    const failure = await failureOf(getItems());
+    expect(failure).toMatchObject({ businessCode, message, httpStatus: 200 });
+    expect(model.getState()).toEqual({ last: null, failures: 1 });
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['some data beside errors', { errors: [error], data: { items: [{ id: 1 }], other: null } }],
+    ['null data without errors', { data: { items: null } }],
+    ['an empty error list', { errors: [], data: { items: null } }],
+  ])('%s is a success', async (_case, body) => {
+    servers().fault({ server: 'gateway', path: '/s/graphql', status: 200, body });
+    await expect(getItems()).resolves.toMatchObject({ response: body });
+  });
+
+  it('leaves a REST answer of that shape alone', async () => {
+    const body = { errors: [error], data: null };
+    servers().fault({ server: 'gateway', path: '/s/probe/thing', status: 200, body });
+    await expect(getThing()).resolves.toMatchObject({ response: body });
+  });
+});

@@ -37,8 +37,8 @@ export function describeErrorAnswer(body: unknown): { businessCode: string; mess
 const ERROR_RECORD_FIELDS = new Set(['code', 'message']);
 
 /**
- * The gateway's error record and nothing else: a business code text (such as
- * "teacher.appointment.overlap") and perhaps a message. Answers with data of their own never are.
+ * The gateway's error record and nothing else: a business code text (dotted words, no blanks) and
+ * perhaps a message. Answers with data of their own never are.
  */
 export function isErrorRecord(body: unknown): boolean {
   if (!isRecord(body)) return false;

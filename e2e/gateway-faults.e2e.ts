@@ -94,17 +94,26 @@ test('offline before the HTTP client could be fetched: the first tap shows "Netw
 });
 
 test.each([
-  ['an error code inside a 200', { body: { code: 'user.or.password.error' } }],
-  ['a token of the wrong type', { body: { access_token: 123, refresh_token: 'r', expires_in: null } }],
-  ['broken JSON', { rawBody: '{"access_token":' }],
-])('a sign-in answered with %s leaves the login page open with the error', async (_case, answer) => {
+  // The bare error record reads as the error answer it is.
+  [
+    'an error code inside a 200',
+    { body: { code: 'user.or.password.error' } },
+    'Account or password is wrong',
+  ],
+  [
+    'a token of the wrong type',
+    { body: { access_token: 123, refresh_token: 'r', expires_in: null } },
+    'System Exception',
+  ],
+  ['broken JSON', { rawBody: '{"access_token":' }, 'System Exception'],
+])('a sign-in answered with %s leaves the login page open with the error', async (_case, answer, text) => {
   const { page, context, errors } = await openApp(stack);
   await fillEmailSignIn(page);
   stack.servers.fault({ server: 'gateway', path: '/s/user/loginByEmail', status: 200, times: 1, ...answer });
   await page.getByTestId('login-button').click();
 
   await page.getByTestId('alert').waitFor();
-  await expect(alertText(page)).resolves.toBe('System Exception');
+  await expect(alertText(page)).resolves.toBe(text);
   await page.screenshot({ path: screenshotPath('login-malformed-answer') });
   await page.getByTestId('alert-button-primary').click();
   await page.getByTestId('alert').waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import { isSecureOrLoopback, parseAddress } from '@/app/components/web-page/origin';
 import { appendQuery } from '@/core/utils/query';
 
 export interface SurveyAddressParts {
@@ -11,12 +12,11 @@ export interface SurveyAddressParts {
 
 /** The survey application's product; the page serves several. */
 const SURVEY_APP_TYPE = 'pollywise';
-const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?(\/|$)/i;
 
 /** The session token goes along: only the school's host over https may get it. */
 export function isSurveyHostAllowed(staticWebUrl: string, isDev: boolean): boolean {
-  if (/^https:\/\/[^/?#]+/i.test(staticWebUrl)) return true;
-  return isDev && LOOPBACK.test(staticWebUrl);
+  if (!isSecureOrLoopback(staticWebUrl)) return false;
+  return isDev || parseAddress(staticWebUrl)?.protocol === 'https:';
 }
 
 /**

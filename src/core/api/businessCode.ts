@@ -34,6 +34,41 @@ export function describeErrorAnswer(body: unknown): { businessCode: string; mess
   return { businessCode, message: getExceptionsByCode(businessCode, serverMessage) };
 }
 
+const ERROR_RECORD_FIELDS = new Set(['code', 'message']);
+
+/**
+ * The gateway's error record and nothing else: a business code text (dotted words, no blanks) and
+ * perhaps a message. Answers with data of their own never are.
+ */
+export function isErrorRecord(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const { code, message } = body;
+  return (
+    typeof code === 'string' &&
+    /^\S+$/.test(code) &&
+    (message === undefined || typeof message === 'string') &&
+    Object.keys(body).every((field) => ERROR_RECORD_FIELDS.has(field))
+  );
+}
+
+/**
+ * A GraphQL answer that brought errors and no data (no `data`, or only null fields in it) is a
+ * failure: its first error's code, if it gives one, and the text for it. Null for any other
+ * answer, partial ones with some data included.
+ */
+export function describeGraphQLErrors(body: unknown): { businessCode: string; message: string } | null {
+  if (!isRecord(body) || !Array.isArray(body.errors) || body.errors.length === 0) return null;
+  const { data } = body;
+  if (data !== undefined && data !== null) {
+    if (!isRecord(data) || Object.values(data).some((value) => value !== null)) return null;
+  }
+  const first: unknown = body.errors[0];
+  const extensions = isRecord(first) && isRecord(first.extensions) ? first.extensions : {};
+  const code = typeof extensions.code === 'string' && extensions.code ? extensions.code : 'system.exception';
+  const serverMessage = isRecord(first) && typeof first.message === 'string' ? first.message : undefined;
+  return { businessCode: code, message: getExceptionsByCode(code, serverMessage) };
+}
+
 /** The text for a request that got no answer: the time-out and offline texts, else the client's own. */
 export function describeNoAnswer(clientText: string, clientCode?: string): string {
   if (TIMEOUT_TEXT.test(clientText)) return getExceptionsByCode('network.timeout');

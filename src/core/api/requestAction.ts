@@ -11,8 +11,10 @@ import { ApiPromise, type Outcome } from './apiPromise';
 import {
   describeClientUnavailable,
   describeErrorAnswer,
+  describeGraphQLErrors,
   describeMalformedAnswer,
   describeNoAnswer,
+  isErrorRecord,
 } from './businessCode';
 import { loadExceptionTexts } from '@/core/errors/getExceptionsByCode';
 import { showFailure } from './display';
@@ -219,6 +221,11 @@ export function createRequestAction<S, A extends unknown[], R>(
         answer = await request(headersFor(spec, description.body));
       }
       if (sessionEnded()) throw new SessionEnded();
+      // The gateway sometimes reports a refusal with 200: its error record alone is no success.
+      if (service.gateway && isErrorRecord(answer.data))
+        throw new ErrorRecordAnswer(answer.status, answer.data);
+      const graphQLErrors = spec.graphql ? describeGraphQLErrors(answer.data) : null;
+      if (graphQLErrors) throw new GraphQLErrorsAnswer(answer.status, answer.data, graphQLErrors);
       let data = answer.data;
       if (spec.schema) {
         const parsed = safeParse(spec.schema, data);
@@ -232,6 +239,7 @@ export function createRequestAction<S, A extends unknown[], R>(
       return success;
     } catch (raw) {
       const error = raw as AxiosError;
+      const errorAnswer = raw instanceof ErrorRecordAnswer ? raw : error.response;
       if (raw instanceof SessionEnded || sessionEnded()) {
         // Nothing of an ended session reaches the models or the screen.
         throw Object.assign(new RequestFailed(), { failure: { ...description, message: '' } });
@@ -241,6 +249,8 @@ export function createRequestAction<S, A extends unknown[], R>(
       if (client === null) {
         // The HTTP client itself could not be fetched: the device is offline.
         failure = { ...description, message: describeClientUnavailable(service.gateway) };
+      } else if (raw instanceof GraphQLErrorsAnswer) {
+        failure = { ...description, ...raw.described, httpStatus: raw.status, response: raw.body };
       } else if (raw instanceof MalformedAnswer || isMalformedJson(raw, client)) {
         const status = raw instanceof MalformedAnswer ? raw.status : (error.response?.status ?? 200);
         const body = raw instanceof MalformedAnswer ? raw.body : error.response?.data;
@@ -248,8 +258,8 @@ export function createRequestAction<S, A extends unknown[], R>(
       } else if (client.isCancel(raw) || signal.aborted) {
         cancelled = true;
         failure = { ...description, message: cancelText() };
-      } else if (error.response) {
-        const { status, data } = error.response;
+      } else if (errorAnswer) {
+        const { status, data } = errorAnswer;
         if (service.gateway) {
           const { businessCode, message } = describeErrorAnswer(data);
           failure = { ...description, message, httpStatus: status, businessCode, response: data };
@@ -342,6 +352,27 @@ class MalformedAnswer extends Error {
     readonly body: unknown,
   ) {
     super('malformed answer');
+  }
+}
+
+/** A GraphQL answer with errors and no data. */
+class GraphQLErrorsAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly described: { businessCode: string; message: string },
+  ) {
+    super('graphql errors');
+  }
+}
+
+/** A 2xx answer that carries only the gateway's error record. */
+class ErrorRecordAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly data: unknown,
+  ) {
+    super('error record');
   }
 }
 

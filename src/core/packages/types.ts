@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { rowsOf } from '@/core/api/rows';
+
 export const ProductLangName = v.object({ lang: v.nullish(v.string(), ''), name: v.nullish(v.string(), '') });
 export type ProductLangName = v.InferOutput<typeof ProductLangName>;
 
@@ -48,7 +50,7 @@ export type UserProductWithChild = v.InferOutput<typeof UserProductWithChild>;
 
 /** A page of the user's packages. */
 export const UserProductPage = v.object({
-  result: v.nullish(v.array(UserProductRecord), []),
+  result: v.nullish(rowsOf(UserProductRecord, 'lesson packages'), []),
   total: v.nullish(v.number(), 0),
   page: v.nullish(v.number(), 1),
 });

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { keepRows } from '@/core/api/rows';
+
 // What the chat server sends, parsed before anything is kept.
 
 const Id = v.union([v.number(), v.string()]);
@@ -37,11 +39,18 @@ export const ChatMessageRecord = v.looseObject({
 });
 export type ChatMessageRecord = v.InferOutput<typeof ChatMessageRecord>;
 
-export const ChatHistoryAnswer = v.object({
-  total: v.number(),
-  /** Newest first. */
-  list: v.array(ChatMessageRecord),
-});
+export const ChatHistoryAnswer = v.pipe(
+  v.object({
+    total: v.number(),
+    /** Newest first. */
+    list: v.array(v.unknown()),
+  }),
+  v.transform(({ total, list }) => {
+    const rows = keepRows(list, ChatMessageRecord, 'chat history');
+    // Paging counts the server's rows, the ones left out too.
+    return { total, list: rows, leftOut: list.length - rows.length };
+  }),
+);
 export type ChatHistoryAnswer = v.InferOutput<typeof ChatHistoryAnswer>;
 
 export const ChatUnreadAnswer = v.object({ unread: v.number() });

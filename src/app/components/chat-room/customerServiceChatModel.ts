@@ -53,11 +53,11 @@ function mergeMessage(draft: State, message: ChatMessageRecord): void {
  * way (which the server does not know yet, say after a reconnection) stay at the newest end, so
  * none is lost; returned copies are no longer being sent. Later pages go behind.
  */
-function mergePage(draft: State, skip: number, { total, list }: ChatHistoryAnswer): void {
+function mergePage(draft: State, skip: number, { total, list, leftOut }: ChatHistoryAnswer): void {
   draft.total = total;
   if (skip !== 0) {
     draft.chatList.push(...(list as Draft<ChatMessageRecord>[]));
-    draft.skip += list.length;
+    draft.skip += list.length + leftOut;
     return;
   }
   const returned = new Set(list.map((m) => m.requestId).filter(Boolean));
@@ -69,7 +69,7 @@ function mergePage(draft: State, skip: number, { total, list }: ChatHistoryAnswe
       !returned.has(m.requestId),
   );
   draft.chatList = [...pending, ...(list as Draft<ChatMessageRecord>[])];
-  draft.skip = draft.chatList.length;
+  draft.skip = draft.chatList.length + leftOut;
   draft.sendingMessages = draft.sendingMessages.filter((id) => !returned.has(id));
 }
 

@@ -1,4 +1,5 @@
 import { Alert } from '@/app/components/alert';
+import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { removeCalendarReminderLater } from '@/app/course/calendar/lazyReminders';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
@@ -10,13 +11,28 @@ import { decideCancel, type Clock } from './appointmentRules';
 /** Pages listening for changed appointments hear of a cancel this long after it. */
 export const CANCEL_ANNOUNCE_DELAY_MS = 2000;
 
+/** Whether a cancel is on its way to the gateway; the cards take no Cancel press meanwhile. */
+export const isCancelInFlight = (): boolean =>
+  appointmentModel.cancelAppointment.loading || appointmentModel.urgentCancelAppointment.loading;
+
+export function useCancelInFlight(): boolean {
+  const plain = appointmentModel.cancelAppointment.useLoading();
+  const urgent = appointmentModel.urgentCancelAppointment.useLoading();
+  return plain || urgent;
+}
+
 async function sendCancel(appointment: AppointmentRecord, urgent: boolean): Promise<void> {
   const { id } = appointment;
+  // A second dialog's Confirm while the first cancel is out sends nothing: one request per cancel.
+  if (isCancelInFlight()) return;
+  Loading.show();
   try {
     await (urgent ? appointmentModel.urgentCancelAppointment(id) : appointmentModel.cancelAppointment(id));
   } catch {
     // The gateway client has shown the server's text; list, calendar and timers stay as they are.
     return;
+  } finally {
+    Loading.hide();
   }
   appointmentModel.getAppointment().catch(() => undefined);
   setTimeout(() => eventBus.emit(EVENT_UPDATE_APPOINTMENT_STATUS), CANCEL_ANNOUNCE_DELAY_MS);
@@ -43,6 +59,7 @@ export function cancelAppointment(
   appointment: AppointmentRecord,
   { now = Date.now }: { now?: Clock } = {},
 ): void {
+  if (isCancelInFlight()) return;
   switch (decideCancel(appointment, now)) {
     case 'oneToOneLimit':
       Alert.show({

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { rowsOf } from '@/core/api/rows';
+
 // One appointment as the incoming and the history queries deliver it. The server's null for a
 // value it has not got becomes the default here, so screens never test for both.
 
@@ -116,15 +118,18 @@ export const AppointmentHistoryResult = v.object({
   total: count,
   page: count,
   pageSize: count,
-  result: v.nullish(v.array(AppointmentRecord), []),
+  result: v.nullish(rowsOf(AppointmentRecord, 'finished appointments'), []),
 });
 export type AppointmentHistoryResult = v.InferOutput<typeof AppointmentHistoryResult>;
 
 /** The incoming query's answer; no list counts as an empty one. */
 export const IncomingAppointmentsAnswer = v.object({
-  data: v.nullish(v.object({ incomingAppointments: v.nullish(v.array(AppointmentRecord), []) }), {
-    incomingAppointments: [],
-  }),
+  data: v.nullish(
+    v.object({ incomingAppointments: v.nullish(rowsOf(AppointmentRecord, 'incoming appointments'), []) }),
+    {
+      incomingAppointments: [],
+    },
+  ),
 });
 export type IncomingAppointmentsAnswer = v.InferOutput<typeof IncomingAppointmentsAnswer>;
 

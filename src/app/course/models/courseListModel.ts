@@ -1,13 +1,12 @@
-import * as v from 'valibot';
-
 import { $api } from '@/core/api/api';
+import { rowsOf } from '@/core/api/rows';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 import { CourseListItem } from './courseRecords';
 
 const CATALOGUE_REUSE_MS = 600000;
 
-const CourseList = v.array(CourseListItem);
+const CourseList = rowsOf(CourseListItem, 'course catalogue');
 
 type State = CourseListItem[];
 

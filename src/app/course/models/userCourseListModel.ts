@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { setCourseListRefresh } from '@/app/components/web-page/courseListRefresh';
 import { $api } from '@/core/api/api';
+import { rowsOf } from '@/core/api/rows';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
@@ -9,7 +8,7 @@ import { orderUserCourses, UserCourseRecord } from './courseRecords';
 
 const COURSE_LIST_REUSE_MS = 300000;
 
-const UserCourseList = v.array(UserCourseRecord);
+const UserCourseList = rowsOf(UserCourseRecord, 'user courses');
 
 type State = UserCourseRecord[];
 

@@ -96,3 +96,103 @@ describe('answers that are not JSON, and a client that cannot be fetched', () =>
     await expect(getThing()).resolves.toMatchObject({ response: { ok: true } });
   });
 });
+
+describe("a 2xx answer that carries only the gateway's error record", () => {
+  const servers = useFakeApis();
+  let toast: jest.SpyInstance;
+  beforeAll(() => {
+    servers().app.gateway.get('/s/probe/thing', () => ({ ok: true }));
+  });
+  beforeEach(() => {
+    setLanguage('en');
+    model.reset();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [200, { code: 'duplicate.request', message: 'Already booked' }, 'duplicate.request', 'Repeat Request'],
+    [
+      201,
+      { code: 'teacher.appointment.overlap', message: 'Taken' },
+      'teacher.appointment.overlap',
+      'The teacher has been selected.',
+    ],
+    [200, { code: 'invalid.request' }, 'invalid.request', 'Illegal Request'],
+    // A code the table lacks: the fallback text, as for an error answer.
+    [200, { code: 'no.such.code', message: 'Nope' }, 'no.such.code', 'System Exception'],
+  ])('%i %j is the failure an error answer gives', async (status, body, businessCode, message) => {
+    servers().fault({ server: 'gateway', path: '/s/probe/thing', status, body });
+    const failure = await failureOf(getThing());
+    expect(failure).toMatchObject({ businessCode, message, httpStatus: status, response: body });
+    expect(model.getState()).toEqual({ last: null, failures: 1 });
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    { code: 200, message: 'ok' },
+    { code: 'ok', message: 'done', id: 7 },
+    { code: 'not a code', message: 'x' },
+    { code: 'x.y', message: 3 },
+    { code: '' },
+    { message: 'only a message' },
+    [{ code: 'x.y' }],
+  ])('%j is an answer with data, a success', async (body) => {
+    servers().fault({ server: 'gateway', path: '/s/probe/thing', status: 200, body });
+    await expect(getThing()).resolves.toMatchObject({ response: body });
+    expect(model.getState()).toEqual({ last: body, failures: 0 });
+  });
+});
+
+describe('a GraphQL answer with errors and no data', () => {
+  const servers = useFakeApis();
+  const QUERY = 'query { items { id } }';
+  const getItems = $api.action(model, 'getItems', () => ({
+    method: 'GET' as const,
+    path: '/s/graphql',
+    graphql: { query: QUERY, variables: {} },
+    payload: { showType: ApiShowType.Toast },
+    ...record,
+  }));
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    setLanguage('en');
+    model.reset();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const error = { message: 'Resolver failed', path: ['items'] };
+  it.each([
+    ['null data', { errors: [error], data: null }, 'system.exception', 'System Exception'],
+    ['no data', { errors: [error] }, 'system.exception', 'System Exception'],
+    ['only null fields', { errors: [error], data: { items: null } }, 'system.exception', 'System Exception'],
+    [
+      'a code of its own',
+      { errors: [{ message: 'x', extensions: { code: 'duplicate.request' } }], data: { items: null } },
+      'duplicate.request',
+      'Repeat Request',
+    ],
+  ])('%s is a failure', async (_case, body, businessCode, message) => {
+    servers().fault({ server: 'gateway', path: '/s/graphql', status: 200, body });
+    const failure = await failureOf(getItems());
+    expect(failure).toMatchObject({ businessCode, message, httpStatus: 200 });
+    expect(model.getState()).toEqual({ last: null, failures: 1 });
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['some data beside errors', { errors: [error], data: { items: [{ id: 1 }], other: null } }],
+    ['null data without errors', { data: { items: null } }],
+    ['an empty error list', { errors: [], data: { items: null } }],
+  ])('%s is a success', async (_case, body) => {
+    servers().fault({ server: 'gateway', path: '/s/graphql', status: 200, body });
+    await expect(getItems()).resolves.toMatchObject({ response: body });
+  });
+
+  it('leaves a REST answer of that shape alone', async () => {
+    const body = { errors: [error], data: null };
+    servers().fault({ server: 'gateway', path: '/s/probe/thing', status: 200, body });
+    await expect(getThing()).resolves.toMatchObject({ response: body });
+  });
+});

@@ -54,7 +54,8 @@ describe('an action with an answer schema', () => {
   });
 
   it.each([
-    ['an error code inside a 200', { code: 'user.or.password.error' }],
+    // Only the bare error record is described by its code (api.answers.test.ts).
+    ['an error code beside other fields in a 200', { code: 'user.or.password.error', data: null }],
     ['an empty object', {}],
     ['a wrong type', { id: '7' }],
     ['a null', { id: null }],

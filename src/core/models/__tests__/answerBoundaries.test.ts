@@ -19,9 +19,14 @@ const MALFORMED: [string, Answer][] = [
   ['an array', { body: [] }],
   ['an empty object', { body: {} }],
 ];
-const ERROR_CODES: [string, Answer][] = [
-  ['"user.or.password.error" inside a 200', { body: { code: 'user.or.password.error', message: 'wrong' } }],
-  ['"system.exception" inside a 200', { body: { code: 'system.exception' } }],
+// A bare error record inside a 200 is that error, and says so.
+const ERROR_CODES: [string, Answer, string][] = [
+  [
+    '"user.or.password.error" inside a 200',
+    { body: { code: 'user.or.password.error', message: 'wrong' } },
+    'Account or password is wrong',
+  ],
+  ['"system.exception" inside a 200', { body: { code: 'system.exception' } }, 'System Exception'],
 ];
 
 const GOOD_TOKEN = { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 7200 };
@@ -33,7 +38,14 @@ const TOKEN_WRONG_TYPES: [string, Answer][] = [
   ['expires_in a text', { body: { ...GOOD_TOKEN, expires_in: '7200' } }],
   ['expires_in 0', { body: { ...GOOD_TOKEN, expires_in: 0 } }],
 ];
-const TOKEN_CASES = [...MALFORMED, ...ERROR_CODES, ...TOKEN_WRONG_TYPES];
+const TOKEN_CASES: [string, Answer, string][] = [
+  ...[...MALFORMED, ...TOKEN_WRONG_TYPES].map(([name, a]): [string, Answer, string] => [
+    name,
+    a,
+    'System Exception',
+  ]),
+  ...ERROR_CODES,
+];
 
 const NOW = Math.floor(Date.now() / 1000);
 const stored = (): Promise<TokenRecord | undefined> => storage.loadOr({ key: STORAGE_TOKEN }, undefined);
@@ -67,13 +79,13 @@ describe('answers checked at the boundary', () => {
   });
 
   describe('sign-in', () => {
-    it.each(TOKEN_CASES)('%s: "System Exception" shown, nothing stored, still signed out', async (_c, a) => {
+    it.each(TOKEN_CASES)('%s: the failure shown, nothing stored, still signed out', async (_c, a, text) => {
       answer('/s/user/loginByEmail', 'POST', a);
       const failure = await failureOf(
         passportModel.emailLogin({ email: 'family@example.com', password: 'Polly123' }),
       );
-      expect(failure).toMatchObject({ message: 'System Exception', httpStatus: 200 });
-      expect(alert).toHaveBeenCalledWith(expect.objectContaining({ content: 'System Exception' }));
+      expect(failure).toMatchObject({ message: text, httpStatus: 200 });
+      expect(alert).toHaveBeenCalledWith(expect.objectContaining({ content: text }));
       expect(tokenModel.state).toEqual({ access_token: '', refresh_token: '', expires_in: 0 });
       expect(await stored()).toBeUndefined();
       await expect(storage.load({ key: STORAGE_LOGIN_TYPE })).rejects.toBeDefined();
@@ -94,12 +106,12 @@ describe('answers checked at the boundary', () => {
       expires_in: NOW + 7000,
     };
 
-    it.each(TOKEN_CASES)('%s: a failure, the stored token and the state kept', async (_c, a) => {
+    it.each(TOKEN_CASES)('%s: a failure, the stored token and the state kept', async (_c, a, text) => {
       await storage.save({ key: STORAGE_TOKEN, data: good, expires: null });
       tokenModel.syncToken(good);
       answer('/s/user/refresh', 'POST', a);
       const failure = await failureOf(tokenModel.refreshToken('family-refresh-token'));
-      expect(failure).toMatchObject({ message: 'System Exception', httpStatus: 200 });
+      expect(failure).toMatchObject({ message: text, httpStatus: 200 });
       // Silent.
       expect(alert).not.toHaveBeenCalled();
       expect(tokenModel.state).toEqual(good);

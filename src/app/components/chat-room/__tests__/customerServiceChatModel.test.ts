@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
+import * as logging from '@/core/log/nativeLog';
 import { passportModel } from '@/core/models/passportModel';
 import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
@@ -150,6 +151,44 @@ describe('fetchCustomerServiceChatHistory', () => {
     expect(list.filter((m) => m.requestId === 'returned-id')).toHaveLength(1);
     expect(model.state.skip).toBe(21);
     expect(model.state.sendingMessages).toEqual(['lost-id']);
+  });
+
+  it('leaves out a row without a body and pages on by the rows the server sent', async () => {
+    const log = jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
+    const messages = servers().state.chatChannels![0].messages;
+    // The newest message, and one of the second page.
+    messages[messages.length - 1].body = null as never;
+    messages[messages.length - 23].body = null as never;
+
+    await model.fetchCustomerServiceChatHistory(CHANNEL, 0, USER_ID);
+    expect(model.state.chatList.map((m) => m.id)).toEqual(Array.from({ length: 19 }, (_, i) => 5044 - i));
+    expect(model.state.skip).toBe(20);
+    await model.fetchCustomerServiceChatHistory(CHANNEL, model.state.skip, USER_ID);
+    const ids = model.state.chatList.map((m) => m.id);
+    expect(ids).toHaveLength(38);
+    expect(new Set(ids).size).toBe(38);
+    expect(ids).not.toContain(5045);
+    expect(ids).not.toContain(5023);
+    expect(model.state.skip).toBe(40);
+    expect(log.mock.calls).toEqual([
+      ['chat history: row 0 left out, it does not fit its schema'],
+      ['chat history: row 2 left out, it does not fit its schema'],
+    ]);
+  });
+
+  it('keeps the good rows beside one with a number for its date, and logs none of its content', async () => {
+    const log = jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
+    const good = { id: 1, subType: 'text', body: 'Hello', createdAt: '2027-01-01T10:00:00.000Z' };
+    const bad = { ...good, id: 2, body: 'Our address is 1 Elm Street', createdAt: 1798797600 };
+    servers().fault({
+      server: 'chat',
+      path: '/api/channels/history',
+      body: { total: 3, list: [good, bad, { ...good, id: 3 }] },
+    });
+    await model.fetchCustomerServiceChatHistory(CHANNEL, 0, USER_ID);
+    expect(model.state.chatList.map((m) => m.id)).toEqual([1, 3]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Elm Street|1798797600/);
   });
 
   it.each([

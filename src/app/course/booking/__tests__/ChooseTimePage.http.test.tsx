@@ -191,19 +191,22 @@ describe('ChooseTimePage', () => {
     expect(sent('POST', '/s/progress/courses/101/enable')).toEqual([]);
   });
 
-  it('shows a refusal in a dialog and keeps the time chosen', async () => {
+  // The gateway sometimes refuses with 200 and only its error record: no booking either.
+  it.each([400, 200])('shows a refusal answered %i in a dialog and keeps the time chosen', async (status) => {
     servers().fault({
       server: 'gateway',
       method: 'POST',
       path: '/s/schedules/teachers/501/appointments',
-      status: 400,
-      body: { code: 'teacher.appointment.overlap', message: 'The teacher has been selected.' },
+      status,
+      body: { code: 'teacher.appointment.overlap', message: 'Taken' },
     });
     page();
     await chooseNoon();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1), WAIT);
-    expect(alerts.mock.calls[0][0]?.content).toBeTruthy();
+    expect(alerts.mock.calls[0][0]?.content).toBe('The teacher has been selected.');
+    expect(announced).toBe(0);
+    expect(calendar.events).toEqual([]);
     await waitFor(() => expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1), WAIT);
     expect(toasts).not.toHaveBeenCalled();
     expect(mockPop).not.toHaveBeenCalled();

@@ -171,8 +171,25 @@ describe('a confirmed cancel', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
+  it('two dialogs confirmed one after the other send one DELETE', async () => {
+    // The announcement's timer stays with this test.
+    jest.useFakeTimers(FAKE_TIMERS);
+    cancelAppointment(seeded(7002));
+    cancelAppointment(seeded(7002));
+    const confirms = alerts.mock.calls.map(([options]) =>
+      options?.buttons?.find((b) => b.text === 'Confirm'),
+    );
+    expect(confirms).toHaveLength(2);
+    for (const button of confirms) button?.onPress?.();
+    await until(() => toasts.mock.calls.length > 0);
+    await until(() => !appointmentModel.state.some((a) => a.id === 7002));
+    expect(gatewayWrites()).toEqual(['DELETE /s/appointments/7002']);
+    expect(toasts).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a business code', { status: 400, body: { code: 'appointment.began', message: 'Class has begun' } }],
+    ['a business code inside a 200', { status: 200, body: { code: 'appointment.began', message: 'Begun' } }],
     ['a 500', { status: 500, body: { code: 'server.error' } }],
   ])('failing with %s: one modal; list, calendar and timers stay', async (_case, fault) => {
     await expectFailureLeavesAll(fault);

@@ -8,7 +8,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { RoundPicture } from '@/app/course/components/round-picture';
 import { isAttendAppointment } from '@/app/course/booking/appointmentRules';
-import { cancelAppointment } from '@/app/course/booking/cancelAppointment';
+import { cancelAppointment, useCancelInFlight } from '@/app/course/booking/cancelAppointment';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import {
@@ -89,6 +89,7 @@ export function AppointmentCard({ appointment, style, hiddenCancelButton, isHist
   const lessonId = appointment.lessonDetail?.id ?? appointment.lesson.id;
   const showButton = !isHistory && (!hiddenCancelButton || canEnter);
 
+  const cancelInFlight = useCancelInFlight();
   const onCancel = () => {
     cancelAppointment(appointment);
     userCourseModel.course(course.id, false).catch(() => undefined);
@@ -154,6 +155,7 @@ export function AppointmentCard({ appointment, style, hiddenCancelButton, isHist
             <TouchableOpacity
               testID={`appointment-cancel-${id}`}
               style={[styles.button, styles.cancel]}
+              disabled={cancelInFlight}
               onPress={onCancel}
             >
               <Text style={[styles.buttonText, autoFont()]}>{t('common.cancel')}</Text>

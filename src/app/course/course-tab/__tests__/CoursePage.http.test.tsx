@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView, View } from 'react-native';
 
 import * as analytics from '@/core/analytics/report';
+import * as logging from '@/core/log/nativeLog';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { courseListModel } from '@/app/course/models/courseListModel';
 import { courseWithProductModel } from '@/app/course/models/courseWithProductModel';
@@ -137,6 +138,33 @@ describe('load order', () => {
     fireEvent.press(screen.getByTestId('network-error-page'));
     await shown();
     expect(screen.queryByTestId('network-error-page')).toBeNull();
+  });
+
+  it('a bad row of the course lists is left out; the tab shows the others, not the error view', async () => {
+    jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
+    signInWith('family-access-token');
+    const family = servers().state.userCourses.filter((c) => c.userId === 10001);
+    const [broken, ...others] = family;
+    Object.assign(broken, { id: null });
+    Object.assign(servers().state.courses[0], { id: 'first' });
+    await open();
+    await shown();
+    await waitFor(() => expect(userCourseListModel.state.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('network-error-page')).toBeNull();
+    expect(userCourseListModel.state.map((c) => c.id).sort()).toEqual(
+      others
+        .filter((c) => c.published && c.enabled)
+        .map((c) => c.id)
+        .sort(),
+    );
+    expect(courseListModel.state.map((c) => c.id)).toEqual(
+      servers()
+        .state.courses.slice(1)
+        .map((c) => c.id),
+    );
+    expect(logging.nativeLog).toHaveBeenCalledWith(
+      'user courses: row 0 left out, it does not fit its schema',
+    );
   });
 
   it('the first source down: the fallback serves', async () => {

@@ -6,6 +6,7 @@ import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { storage } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
+import * as logging from '@/core/log/nativeLog';
 import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
 import { appointmentHistoryModel } from '../appointmentHistoryModel';
@@ -102,17 +103,25 @@ describe('reads that fail', () => {
   it.each([
     ['a 500', { status: 500, body: { code: 'server.error' } }, 500],
     ['a body that is not JSON', { status: 200, rawBody: 'not json {' }, 200],
-    [
-      'a record of the wrong shape',
-      { status: 200, body: { data: { incomingAppointments: [{ id: 'x' }] } } },
-      200,
-    ],
+    ['a list that is no list', { status: 200, body: { data: { incomingAppointments: 'none' } } }, 200],
   ])('change nothing and show nothing after %s', async (_case, fault, httpStatus) => {
     const before = await loadBoth();
     servers().fault({ server: 'gateway', path: '/s/graphql', ...fault });
     const failures = await readBoth();
     expect(failures.map((f) => f.httpStatus)).toEqual([httpStatus, httpStatus]);
     expectUnchangedAndSilent(before);
+  });
+
+  it('leave out a row of the wrong shape and keep the others', async () => {
+    jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
+    const before = await loadBoth();
+    const body = { data: { incomingAppointments: [{ id: 'x' }, ...before.incoming] } };
+    servers().fault({ server: 'gateway', path: '/s/graphql', body, times: 1 });
+    await appointmentModel.getAppointment();
+    expect(appointmentModel.state).toEqual(before.incoming);
+    expect(logging.nativeLog).toHaveBeenCalledWith(
+      'incoming appointments: row 0 left out, it does not fit its schema',
+    );
   });
 
   it('change nothing and show nothing after a time-out', async () => {

@@ -93,7 +93,8 @@ describe('a failed read', () => {
   it('of a wrong shape is a failure too', async () => {
     const before = models.map((m) => m.state);
     const wrong: Record<string, unknown> = {
-      '/s/progress/courses': [{ name: 'no id' }],
+      // A bad row alone is left out; an answer that is no list fails.
+      '/s/progress/courses': { name: 'no id' },
       '/courses': { id: 1 },
       '/courses/101': { id: '101' },
       '/s/progress/courses/101': [{ status: 'done' }],

@@ -80,6 +80,28 @@ describe('the Booked tab', () => {
     );
   });
 
+  it('a slow cancel shows the blocking spinner, takes no second press and sends one DELETE', async () => {
+    servers().fault({ server: 'gateway', method: 'DELETE', path: '/s/appointments/7002', delayMs: 800 });
+    const alerts = jest.spyOn(Alert, 'show');
+    const deletes = () => servers().requests({ server: 'gateway', method: 'DELETE' });
+    renderWithProviders(<BookedTab />);
+    const cancel = await screen.findByTestId('appointment-cancel-7002');
+    fireEvent.press(cancel);
+    fireEvent.press(await screen.findByText('Confirm'));
+    await screen.findByTestId('loading-system');
+    expect(cancel).toBeDisabled();
+
+    // Cancel and Confirm again, as an impatient parent does.
+    fireEvent.press(cancel);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Confirm')).toBeNull();
+
+    await screen.findByText('Success', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-system')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('appointment-card-7002')).toBeNull());
+    expect(deletes().map((r) => r.path)).toEqual(['/s/appointments/7002']);
+  });
+
   it('shows its own empty text without lessons', async () => {
     servers().state.appointments = [];
     renderWithProviders(<BookedTab />);

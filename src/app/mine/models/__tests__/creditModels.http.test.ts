@@ -75,7 +75,7 @@ describe('scholarship', () => {
   });
 
   it('a summary without its balance is a failure and leaves the state alone', async () => {
-    servers().fault({ server: 'gateway', path: '/s/scholarship', status: 200, body: { code: 'x' } });
+    servers().fault({ server: 'gateway', path: '/s/scholarship', status: 200, body: { awards: 3 } });
     await expect(scholarshipModel.getScholarship()).rejects.toMatchObject({
       businessCode: 'system.exception',
     });

@@ -1,6 +1,8 @@
 import type { Draft } from 'immer';
 import * as v from 'valibot';
 
+import { rowsOf } from '@/core/api/rows';
+
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { APP_ID } from '@/core/config/constants';
@@ -21,12 +23,12 @@ export const MessagePageAnswer = v.looseObject({
   page: v.number(),
   total: v.number(),
   pageSize: v.number(),
-  results: v.array(SystemMessageRecord),
+  results: rowsOf(SystemMessageRecord, 'messages'),
 });
 export type MessagePageAnswer = v.InferOutput<typeof MessagePageAnswer>;
 
 export const MessageSummaryAnswer = v.looseObject({
-  targets: v.array(v.looseObject({ target: v.number(), unread: v.number() })),
+  targets: rowsOf(v.looseObject({ target: v.number(), unread: v.number() }), 'message summary'),
 });
 export type MessageSummaryAnswer = v.InferOutput<typeof MessageSummaryAnswer>;
 

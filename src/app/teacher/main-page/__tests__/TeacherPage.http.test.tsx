@@ -153,6 +153,13 @@ describe('TeacherPage, loading', () => {
 
   it.each([
     ['a server error', { status: 500, body: {} }],
+    [
+      'a GraphQL error without data',
+      {
+        status: 200,
+        body: { errors: [{ message: 'Internal error' }], data: { recommendationTeachersV2: null } },
+      },
+    ],
     ['a time-out', { delayMs: 15000 }],
   ])(
     'shows the network error for %s; its tap loads again',

@@ -155,6 +155,18 @@ describe('a failed save', () => {
         }),
     ],
     [
+      'a 200 carrying only the error record',
+      () =>
+        servers().fault({
+          server: 'gateway',
+          method: 'POST',
+          path: `${lessonPath}/tests`,
+          status: 200,
+          body: { code: 'duplicate.request', message: 'Not saved' },
+          times: 1,
+        }),
+    ],
+    [
       'a time-out',
       () => {
         // The gateway's 10 s limit, shortened for the test.

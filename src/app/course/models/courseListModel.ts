@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -7,7 +7,7 @@ import { CourseListItem } from './courseRecords';
 
 const CATALOGUE_REUSE_MS = 600000;
 
-const CourseList = v.array(CourseListItem);
+const CourseList = array(CourseListItem);
 
 type State = CourseListItem[];
 

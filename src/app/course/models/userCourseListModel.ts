@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { setCourseListRefresh } from '@/app/components/web-page/courseListRefresh';
 import { $api } from '@/core/api/api';
@@ -9,7 +9,7 @@ import { orderUserCourses, UserCourseRecord } from './courseRecords';
 
 const COURSE_LIST_REUSE_MS = 300000;
 
-const UserCourseList = v.array(UserCourseRecord);
+const UserCourseList = array(UserCourseRecord);
 
 type State = UserCourseRecord[];
 

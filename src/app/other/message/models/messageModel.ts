@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import * as v from 'valibot';
+import { type InferOutput, array, looseObject, nullable, number, optional, string } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -14,21 +14,21 @@ export const WELFARE_MESSAGE_TYPE = 4;
 export type MessageTarget = typeof SYSTEM_MESSAGE_TYPE | typeof WELFARE_MESSAGE_TYPE;
 
 /** One message of the gateway's list; the centre reads its title. */
-export const SystemMessageRecord = v.looseObject({ title: v.optional(v.nullable(v.string()), '') });
-export type SystemMessageRecord = v.InferOutput<typeof SystemMessageRecord>;
+export const SystemMessageRecord = looseObject({ title: optional(nullable(string()), '') });
+export type SystemMessageRecord = InferOutput<typeof SystemMessageRecord>;
 
-export const MessagePageAnswer = v.looseObject({
-  page: v.number(),
-  total: v.number(),
-  pageSize: v.number(),
-  results: v.array(SystemMessageRecord),
+export const MessagePageAnswer = looseObject({
+  page: number(),
+  total: number(),
+  pageSize: number(),
+  results: array(SystemMessageRecord),
 });
-export type MessagePageAnswer = v.InferOutput<typeof MessagePageAnswer>;
+export type MessagePageAnswer = InferOutput<typeof MessagePageAnswer>;
 
-export const MessageSummaryAnswer = v.looseObject({
-  targets: v.array(v.looseObject({ target: v.number(), unread: v.number() })),
+export const MessageSummaryAnswer = looseObject({
+  targets: array(looseObject({ target: number(), unread: number() })),
 });
-export type MessageSummaryAnswer = v.InferOutput<typeof MessageSummaryAnswer>;
+export type MessageSummaryAnswer = InferOutput<typeof MessageSummaryAnswer>;
 
 export interface MessageListState {
   messages: SystemMessageRecord[];

@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 const path = require('node:path');
+const { firstScreenBlocks } = require('./tools/lint/firstScreen');
 const { layerZones } = require('./tools/lint/layers');
 
 const animatedValueImport = {
@@ -50,6 +51,23 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { zones: layerZones(path.dirname(require.resolve('./package.json'))) },
+      ],
+    },
+  },
+  // The first screen's import rules (docs/architecture.md, "Keeping the first screen light").
+  ...firstScreenBlocks(),
+  {
+    // The schema library is shaken only through named imports.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message:
+            'First screen light: a namespace import keeps all of valibot in the start. Import what the file uses by name (`npx tsx tools/scripts/valibotNamedImports.ts <file>` converts it).',
+        },
       ],
     },
   },

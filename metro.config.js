@@ -1,7 +1,9 @@
-// Expo's Metro set-up, plus WOFF2 font files as assets (the web build's faces).
+// Expo's Metro set-up, plus WOFF2 font files as assets (the web build's faces), and a transformer
+// that keeps the web animation player within the page policy (tools/metro/noEvalPlayer.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+config.transformer.babelTransformerPath = require.resolve('./tools/metro/babelTransformer.js');
 
 module.exports = config;

@@ -7,23 +7,26 @@ const ROOT = path.resolve(__dirname, '..');
 type Case = [file: string, source: string];
 
 // Lints each source as if it were the named file, with the project's own config, in one process.
-function lint(cases: readonly Case[]): string[][] {
+function lint(cases: readonly Case[], rules: readonly string[] = ['import/no-restricted-paths']): string[][] {
   const script = `
     const { ESLint } = require('eslint');
     const cases = JSON.parse(process.argv[1]);
+    const rules = JSON.parse(process.argv[2]);
     (async () => {
       const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} });
       const out = [];
       for (const [file, source] of cases) {
         const [result] = await eslint.lintText(source, { filePath: file });
-        out.push(result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message));
+        out.push(result.messages.filter((m) => rules.includes(m.ruleId)).map((m) => m.message));
       }
       process.stdout.write(JSON.stringify(out));
     })();
   `;
   const absolute = cases.map(([file, source]) => [path.join(ROOT, file), source]);
   return JSON.parse(
-    execFileSync(process.execPath, ['-e', script, JSON.stringify(absolute)], { cwd: ROOT }).toString(),
+    execFileSync(process.execPath, ['-e', script, JSON.stringify(absolute), JSON.stringify(rules)], {
+      cwd: ROOT,
+    }).toString(),
   );
 }
 
@@ -82,5 +85,118 @@ it('fails an import against the layer order, and passes the allowed ones', () =>
   expect(bad[0][0]).toContain('@/core/display');
   good.forEach((messages, index) => {
     expect({ file: allowed[index][0], messages }).toEqual({ file: allowed[index][0], messages: [] });
+  });
+}, 60000);
+
+// The first screen's import rules: each fixture breaks one, and its message names the rule and the
+// way round it.
+const firstScreen: [rule: string, file: string, source: string, way: string][] = [
+  [
+    'kit index',
+    'src/app/course/fixture.ts',
+    "import { Button } from '@/app/components';\nexport const b = Button;\n",
+    "'@/app/components/button'",
+  ],
+  [
+    'permission requests',
+    'src/app/mine/fixture.ts',
+    "import { requestAudioPermission } from '@/core/permissions/requests';\nexport const r = requestAudioPermission;\n",
+    "import('@/core/permissions/requests')",
+  ],
+  [
+    'platform permission modules',
+    'src/app/components/fixture.ts',
+    "import * as p from '@/core/permissions/platformPermissions';\nexport const q = p;\n",
+    "import('@/core/permissions/platformPermissions')",
+  ],
+  [
+    'svg',
+    'src/app/course/fixture.tsx',
+    "import { Circle } from 'react-native-svg';\nexport const c = Circle;\n",
+    'useSvgKit()',
+  ],
+  [
+    'upload',
+    'src/app/mine/fixture.ts',
+    "import { uploadFile } from '@/core/upload';\nexport const u = uploadFile;\n",
+    "import('@/core/upload')",
+  ],
+  [
+    'clipboard',
+    'src/app/other/message/fixture.ts',
+    "import { setStringAsync } from 'expo-clipboard';\nexport const s = setStringAsync;\n",
+    "import('expo-clipboard')",
+  ],
+  [
+    'chat room in a route table',
+    'src/app/other/message/routes.ts',
+    "import { ChatRoom } from '@/app/components/chat-room/views';\nexport const c = ChatRoom;\n",
+    'pick(() => import',
+  ],
+  [
+    'pay page in the root',
+    'src/app/root/fixture.ts',
+    "import { PayPage } from '@/app/components/pay-page/PayPage';\nexport const p = PayPage;\n",
+    'lazyPart',
+  ],
+  [
+    'channel login in a start step',
+    'src/app/authenticate/start.ts',
+    "import { ChannelLogin } from '@/app/components/channel-login';\nexport const c = ChannelLogin;\n",
+    'import()',
+  ],
+  [
+    'namespace import of the schema library',
+    'src/core/models/fixture.ts',
+    "import * as v from 'valibot';\nexport const s = v.string();\n",
+    'valibotNamedImports.ts',
+  ],
+];
+
+const firstScreenAllowed: Case[] = [
+  // Types cost no bytes; the loaders themselves are never matched.
+  [
+    'src/app/avatar/fixture.ts',
+    "import type { UploadFileRecord } from '@/core/upload';\nexport type U = UploadFileRecord;\n",
+  ],
+  ['src/app/mine/fixture.ts', "export const load = () => import('@/core/permissions/requests');\n"],
+  [
+    'src/app/components/svg-kit/fixture.ts',
+    "import { Circle } from 'react-native-svg';\nexport const c = Circle;\n",
+  ],
+  [
+    'src/app/other/message/chat-page/fixture.tsx',
+    "import { ChatRoom } from '@/app/components/chat-room/views';\nexport const c = ChatRoom;\n",
+  ],
+  ['src/core/models/fixture.ts', "import { string } from 'valibot';\nexport const s = string();\n"],
+  [
+    'src/core/models/__tests__/fixture.test.ts',
+    "import * as v from 'valibot';\nexport const s = v.string();\n",
+  ],
+];
+
+it("fails an import against the first screen's rules with a message naming the rule and the way round it", () => {
+  const rules = ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+  const results = lint(
+    [...firstScreen.map(([, file, source]) => [file, source] as Case), ...firstScreenAllowed],
+    rules,
+  );
+  firstScreen.forEach(([rule, file, , way], index) => {
+    const messages = results[index];
+    expect({
+      rule,
+      file,
+      named: messages.some((m) => m.includes('First screen light:') && m.includes(way)),
+    }).toEqual({
+      rule,
+      file,
+      named: true,
+    });
+  });
+  results.slice(firstScreen.length).forEach((messages, index) => {
+    expect({ file: firstScreenAllowed[index][0], messages }).toEqual({
+      file: firstScreenAllowed[index][0],
+      messages: [],
+    });
   });
 }, 60000);

@@ -22,7 +22,9 @@ const socketOrigins = (origins: readonly string[]) =>
 
 /**
  * The web build's Content-Security-Policy: scripts only from the app's own origin (and the
- * animation player's WebAssembly), frames and connections only to the configured hosts.
+ * animation player's WebAssembly, compiled under 'wasm-unsafe-eval'; its glue is made free of string
+ * evaluation as it is bundled, tools/metro/noEvalPlayer.js, so 'unsafe-eval' stays out), frames and
+ * connections only to the configured hosts.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const hosts = configuredOrigins(settings);

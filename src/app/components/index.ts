@@ -1,4 +1,5 @@
-// The UI kit in one place: screens import what they draw from here.
+// The UI kit in one place. Product code imports each part from its own folder (a lint rule holds it):
+// this index would pull the pay page, the channel logins and the chat room into the start script.
 import { ChannelFreeClassPage } from './channel-free-class';
 import { ChannelLogin } from './channel-login';
 import { PayPage } from './pay-page';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, finite, gtValue, nonEmpty, number, object, pipe, string } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import { ApiShowType, type ApiPayloadOptions, type RequestSpec } from '@/core/api/types';
@@ -37,12 +37,12 @@ export interface PassportState {
  * The gateway's token answer (sign-ins and refresh); `expires_in` is the lifetime in seconds.
  * Anything else, such as an error code inside a 200, is a failure and stores nothing.
  */
-export const TokenAnswer = v.object({
-  access_token: v.pipe(v.string(), v.nonEmpty()),
-  refresh_token: v.pipe(v.string(), v.nonEmpty()),
-  expires_in: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+export const TokenAnswer = object({
+  access_token: pipe(string(), nonEmpty()),
+  refresh_token: pipe(string(), nonEmpty()),
+  expires_in: pipe(number(), finite(), gtValue(0)),
 });
-export type TokenAnswer = v.InferOutput<typeof TokenAnswer>;
+export type TokenAnswer = InferOutput<typeof TokenAnswer>;
 
 /** What every sign-in request shares: the token answer, and a 401 is its answer, not a refused session. */
 const SIGN_IN = { schema: TokenAnswer, renewSession: false } as const;

@@ -1,5 +1,5 @@
 import type { AppStateStatus } from 'react-native';
-import * as v from 'valibot';
+import { type InferOutput, is, number, object, string } from 'valibot';
 
 import { $api, setAccessTokenReader, setSessionControl } from '@/core/api/api';
 import type { ApiFailure, RequestSpec } from '@/core/api/types';
@@ -17,12 +17,12 @@ import { isRealFail } from '@/core/utils/request';
 import { passportModel, TokenAnswer } from './passportModel';
 
 /** The token as the app keeps it; `expires_in` is the absolute expiry in Unix seconds. */
-export const TokenRecord = v.object({
-  access_token: v.string(),
-  refresh_token: v.string(),
-  expires_in: v.number(),
+export const TokenRecord = object({
+  access_token: string(),
+  refresh_token: string(),
+  expires_in: number(),
 });
-export type TokenRecord = v.InferOutput<typeof TokenRecord>;
+export type TokenRecord = InferOutput<typeof TokenRecord>;
 
 export const CLASSROOM_REFRESH_TOKEN_REMAIN_SECONDS = 7200;
 export const DEFAULT_REFRESH_TOKEN_REMAIN_SECONDS = 3600;
@@ -188,7 +188,7 @@ export class TokenModel extends Model<TokenRecord> {
     try {
       // Written by earlier versions too: checked before use.
       const value: unknown = await storage.load({ key: STORAGE_TOKEN });
-      return v.is(TokenRecord, value) ? value : undefined;
+      return is(TokenRecord, value) ? value : undefined;
     } catch (error) {
       nativeLog('getToken', errorText(error));
       return undefined;

@@ -1,25 +1,36 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  integer,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  pipe,
+  record,
+  string,
+  unknown,
+} from 'valibot';
 
 import { APP_ID } from '@/core/config/constants';
 
 // The gateway leaves out, or sends null for, profile fields that were never given.
-const text = v.nullish(v.string());
-const whole = v.nullish(v.pipe(v.number(), v.integer()));
+const text = nullish(string());
+const whole = nullish(pipe(number(), integer()));
 
 /** The user's entry in one application of the school. */
-export const UserAppEntry = v.looseObject({
-  vip: v.nullish(v.number()),
-  level: v.nullish(v.number()),
-  version: v.optional(v.unknown()),
+export const UserAppEntry = looseObject({
+  vip: nullish(number()),
+  level: nullish(number()),
+  version: optional(unknown()),
 });
-export type UserAppEntry = v.InferOutput<typeof UserAppEntry>;
+export type UserAppEntry = InferOutput<typeof UserAppEntry>;
 
 /**
  * The gateway's answer of "/s/user": the signed-in user. Fields it does not list stay as they
  * came; an answer without a user id, or with a listed field of another type, is a failure.
  */
-export const UserAnswer = v.looseObject({
-  id: v.pipe(v.number(), v.integer()),
+export const UserAnswer = looseObject({
+  id: pipe(number(), integer()),
   nickname: text,
   /** "YYYY-MM-DD"; "0000-00-00" or empty when not given. */
   birthday: text,
@@ -29,12 +40,12 @@ export const UserAnswer = v.looseObject({
   mobile: text,
   email: text,
   registeredAt: whole,
-  shareFlag: v.optional(v.unknown()),
+  shareFlag: optional(unknown()),
   /** The server's time when it answered, Unix seconds. */
-  timestamp: v.nullish(v.number()),
-  userApps: v.nullish(v.record(v.string(), UserAppEntry)),
+  timestamp: nullish(number()),
+  userApps: nullish(record(string(), UserAppEntry)),
 });
-export type UserAnswer = v.InferOutput<typeof UserAnswer>;
+export type UserAnswer = InferOutput<typeof UserAnswer>;
 
 /** The signed-in user as the gateway describes it, with the values derived from it; empty when signed out. */
 export type UserInfoRecord = Partial<UserAnswer> & {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, record, string } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -12,8 +12,8 @@ export { UserAnswer, UserAppEntry, type UserInfoRecord } from './userInfo';
 export type UserProfileChanges = { nickname?: string; gender?: number; birthday?: string };
 
 /** Asset key to settled: false means the user must give the asset up before deactivation. */
-export const CancellationCheckResult = v.record(v.string(), v.boolean());
-export type CancellationCheckResult = v.InferOutput<typeof CancellationCheckResult>;
+export const CancellationCheckResult = record(string(), boolean());
+export type CancellationCheckResult = InferOutput<typeof CancellationCheckResult>;
 
 const USER_INFO_REUSE_MS = 300000;
 

@@ -78,3 +78,25 @@ export function overBudget(report: SizeReport, budget: number): string | null {
     'only from inside the screen that needs it) instead of from the start path.'
   );
 }
+
+/** The JavaScript fetched until the network is idle after the first tab screen, against its budget. */
+export function formatUntilIdle(scripts: ScriptSize[], budget: number): string {
+  const gzipped = scripts.reduce((sum, s) => sum + s.gzipped, 0);
+  const bytes = scripts.reduce((sum, s) => sum + s.bytes, 0);
+  return [
+    'JavaScript until the network is idle after the first tab screen:',
+    ...scripts.map((s) => `  ${s.src}  ${kib(s.bytes)}, ${kib(s.gzipped)} gzipped`),
+    `Total: ${kib(bytes)}, ${kib(gzipped)} gzipped in ${scripts.length} file(s) (budget ${kib(budget)} gzipped)`,
+  ].join('\n');
+}
+
+/** The failure text when the JavaScript until idle is over budget; null within it. */
+export function untilIdleOverBudget(scripts: ScriptSize[], budget: number): string | null {
+  const gzipped = scripts.reduce((sum, s) => sum + s.gzipped, 0);
+  if (gzipped <= budget) return null;
+  return (
+    `The JavaScript fetched until the network is idle after the first tab screen is ${kib(gzipped)} ` +
+    `gzipped, ${kib(gzipped - budget)} over its budget of ${kib(budget)}. A part the first screen ` +
+    'hosts but does not draw at once loads its body on use (lazyPart, import() when shown).'
+  );
+}

@@ -1,38 +1,38 @@
-import * as v from 'valibot';
+import { type InferOutput, check, looseObject, number, optional, pipe, string, union } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import { ApiShowType, type RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 
-const id = v.union([v.number(), v.string()]);
-const text = v.union([v.string(), v.number()]);
+const id = union([number(), string()]);
+const text = union([string(), number()]);
 
 /** What Vivo's payment kit needs for a bill. */
-export const VivoPayInfo = v.looseObject({
+export const VivoPayInfo = looseObject({
   cpOrderNumber: text,
-  notifyUrl: v.string(),
+  notifyUrl: string(),
   orderAmount: text,
-  productName: v.string(),
-  productDesc: v.string(),
-  vivoSignature: v.string(),
+  productName: string(),
+  productDesc: string(),
+  vivoSignature: string(),
 });
-export type VivoPayInfo = v.InferOutput<typeof VivoPayInfo>;
+export type VivoPayInfo = InferOutput<typeof VivoPayInfo>;
 
 /** A bill the gateway created; an answer naming no bill is a failure. */
-export const BillRecord = v.pipe(
-  v.looseObject({
-    billId: v.optional(id),
-    bill_id: v.optional(id),
-    outProductId: v.optional(v.string(), ''),
-    payInfo: v.optional(VivoPayInfo),
+export const BillRecord = pipe(
+  looseObject({
+    billId: optional(id),
+    bill_id: optional(id),
+    outProductId: optional(string(), ''),
+    payInfo: optional(VivoPayInfo),
   }),
-  v.check((bill) => bill.billId !== undefined || bill.bill_id !== undefined, 'a bill without an id'),
+  check((bill) => bill.billId !== undefined || bill.bill_id !== undefined, 'a bill without an id'),
 );
-export type BillRecord = v.InferOutput<typeof BillRecord>;
+export type BillRecord = InferOutput<typeof BillRecord>;
 
 /** A bill's order; `status` 20 means paid. */
-export const BillOrder = v.looseObject({ status: v.number() });
-export type BillOrder = v.InferOutput<typeof BillOrder>;
+export const BillOrder = looseObject({ status: number() });
+export type BillOrder = InferOutput<typeof BillOrder>;
 
 export const BILL_PAID_STATUS = 20;
 

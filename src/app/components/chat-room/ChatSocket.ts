@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { tokenModel } from '@/core/models/tokenModel';
 import { whenSessionEnds } from '@/core/store/sessionEnd';
@@ -113,7 +113,7 @@ export class ChatSocket {
     const socket = this.socket;
     if (!socket) return () => undefined;
     const listener = (payload: unknown) => {
-      const parsed = v.safeParse(ChatMessageRecord, payload);
+      const parsed = safeParse(ChatMessageRecord, payload);
       if (parsed.success) handler(parsed.output);
       else say('chat socket dropped a malformed message');
     };
@@ -126,7 +126,7 @@ export class ChatSocket {
     const socket = this.socket;
     if (!socket) return () => undefined;
     const listener = (payload: unknown) => {
-      const parsed = v.safeParse(LoggedInPayload, payload);
+      const parsed = safeParse(LoggedInPayload, payload);
       const first = parsed.success ? parsed.output.channels[0] : undefined;
       this.channel = first ?? '';
       if (first !== undefined && first !== null && first !== '') handler(first);

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { LottieView } from '@/app/components/lottie-view';
-
-const LOADING_ANIMATION = require('../../../../assets/lottie/loading.json') as Record<string, unknown>;
+import { LoadingAnimation } from './LoadingAnimation';
 
 export type LoadingType = 'custom' | 'system' | (string & {});
 
@@ -49,12 +47,7 @@ export function LoadingView({
           <ActivityIndicator size="large" color="#E7E8EA" />
         </View>
       ) : (
-        <LottieView
-          testID="loading-custom"
-          lottieSource={LOADING_ANIMATION}
-          lottieProps={{ loop: true, autoPlay: true }}
-          style={styles.animation}
-        />
+        <LoadingAnimation testID="loading-custom" />
       )}
     </View>
   );
@@ -71,5 +64,4 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  animation: { width: 110, height: 110 },
 });

@@ -16,9 +16,9 @@ const iso = (value: string | Date | undefined | null): string => (value ? new Da
 /** The platform's calendar through expo-calendar. */
 export const expoCalendar: DeviceCalendar = {
   // Loaded when first asked: the permission layer pulls in every platform permission module.
-  checkPermission: async () => (await import('@/core/permissions')).checkCalendarPermission(),
+  checkPermission: async () => (await import('@/core/permissions/requests')).checkCalendarPermission(),
   requestPermission: async (showTips) =>
-    (await import('@/core/permissions')).requestCalendarPermission(showTips),
+    (await import('@/core/permissions/requests')).requestCalendarPermission(showTips),
   async getCalendars() {
     const calendars = await getCalendars(EntityTypes.EVENT);
     return calendars.map((c) => ({ id: c.id, title: c.title ?? '' }));

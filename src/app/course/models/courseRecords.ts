@@ -1,17 +1,27 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  array,
+  boolean,
+  nullish,
+  number,
+  object,
+  objectWithRest,
+  string,
+} from 'valibot';
 
 // The gateway's course records. Ids are required; every other field the gateway may leave out
 // reads as its default, so readers never meet an absent text, number or list.
 
 // A null from the gateway counts as absent.
-const text = () => v.nullish(v.string(), '');
-const num = () => v.nullish(v.number(), 0);
-const flag = () => v.nullish(v.boolean(), false);
-const list = <T extends v.GenericSchema>(item: T) => v.nullish(v.array(item), []);
+const text = () => nullish(string(), '');
+const num = () => nullish(number(), 0);
+const flag = () => nullish(boolean(), false);
+const list = <T extends GenericSchema>(item: T) => nullish(array(item), []);
 
 /** One course of the signed-in user ("/s/progress/courses"). */
-export const UserCourseRecord = v.object({
-  id: v.number(),
+export const UserCourseRecord = object({
+  id: number(),
   name: text(),
   description: text(),
   seriesId: num(),
@@ -22,108 +32,108 @@ export const UserCourseRecord = v.object({
   totalLessons: num(),
   finishedLessons: num(),
 });
-export type UserCourseRecord = v.InferOutput<typeof UserCourseRecord>;
+export type UserCourseRecord = InferOutput<typeof UserCourseRecord>;
 
 /** One course of the product's catalogue ("/courses"). */
-export const CourseListItem = v.object({
-  id: v.number(),
+export const CourseListItem = object({
+  id: number(),
   name: text(),
   description: text(),
   logoUri: text(),
   appLogoUri: text(),
   smallAppLogoUri: text(),
 });
-export type CourseListItem = v.InferOutput<typeof CourseListItem>;
+export type CourseListItem = InferOutput<typeof CourseListItem>;
 
 /** A lesson as a chapter lists it. */
-export const ChapterLesson = v.object({
-  id: v.number(),
+export const ChapterLesson = object({
+  id: number(),
   name: text(),
   nameEn: text(),
   published: flag(),
   trial: flag(),
 });
-export type ChapterLesson = v.InferOutput<typeof ChapterLesson>;
+export type ChapterLesson = InferOutput<typeof ChapterLesson>;
 
 /** One chapter (unit) of a course, its lessons in syllabus order. */
-export const ChapterRecord = v.object({
-  id: v.number(),
+export const ChapterRecord = object({
+  id: number(),
   lessons: list(ChapterLesson),
 });
-export type ChapterRecord = v.InferOutput<typeof ChapterRecord>;
+export type ChapterRecord = InferOutput<typeof ChapterRecord>;
 
 /** One course with its syllabus ("/courses/{courseId}"). */
-export const CourseRecord = v.object({
-  id: v.number(),
+export const CourseRecord = object({
+  id: number(),
   name: text(),
   description: text(),
   descriptionEn: text(),
   level: num(),
   seriesId: num(),
-  meta: v.nullish(v.object({ cocosProd: text() }), {}),
+  meta: nullish(object({ cocosProd: text() }), {}),
   chapters: list(ChapterRecord),
 });
-export type CourseRecord = v.InferOutput<typeof CourseRecord>;
+export type CourseRecord = InferOutput<typeof CourseRecord>;
 
-export const VocabularyRecord = v.object({
-  id: v.number(),
+export const VocabularyRecord = object({
+  id: number(),
   name: text(),
   sentence: text(),
   logoUri: text(),
   soundUri: text(),
   keynote: text(),
 });
-export type VocabularyRecord = v.InferOutput<typeof VocabularyRecord>;
+export type VocabularyRecord = InferOutput<typeof VocabularyRecord>;
 
-const ThinkingMapEntry = v.object({
+const ThinkingMapEntry = object({
   content: text(),
-  attachments: list(v.object({ uri: text() })),
+  attachments: list(object({ uri: text() })),
 });
 
 /** One lesson with its content ("/courses/lessons/{lessonId}"). */
-export const LessonRecord = v.object({
-  id: v.number(),
+export const LessonRecord = object({
+  id: number(),
   name: text(),
   nameEn: text(),
   description: text(),
   trial: flag(),
   review: flag(),
-  chapter: v.nullish(v.object({ id: num() }), {}),
+  chapter: nullish(object({ id: num() }), {}),
   coverUri: text(),
   logoHDUri: text(),
-  keyActivityIds: list(v.number()),
+  keyActivityIds: list(number()),
   workBook: text(),
-  materials: v.nullish(v.object({ thinkingMap: list(ThinkingMapEntry) }), {}),
+  materials: nullish(object({ thinkingMap: list(ThinkingMapEntry) }), {}),
   vocabulary: list(VocabularyRecord),
 });
-export type LessonRecord = v.InferOutput<typeof LessonRecord>;
+export type LessonRecord = InferOutput<typeof LessonRecord>;
 
 /** The user's progress in one lesson of a course: a row of "/s/progress/courses/{courseId}". */
-export const LessonProgressRecord = v.object({
-  lessonId: v.number(),
+export const LessonProgressRecord = object({
+  lessonId: number(),
   /** A `LessonStatus` text; an unknown one counts as no status for every rule. */
   status: text(),
   /** Present once the lesson has a class room: its replay is offered. */
-  roomId: v.nullish(v.number()),
+  roomId: nullish(number()),
 });
-export type LessonProgressRecord = v.InferOutput<typeof LessonProgressRecord>;
+export type LessonProgressRecord = InferOutput<typeof LessonProgressRecord>;
 
 /** Scores of one test: `overall` and one entry per lower-case category. */
-export const TestSummary = v.objectWithRest({ overall: num() }, v.number());
-export type TestSummary = v.InferOutput<typeof TestSummary>;
+export const TestSummary = objectWithRest({ overall: num() }, number());
+export type TestSummary = InferOutput<typeof TestSummary>;
 
 /** The user's record of one lesson ("/s/progress/courses/{courseId}/lessons/{lessonId}"). */
-export const UserLessonRecord = v.object({
+export const UserLessonRecord = object({
   status: text(),
   /** 0 to 100; 100 means complete. */
   preTestProgress: num(),
   testProgress: num(),
   reviewTestProgress: num(),
-  preTestSummary: v.nullish(TestSummary),
-  testSummary: v.nullish(TestSummary),
-  reviewTestSummary: v.nullish(TestSummary),
+  preTestSummary: nullish(TestSummary),
+  testSummary: nullish(TestSummary),
+  reviewTestSummary: nullish(TestSummary),
 });
-export type UserLessonRecord = v.InferOutput<typeof UserLessonRecord>;
+export type UserLessonRecord = InferOutput<typeof UserLessonRecord>;
 
 /** A course of the user counts as finished for ordering when both counts are equal (0 of 0 too). */
 export function isUserCourseFinished(course: UserCourseRecord): boolean {

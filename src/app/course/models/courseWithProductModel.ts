@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, boolean, looseObject, nullish, number } from 'valibot';
 
 import { $staticApi } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -6,22 +6,22 @@ import { SETTINGS } from '@/core/config/settings';
 import { Model } from '@/core/store/model';
 
 /** One course of the catalogue file: which course, its level and its badges. */
-export const CatalogueCourse = v.looseObject({
-  courseId: v.number(),
-  level: v.nullish(v.number()),
-  isTrial: v.nullish(v.boolean(), false),
-  isNew: v.nullish(v.boolean(), false),
+export const CatalogueCourse = looseObject({
+  courseId: number(),
+  level: nullish(number()),
+  isTrial: nullish(boolean(), false),
+  isNew: nullish(boolean(), false),
 });
-export type CatalogueCourse = v.InferOutput<typeof CatalogueCourse>;
+export type CatalogueCourse = InferOutput<typeof CatalogueCourse>;
 
 /** One series of the catalogue with its courses in display order. */
-export const CourseSeriesEntry = v.looseObject({
-  seriesId: v.number(),
-  courses: v.nullish(v.array(CatalogueCourse), []),
+export const CourseSeriesEntry = looseObject({
+  seriesId: number(),
+  courses: nullish(array(CatalogueCourse), []),
 });
-export type CourseSeriesEntry = v.InferOutput<typeof CourseSeriesEntry>;
+export type CourseSeriesEntry = InferOutput<typeof CourseSeriesEntry>;
 
-const Catalogue = v.array(CourseSeriesEntry);
+const Catalogue = array(CourseSeriesEntry);
 
 type State = CourseSeriesEntry[];
 

@@ -1,19 +1,19 @@
-import * as v from 'valibot';
+import { type InferOutput, literal, looseObject, nullish, number, string, union } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 
 /** The student's feedback on one appointment, as far as the app reads it. */
-export const AppointmentFeedback = v.looseObject({
-  teacherRating: v.nullish(v.number()),
-  review: v.nullish(v.string(), ''),
+export const AppointmentFeedback = looseObject({
+  teacherRating: nullish(number()),
+  review: nullish(string(), ''),
 });
-export type AppointmentFeedback = v.InferOutput<typeof AppointmentFeedback>;
+export type AppointmentFeedback = InferOutput<typeof AppointmentFeedback>;
 
 /** Nothing sent yet: the gateway answers an empty or null body. */
-const FeedbackAnswer = v.nullish(v.union([v.literal(''), AppointmentFeedback]));
-type FeedbackAnswer = v.InferOutput<typeof FeedbackAnswer>;
+const FeedbackAnswer = nullish(union([literal(''), AppointmentFeedback]));
+type FeedbackAnswer = InferOutput<typeof FeedbackAnswer>;
 
 /** Sent feedback carries the stars, 1 to 5; anything else is none yet. */
 export function feedbackRecordOf(answer: FeedbackAnswer | unknown): AppointmentFeedback | undefined {

@@ -1,38 +1,38 @@
-import * as v from 'valibot';
+import { type InferOutput, array, nullish, number, object, pipe, string, transform, union } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 
 // A null from the gateway counts as absent.
-const text = v.nullish(v.string(), '');
+const text = nullish(string(), '');
 
 /** One graded point of a score item: `v` stars of 0 to 3. */
-export const ScoreEvaluation = v.object({ point: text, v: v.nullish(v.number(), 0) });
-export type ScoreEvaluation = v.InferOutput<typeof ScoreEvaluation>;
+export const ScoreEvaluation = object({ point: text, v: nullish(number(), 0) });
+export type ScoreEvaluation = InferOutput<typeof ScoreEvaluation>;
 
-export const ScoreItemRecord = v.object({
-  id: v.nullish(v.union([v.number(), v.string()])),
+export const ScoreItemRecord = object({
+  id: nullish(union([number(), string()])),
   title: text,
-  subTitle: v.nullish(v.string()),
-  evaluation: v.nullish(v.array(ScoreEvaluation), []),
+  subTitle: nullish(string()),
+  evaluation: nullish(array(ScoreEvaluation), []),
 });
-export type ScoreItemRecord = v.InferOutput<typeof ScoreItemRecord>;
+export type ScoreItemRecord = InferOutput<typeof ScoreItemRecord>;
 
 /**
  * The scored review of one class room. The fields stay absent when the gateway sends none: an
  * answer without any of them is a review not written yet, and a `score` list, even an empty one,
  * is what makes a series-37 class a scored one.
  */
-export const ScoredReviewRecord = v.pipe(
-  v.nullish(
-    v.object({
-      score: v.nullish(v.array(ScoreItemRecord)),
-      remark: v.nullish(v.string()),
-      images: v.nullish(v.array(v.string())),
+export const ScoredReviewRecord = pipe(
+  nullish(
+    object({
+      score: nullish(array(ScoreItemRecord)),
+      remark: nullish(string()),
+      images: nullish(array(string())),
     }),
   ),
-  v.transform((review) => {
+  transform((review) => {
     const { score, remark, images } = review ?? {};
     return {
       ...(score != null ? { score } : {}),
@@ -41,7 +41,7 @@ export const ScoredReviewRecord = v.pipe(
     };
   }),
 );
-export type ScoredReviewRecord = v.InferOutput<typeof ScoredReviewRecord>;
+export type ScoredReviewRecord = InferOutput<typeof ScoredReviewRecord>;
 
 /** Not written yet: no score, remark or images at all. */
 export function isEmptyScoredReview(review: ScoredReviewRecord | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -8,7 +8,7 @@ import { LessonRecord } from './courseRecords';
 const LESSON_REUSE_MS = 600000;
 
 /** No lesson loaded yet: id 0 and every field at its default. */
-export const EMPTY_LESSON: LessonRecord = v.parse(LessonRecord, { id: 0 });
+export const EMPTY_LESSON: LessonRecord = parse(LessonRecord, { id: 0 });
 
 /**
  * The one lesson loaded last anywhere in the app; opening another replaces it, so readers

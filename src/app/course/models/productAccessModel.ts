@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, looseObject } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -10,8 +10,8 @@ import { onSessionEnd } from '@/core/store/sessionEnd';
  * they came. An answer without the flag, or with another type ("false"), is a failure: the state
  * stays, so the tabs do not change on a guess.
  */
-export const ProductAccess = v.looseObject({ accessory: v.boolean() });
-export type ProductAccess = v.InferOutput<typeof ProductAccess>;
+export const ProductAccess = looseObject({ accessory: boolean() });
+export type ProductAccess = InferOutput<typeof ProductAccess>;
 
 /** Empty until the first answer and again once the session ends. */
 export type ProductAccessState = Partial<ProductAccess>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, nullish, number, object, string } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -7,8 +7,8 @@ import { Model } from '@/core/store/model';
 // What the class report shows beside the lesson: none of it is throttled or emptied. Silent.
 
 /** The minutes required: an error code inside a 200 must fail, not read as 0 minutes. */
-export const StudyMinutesRecord = v.object({ minutes: v.number() });
-export type StudyMinutesRecord = v.InferOutput<typeof StudyMinutesRecord>;
+export const StudyMinutesRecord = object({ minutes: number() });
+export type StudyMinutesRecord = InferOutput<typeof StudyMinutesRecord>;
 
 export class StudyMinutesModel extends Model<StudyMinutesRecord> {
   constructor() {
@@ -30,13 +30,13 @@ export class StudyMinutesModel extends Model<StudyMinutesRecord> {
 }
 
 /** One word of the lesson with the share of it the student got right, 0 to 1. */
-export const WordRateRecord = v.object({
-  vocabulary: v.nullish(v.string(), ''),
-  rate: v.nullish(v.number(), 0),
+export const WordRateRecord = object({
+  vocabulary: nullish(string(), ''),
+  rate: nullish(number(), 0),
 });
-export type WordRateRecord = v.InferOutput<typeof WordRateRecord>;
+export type WordRateRecord = InferOutput<typeof WordRateRecord>;
 
-const WordRates = v.array(WordRateRecord);
+const WordRates = array(WordRateRecord);
 
 export class WordsInLessonModel extends Model<WordRateRecord[]> {
   constructor() {
@@ -56,8 +56,8 @@ export class WordsInLessonModel extends Model<WordRateRecord[]> {
 }
 
 /** The diamonds the student earned in one class; absent reads as none. */
-export const DiamondRecord = v.object({ diamonds: v.nullish(v.number()) });
-export type DiamondRecord = v.InferOutput<typeof DiamondRecord>;
+export const DiamondRecord = object({ diamonds: nullish(number()) });
+export type DiamondRecord = InferOutput<typeof DiamondRecord>;
 
 export class DiamondModel extends Model<DiamondRecord> {
   constructor() {

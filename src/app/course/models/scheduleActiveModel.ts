@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 
 /** The gateway's answer to a report; kept as it came, nothing reads it. */
-export const ScheduleActiveAnswer = v.looseObject({});
-export type ScheduleActiveAnswer = v.InferOutput<typeof ScheduleActiveAnswer>;
+export const ScheduleActiveAnswer = looseObject({});
+export type ScheduleActiveAnswer = InferOutput<typeof ScheduleActiveAnswer>;
 
 /** Tells the server when the student last answered an offer to enter a lesson. */
 export class ScheduleActiveModel extends Model<ScheduleActiveAnswer> {

@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  record,
+  string,
+  union,
+} from 'valibot';
 
 import { $staticApi } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -6,44 +16,44 @@ import { Model } from '@/core/store/model';
 
 const SHARE_POSTER_REUSE_MS = 3600000;
 
-const text = () => v.nullish(v.string());
+const text = () => nullish(string());
 // The campaign's share parameters are written into the address as they stand.
-const value = () => v.nullish(v.union([v.string(), v.number(), v.boolean()]));
+const value = () => nullish(union([string(), number(), boolean()]));
 
 /** One language's poster: background, share address and the lines above the buttons. */
-export const PosterLanguageEntry = v.looseObject({
+export const PosterLanguageEntry = looseObject({
   image: text(),
   url: text(),
-  description: v.nullish(
-    v.array(v.looseObject({ content: v.nullish(v.string(), ''), bold: v.nullish(v.boolean(), false) })),
+  description: nullish(
+    array(looseObject({ content: nullish(string(), ''), bold: nullish(boolean(), false) })),
   ),
 });
-export type PosterLanguageEntry = v.InferOutput<typeof PosterLanguageEntry>;
+export type PosterLanguageEntry = InferOutput<typeof PosterLanguageEntry>;
 
 /** One place a campaign is shown. */
-export const PosterLocation = v.looseObject({
-  endTime: v.nullish(v.union([v.string(), v.number()])),
+export const PosterLocation = looseObject({
+  endTime: nullish(union([string(), number()])),
   bannerPhone: text(),
   bannerPad: text(),
   appCid: value(),
   appChannel: value(),
-  appData: v.nullish(v.record(v.string(), PosterLanguageEntry)),
+  appData: nullish(record(string(), PosterLanguageEntry)),
 });
-export type PosterLocation = v.InferOutput<typeof PosterLocation>;
+export type PosterLocation = InferOutput<typeof PosterLocation>;
 
 /** One kind of poster with its places and the card's code and avatar corners (at twice its scale). */
-export const PosterKind = v.looseObject({
-  locations: v.nullish(v.record(v.string(), PosterLocation)),
-  codeX: v.nullish(v.number()),
-  codeY: v.nullish(v.number()),
-  avatarX: v.nullish(v.number()),
-  avatarY: v.nullish(v.number()),
+export const PosterKind = looseObject({
+  locations: nullish(record(string(), PosterLocation)),
+  codeX: nullish(number()),
+  codeY: nullish(number()),
+  avatarX: nullish(number()),
+  avatarY: nullish(number()),
 });
-export type PosterKind = v.InferOutput<typeof PosterKind>;
+export type PosterKind = InferOutput<typeof PosterKind>;
 
 /** The share-poster file: kinds of poster by name. */
-export const SharePosterConfig = v.looseObject({ activity: v.nullish(PosterKind) });
-export type SharePosterConfig = v.InferOutput<typeof SharePosterConfig>;
+export const SharePosterConfig = looseObject({ activity: nullish(PosterKind) });
+export type SharePosterConfig = InferOutput<typeof SharePosterConfig>;
 
 /** The campaigns' poster configuration. Public, kept across sessions. Silent. */
 export class SharePosterModel extends Model<SharePosterConfig> {

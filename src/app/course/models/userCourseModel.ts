@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -8,7 +8,7 @@ import { LessonProgressRecord } from './courseRecords';
 
 const COURSE_PROGRESS_REUSE_MS = 60000;
 
-const ProgressRows = v.array(LessonProgressRecord);
+const ProgressRows = array(LessonProgressRecord);
 
 type State = Record<number, LessonProgressRecord[]>;
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -6,8 +6,8 @@ import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 
 /** The school's own lesson reminders of the account, kept as they came. */
-export const ReminderSettings = v.looseObject({});
-export type ReminderSettings = v.InferOutput<typeof ReminderSettings>;
+export const ReminderSettings = looseObject({});
+export type ReminderSettings = InferOutput<typeof ReminderSettings>;
 
 /** Empty until the first answer and again once the session ends. */
 export class ReminderModel extends Model<ReminderSettings> {

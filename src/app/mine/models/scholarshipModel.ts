@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, nullish, number, object, string, union } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -7,38 +7,38 @@ import { onSessionEnd } from '@/core/store/sessionEnd';
 
 const SCHOLARSHIP_REUSE_MS = 300000;
 
-const cents = () => v.nullish(v.number(), 0);
+const cents = () => nullish(number(), 0);
 
 /** The balance is what the page is for: an answer without it is malformed. Amounts in cents. */
-export const ScholarshipSummary = v.object({
-  scholarship: v.number(),
+export const ScholarshipSummary = object({
+  scholarship: number(),
   totalGet: cents(),
   /** Lessons, not money. */
   totalExchange: cents(),
 });
-export type ScholarshipSummary = v.InferOutput<typeof ScholarshipSummary>;
+export type ScholarshipSummary = InferOutput<typeof ScholarshipSummary>;
 
-export const ScholarshipAwardRecord = v.object({
+export const ScholarshipAwardRecord = object({
   /** A code of `AWARD_TYPES`; some answers send it as text. */
-  awardType: v.nullish(v.union([v.number(), v.string()]), 0),
-  memo: v.nullish(v.string(), ''),
+  awardType: nullish(union([number(), string()]), 0),
+  memo: nullish(string(), ''),
   amount: cents(),
   createdAt: cents(),
 });
-export type ScholarshipAwardRecord = v.InferOutput<typeof ScholarshipAwardRecord>;
+export type ScholarshipAwardRecord = InferOutput<typeof ScholarshipAwardRecord>;
 
-export const ScholarshipExchangeRecord = v.object({
+export const ScholarshipExchangeRecord = object({
   /** Lessons obtained. */
   amount: cents(),
   /** Scholarship spent, cents. */
   consume: cents(),
   createdAt: cents(),
 });
-export type ScholarshipExchangeRecord = v.InferOutput<typeof ScholarshipExchangeRecord>;
+export type ScholarshipExchangeRecord = InferOutput<typeof ScholarshipExchangeRecord>;
 
-const AwardList = v.array(ScholarshipAwardRecord);
-const ExchangeList = v.array(ScholarshipExchangeRecord);
-const FeedbackShareAnswer = v.object({ scholarshipAmount: cents() });
+const AwardList = array(ScholarshipAwardRecord);
+const ExchangeList = array(ScholarshipExchangeRecord);
+const FeedbackShareAnswer = object({ scholarshipAmount: cents() });
 
 type State = {
   summary: ScholarshipSummary;
@@ -115,10 +115,7 @@ export class ScholarshipModel extends Model<State> {
   readonly getScholarshipAfterShare = $api.action(
     this,
     'getScholarshipAfterShare',
-    (
-      appointmentId: number,
-      appId: number,
-    ): RequestSpec<State, v.InferOutput<typeof FeedbackShareAnswer>> => ({
+    (appointmentId: number, appId: number): RequestSpec<State, InferOutput<typeof FeedbackShareAnswer>> => ({
       method: 'POST',
       path: '/s/scholarship/feedbackShare',
       body: { appId, appointmentId },

@@ -1,14 +1,14 @@
-import * as v from 'valibot';
+import { type InferOutput, array, looseObject, nullish, number, string } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 
-export const StudentRecord = v.looseObject({ id: v.number(), nickname: v.nullish(v.string(), '') });
-export type StudentRecord = v.InferOutput<typeof StudentRecord>;
+export const StudentRecord = looseObject({ id: number(), nickname: nullish(string(), '') });
+export type StudentRecord = InferOutput<typeof StudentRecord>;
 
-const StudentList = v.array(StudentRecord);
+const StudentList = array(StudentRecord);
 
 /** The children that lesson packages are reserved for. Silent. */
 export class StudentListModel extends Model<StudentRecord[]> {

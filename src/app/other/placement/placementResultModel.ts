@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nullish, number } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -6,19 +6,19 @@ import { APP_ID } from '@/core/config/constants';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 
-const AgeRange = v.looseObject({ minAge: v.nullish(v.number()), maxAge: v.nullish(v.number()) });
+const AgeRange = looseObject({ minAge: nullish(number()), maxAge: nullish(number()) });
 
 /**
  * A placement answer, kept whole. The placement record gives `level` (absent or 0: none); the
  * survey's answer gives `levelId` (1 to 3), `levelType` (1: with the recommended `ageRange`).
  */
-export const PlacementResult = v.looseObject({
-  level: v.nullish(v.number()),
-  levelId: v.nullish(v.number()),
-  levelType: v.nullish(v.number()),
-  ageRange: v.nullish(AgeRange),
+export const PlacementResult = looseObject({
+  level: nullish(number()),
+  levelId: nullish(number()),
+  levelType: nullish(number()),
+  ageRange: nullish(AgeRange),
 });
-export type PlacementResult = v.InferOutput<typeof PlacementResult>;
+export type PlacementResult = InferOutput<typeof PlacementResult>;
 
 /** The user's placement result; empty until the first answer and again once the session ends. */
 export class PlacementResultModel extends Model<Partial<PlacementResult>> {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, looseObject, nullish, number } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -7,11 +7,11 @@ import type { PlacementResult } from './placementResultModel';
 
 // The survey's answer in the placement record's form. Its own schema: the record's module loads
 // with the Mine tab, and a module both scripts import would load with every start.
-const SurveyAnswer = v.looseObject({
-  levelId: v.nullish(v.number()),
-  levelType: v.nullish(v.number()),
-  ageRange: v.nullish(v.looseObject({ minAge: v.nullish(v.number()), maxAge: v.nullish(v.number()) })),
-}) satisfies v.GenericSchema<unknown, Partial<PlacementResult>>;
+const SurveyAnswer = looseObject({
+  levelId: nullish(number()),
+  levelType: nullish(number()),
+  ageRange: nullish(looseObject({ minAge: nullish(number()), maxAge: nullish(number()) })),
+}) satisfies GenericSchema<unknown, Partial<PlacementResult>>;
 
 /** The placement survey's answers, as the gateway takes them. */
 export interface SurveyInfo {

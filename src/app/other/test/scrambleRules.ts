@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, nullish, number, safeParse, string, union } from 'valibot';
 
 import { SCRAMBLE_SEPARATE, TestQuestionType, WORD_SEPARATE, LETTER_SEPARATE } from './testConstants';
 import type { TestAnswer, TestQuestion } from './testRecords';
@@ -116,18 +116,18 @@ export function scrambleAnswer(selection: SpellingChoice[], tokens: ScrambleToke
 export const isBoardFull = (selection: readonly SpellingChoice[], tokens: ScrambleTokens): boolean =>
   spellingSelectFull(selection, tokens.words);
 
-const Choice = v.nullish(
-  v.looseObject({
-    id: v.nullish(v.union([v.number(), v.string()])),
-    word: v.nullish(v.string()),
-    index: v.nullish(v.number()),
+const Choice = nullish(
+  looseObject({
+    id: nullish(union([number(), string()])),
+    word: nullish(string()),
+    index: nullish(number()),
   }),
 );
-const Words = v.array(Choice);
+const Words = array(Choice);
 
 /** The selection kept in an answer; a malformed list counts as none. */
 export function selectionOf(answer: TestAnswer | null | undefined): SpellingChoice[] {
-  const parsed = v.safeParse(Words, (answer as { words?: unknown } | null | undefined)?.words);
+  const parsed = safeParse(Words, (answer as { words?: unknown } | null | undefined)?.words);
   if (!parsed.success) return [];
   return parsed.output.map((choice) =>
     choice && choice.id !== null && choice.id !== undefined

@@ -1,14 +1,31 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  record,
+  strictObject,
+  string,
+  transform,
+  union,
+} from 'valibot';
 
 // The test document and the saved answers as the gateway sends them. Known fields are typed and
 // take their defaults; every other field a template reads stays as it came (loose objects), so
 // the document can be handed on whole. A null counts as absent.
 
-const optText = () => v.nullish(v.string());
-const text = () => v.nullish(v.string(), '');
-const flag = () => v.nullish(v.boolean(), false);
-const list = <T extends v.GenericSchema>(item: T) => v.nullish(v.array(item), []);
-const optList = <T extends v.GenericSchema>(item: T) => v.nullish(v.array(item));
+const optText = () => nullish(string());
+const text = () => nullish(string(), '');
+const flag = () => nullish(boolean(), false);
+const list = <T extends GenericSchema>(item: T) => nullish(array(item), []);
+const optList = <T extends GenericSchema>(item: T) => nullish(array(item));
 
 /** The ten fields that may name a media file: a full address or a path under the resource root. */
 const mediaFields = {
@@ -30,58 +47,58 @@ const instructionFields = {
 };
 
 /** One choice of an option, cloze or story-book question. */
-export const TestOption = v.looseObject({
-  id: v.number(),
+export const TestOption = looseObject({
+  id: number(),
   correct: flag(),
   name: text(),
   ...mediaFields,
 });
-export type TestOption = v.InferOutput<typeof TestOption>;
+export type TestOption = InferOutput<typeof TestOption>;
 
 /** One line of a dialogue question: the speaker's `statement` and the `answer` the child reads. */
-export const DialogueLine = v.looseObject({
-  id: v.number(),
+export const DialogueLine = looseObject({
+  id: number(),
   statement: text(),
   answer: text(),
   ...mediaFields,
 });
-export type DialogueLine = v.InferOutput<typeof DialogueLine>;
+export type DialogueLine = InferOutput<typeof DialogueLine>;
 
 /** One page of a story. */
-export const StoryCard = v.looseObject({
+export const StoryCard = looseObject({
   text: text(),
   ...mediaFields,
 });
-export type StoryCard = v.InferOutput<typeof StoryCard>;
+export type StoryCard = InferOutput<typeof StoryCard>;
 
 /** One question of a combo; `type` is a `TestQuestionType` wire value or anything else. */
-export const TestQuestion = v.looseObject({
-  id: v.number(),
+export const TestQuestion = looseObject({
+  id: number(),
   type: text(),
   statement: text(),
   ...instructionFields,
   /** Lessons (or, with `refTest`, lesson tests) linked to the question. */
-  refLessons: list(v.looseObject({ id: v.number() })),
+  refLessons: list(looseObject({ id: number() })),
   refTest: flag(),
   options: list(TestOption),
   dialogues: list(DialogueLine),
   /** Choice questions: absent means on. */
-  enableOptionSound: v.nullish(v.boolean(), true),
-  enableOptionText: v.nullish(v.boolean(), true),
+  enableOptionSound: nullish(boolean(), true),
+  enableOptionText: nullish(boolean(), true),
   /** True/false: the two labels joined by "/"; `correct` true when the first one is right. */
   trueFalseDisplay: optText(),
   correct: flag(),
   explanation: text(),
-  scrambleWords: list(v.string()),
+  scrambleWords: list(string()),
   scrambleAnswer: text(),
   script: text(),
   ...mediaFields,
 });
-export type TestQuestion = v.InferOutput<typeof TestQuestion>;
+export type TestQuestion = InferOutput<typeof TestQuestion>;
 
 /** One combo of a test; `category` may come in any letter case. */
-export const TestCombo = v.looseObject({
-  id: v.number(),
+export const TestCombo = looseObject({
+  id: number(),
   type: text(),
   category: text(),
   tests: list(TestQuestion),
@@ -91,96 +108,96 @@ export const TestCombo = v.looseObject({
   ...instructionFields,
   ...mediaFields,
 });
-export type TestCombo = v.InferOutput<typeof TestCombo>;
+export type TestCombo = InferOutput<typeof TestCombo>;
 
 /** A test document: its combos in the order shown. */
-export const TestInfo = v.looseObject({
+export const TestInfo = looseObject({
   name: text(),
   nameEn: text(),
   tests: list(TestCombo),
   workBook: optText(),
   workBookEn: optText(),
-  bonusScene: optList(v.string()),
-  bonusSceneSD: optList(v.string()),
+  bonusScene: optList(string()),
+  bonusSceneSD: optList(string()),
 });
-export type TestInfo = v.InferOutput<typeof TestInfo>;
+export type TestInfo = InferOutput<typeof TestInfo>;
 
 /** The recognition result of one dialogue line, first entry of a dialogue answer. */
-export const DialogueResult = v.looseObject({
-  dialogueId: v.nullish(v.number()),
-  score: v.nullish(v.number()),
-  correct: v.nullish(v.boolean()),
+export const DialogueResult = looseObject({
+  dialogueId: nullish(number()),
+  score: nullish(number()),
+  correct: nullish(boolean()),
 });
-export type DialogueResult = v.InferOutput<typeof DialogueResult>;
+export type DialogueResult = InferOutput<typeof DialogueResult>;
 
 /**
  * The answer a template produces for one question. Most carry `correct`; a dialogue answer
  * carries `resultArray`; a writing answer only its `result` text. The rest is the template's.
  */
-export const TestAnswer = v.looseObject({
-  correct: v.nullish(v.boolean()),
-  resultArray: v.nullish(v.array(DialogueResult)),
-  result: v.nullish(v.string()),
+export const TestAnswer = looseObject({
+  correct: nullish(boolean()),
+  resultArray: nullish(array(DialogueResult)),
+  result: nullish(string()),
 });
-export type TestAnswer = v.InferOutput<typeof TestAnswer>;
+export type TestAnswer = InferOutput<typeof TestAnswer>;
 
 /** One saved answer: `testId` (question id, or the combo id of a writing answer) and the answer. */
-export const SubTest = v.looseObject({
-  testId: v.number(),
+export const SubTest = looseObject({
+  testId: number(),
   ...TestAnswer.entries,
 });
-export type SubTest = v.InferOutput<typeof SubTest>;
+export type SubTest = InferOutput<typeof SubTest>;
 
 /** The saved answers of one combo; a writing combo's adds the teacher's review. */
-export const TestRecord = v.looseObject({
-  testId: v.number(),
+export const TestRecord = looseObject({
+  testId: number(),
   subTests: list(SubTest),
   reviewText: optText(),
   reviewImage: optText(),
-  reviewScore: v.nullish(v.number()),
-  chatDisplayStatus: v.nullish(v.boolean()),
+  reviewScore: nullish(number()),
+  chatDisplayStatus: nullish(boolean()),
   chatModelEssay: optText(),
 });
-export type TestRecord = v.InferOutput<typeof TestRecord>;
+export type TestRecord = InferOutput<typeof TestRecord>;
 
-export const TestRecordList = v.array(TestRecord);
+export const TestRecordList = array(TestRecord);
 
 /**
  * The saved course-test record: one `TestRecord`, or an empty object before anything was saved.
  * Screens wrap it in a one-element list.
  */
-export const CourseTestRecord = v.union([TestRecord, v.strictObject({})]);
-export type CourseTestRecord = v.InferOutput<typeof CourseTestRecord>;
+export const CourseTestRecord = union([TestRecord, strictObject({})]);
+export type CourseTestRecord = InferOutput<typeof CourseTestRecord>;
 
 /** Sent with the save of one combo; review saves add `total`, the number of combos. */
-export const ComboSummary = v.object({
-  score: v.number(),
-  category: v.string(),
-  seconds: v.number(),
-  total: v.optional(v.number()),
+export const ComboSummary = object({
+  score: number(),
+  category: string(),
+  seconds: number(),
+  total: optional(number()),
 });
-export type ComboSummary = v.InferOutput<typeof ComboSummary>;
+export type ComboSummary = InferOutput<typeof ComboSummary>;
 
 /**
  * The scores of one test: one entry per lower-case category scored (0 to 100, fractions allowed),
  * `overall`, and `progress` (100 once every combo is done). No entry: not done; 0 is done.
  */
-export const TestSummary = v.pipe(
-  v.record(v.string(), v.nullable(v.number())),
-  v.transform((entries) => {
+export const TestSummary = pipe(
+  record(string(), nullable(number())),
+  transform((entries) => {
     const summary: Record<string, number> = {};
     for (const [key, value] of Object.entries(entries)) if (value !== null) summary[key] = value;
     return summary;
   }),
 );
-export type TestSummary = v.InferOutput<typeof TestSummary>;
+export type TestSummary = InferOutput<typeof TestSummary>;
 
 /** The course-test summary answer. */
-export const CourseTestSummary = v.object({
-  summary: v.nullish(TestSummary),
-  reviewSummary: v.nullish(TestSummary),
+export const CourseTestSummary = object({
+  summary: nullish(TestSummary),
+  reviewSummary: nullish(TestSummary),
 });
-export type CourseTestSummary = v.InferOutput<typeof CourseTestSummary>;
+export type CourseTestSummary = InferOutput<typeof CourseTestSummary>;
 
 /** The one save body form: the combo's id and its answers, not a list. */
 export interface SavedCombo {

@@ -4,14 +4,14 @@ import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { teacherQuery } from './teacherQueries';
 import { TeacherProfile, TeacherProfileAnswer } from './teacherRecords';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 interface State {
   teacherInfo: TeacherProfile;
   follow: boolean;
 }
 
-const EMPTY_PROFILE: TeacherProfile = v.parse(TeacherProfile, { id: 0 });
+const EMPTY_PROFILE: TeacherProfile = parse(TeacherProfile, { id: 0 });
 
 const followPath = (id: number) => `/s/recommendations/corvane/teachers/${encodeURIComponent(id)}/follow`;
 

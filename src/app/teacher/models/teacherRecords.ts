@@ -1,23 +1,23 @@
-import * as v from 'valibot';
+import { type InferOutput, array, boolean, nullish, number, object, string } from 'valibot';
 
 // Teachers as the recommendation, profile and followed-list queries deliver them. The server's
 // null for a value it has not got becomes the default here, so screens never test for both.
 
-const text = v.nullish(v.string(), '');
-const flag = v.nullish(v.boolean(), false);
-const count = v.nullish(v.number(), 0);
+const text = nullish(string(), '');
+const flag = nullish(boolean(), false);
+const count = nullish(number(), 0);
 
-export const TeacherFollow = v.nullish(v.object({ following: count, isFollowed: flag }), {
+export const TeacherFollow = nullish(object({ following: count, isFollowed: flag }), {
   following: 0,
   isFollowed: false,
 });
-export type TeacherFollow = v.InferOutput<typeof TeacherFollow>;
+export type TeacherFollow = InferOutput<typeof TeacherFollow>;
 
-export const TeacherPerformance = v.nullish(v.object({ teacherRating180d: count }), { teacherRating180d: 0 });
-export type TeacherPerformance = v.InferOutput<typeof TeacherPerformance>;
+export const TeacherPerformance = nullish(object({ teacherRating180d: count }), { teacherRating180d: 0 });
+export type TeacherPerformance = InferOutput<typeof TeacherPerformance>;
 
-const TeacherSummaryFields = v.object({
-  id: v.number(),
+const TeacherSummaryFields = object({
+  id: number(),
   nickname: text,
   username: text,
   headerSmall: text,
@@ -31,25 +31,25 @@ const TeacherSummaryFields = v.object({
 });
 
 /** One recommended teacher as the lists hold it: the row's teacher with the row's performance. */
-export const TeacherSummary = v.object({ ...TeacherSummaryFields.entries, performance: TeacherPerformance });
-export type TeacherSummary = v.InferOutput<typeof TeacherSummary>;
+export const TeacherSummary = object({ ...TeacherSummaryFields.entries, performance: TeacherPerformance });
+export type TeacherSummary = InferOutput<typeof TeacherSummary>;
 
 /** One row of the recommendation answer. */
-export const RecommendedTeacherRow = v.object({
-  teacherId: v.nullish(v.number()),
-  followed: v.nullish(v.boolean()),
+export const RecommendedTeacherRow = object({
+  teacherId: nullish(number()),
+  followed: nullish(boolean()),
   teacher: TeacherSummaryFields,
   performance: TeacherPerformance,
 });
-export type RecommendedTeacherRow = v.InferOutput<typeof RecommendedTeacherRow>;
+export type RecommendedTeacherRow = InferOutput<typeof RecommendedTeacherRow>;
 
 /** No list counts as an empty one. */
-export const RecommendationAnswer = v.object({
-  data: v.nullish(v.object({ recommendationTeachersV2: v.nullish(v.array(RecommendedTeacherRow), []) }), {
+export const RecommendationAnswer = object({
+  data: nullish(object({ recommendationTeachersV2: nullish(array(RecommendedTeacherRow), []) }), {
     recommendationTeachersV2: [],
   }),
 });
-export type RecommendationAnswer = v.InferOutput<typeof RecommendationAnswer>;
+export type RecommendationAnswer = InferOutput<typeof RecommendationAnswer>;
 
 /** The variables of the recommendation query; every one may be left out. */
 export interface TeacherFilterRequest {
@@ -67,16 +67,16 @@ export interface TeacherFilterRequest {
   dateRanges?: string;
 }
 
-export const TeacherExperience = v.object({
+export const TeacherExperience = object({
   id: text,
   type: count,
   period: count,
   institution: text,
   title: text,
 });
-export type TeacherExperience = v.InferOutput<typeof TeacherExperience>;
+export type TeacherExperience = InferOutput<typeof TeacherExperience>;
 
-export const TeacherRecord = v.object({
+export const TeacherRecord = object({
   id: count,
   teacherId: count,
   gender: count,
@@ -93,13 +93,13 @@ export const TeacherRecord = v.object({
   recordNumber: text,
   introVideo: text,
   introAudio: text,
-  lifePhotos: v.nullish(v.array(v.string()), []),
+  lifePhotos: nullish(array(string()), []),
 });
-export type TeacherRecord = v.InferOutput<typeof TeacherRecord>;
+export type TeacherRecord = InferOutput<typeof TeacherRecord>;
 
 /** One teacher's full profile. */
-export const TeacherProfile = v.object({
-  id: v.number(),
+export const TeacherProfile = object({
+  id: number(),
   nickname: text,
   username: text,
   givenName: text,
@@ -114,27 +114,27 @@ export const TeacherProfile = v.object({
   bio: text,
   teachingCount: count,
   teachingDays: count,
-  status: v.nullish(v.object({ employed: flag, outerDisplay: flag }), {
+  status: nullish(object({ employed: flag, outerDisplay: flag }), {
     employed: false,
     outerDisplay: false,
   }),
-  experiences: v.nullish(v.array(TeacherExperience), []),
-  certificates: v.nullish(v.array(v.object({ name: text })), []),
+  experiences: nullish(array(TeacherExperience), []),
+  certificates: nullish(array(object({ name: text })), []),
   follow: TeacherFollow,
-  teacherRecord: v.nullish(TeacherRecord),
+  teacherRecord: nullish(TeacherRecord),
   performance: TeacherPerformance,
 });
-export type TeacherProfile = v.InferOutput<typeof TeacherProfile>;
+export type TeacherProfile = InferOutput<typeof TeacherProfile>;
 
 /** Without its teacher the profile answer is no answer at all. */
-export const TeacherProfileAnswer = v.object({ data: v.object({ teacher: TeacherProfile }) });
-export type TeacherProfileAnswer = v.InferOutput<typeof TeacherProfileAnswer>;
+export const TeacherProfileAnswer = object({ data: object({ teacher: TeacherProfile }) });
+export type TeacherProfileAnswer = InferOutput<typeof TeacherProfileAnswer>;
 
 /** One row of the followed-teacher list. */
-export const FollowedTeacherEntry = v.object({
-  teacherId: v.number(),
-  teacher: v.object({
-    id: v.number(),
+export const FollowedTeacherEntry = object({
+  teacherId: number(),
+  teacher: object({
+    id: number(),
     age: count,
     countryId: count,
     gender: count,
@@ -144,21 +144,21 @@ export const FollowedTeacherEntry = v.object({
   }),
   performance: TeacherPerformance,
 });
-export type FollowedTeacherEntry = v.InferOutput<typeof FollowedTeacherEntry>;
+export type FollowedTeacherEntry = InferOutput<typeof FollowedTeacherEntry>;
 
-export const FollowedTeachersAnswer = v.object({
-  data: v.nullish(v.object({ followedTeacherList: v.nullish(v.array(FollowedTeacherEntry), []) }), {
+export const FollowedTeachersAnswer = object({
+  data: nullish(object({ followedTeacherList: nullish(array(FollowedTeacherEntry), []) }), {
     followedTeacherList: [],
   }),
 });
-export type FollowedTeachersAnswer = v.InferOutput<typeof FollowedTeachersAnswer>;
+export type FollowedTeachersAnswer = InferOutput<typeof FollowedTeachersAnswer>;
 
 /** One day of the school's schedule plans: "YYYY-MM-DD" and its bookable "HH:mm" times. */
-export const SchedulePlanDay = v.object({
-  day: v.string(),
-  slots: v.nullish(v.array(v.string()), []),
+export const SchedulePlanDay = object({
+  day: string(),
+  slots: nullish(array(string()), []),
 });
-export type SchedulePlanDay = v.InferOutput<typeof SchedulePlanDay>;
+export type SchedulePlanDay = InferOutput<typeof SchedulePlanDay>;
 
-export const SchedulePlansAnswer = v.nullish(v.array(SchedulePlanDay), []);
-export type SchedulePlansAnswer = v.InferOutput<typeof SchedulePlansAnswer>;
+export const SchedulePlansAnswer = nullish(array(SchedulePlanDay), []);
+export type SchedulePlansAnswer = InferOutput<typeof SchedulePlansAnswer>;

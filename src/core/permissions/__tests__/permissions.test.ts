@@ -3,18 +3,20 @@ import { Linking, Platform } from 'react-native';
 
 import { Alert } from '@/app/components/alert';
 import {
-  checkCalendarPermission,
   checkPermissionStatus,
   PERMISSION_PHOTO_LIBRARY,
   PERMISSION_READ_PHONE_STATE,
+  toPermissionStatus,
+} from '..';
+import {
+  checkCalendarPermission,
   requestAudioPermission,
   requestCalendarPermission,
   requestCameraPermission,
   requestPhotoLibraryPermission,
   requestSaveScreenshotPermission,
   requestWriteStoragePermission,
-  toPermissionStatus,
-} from '..';
+} from '../requests';
 
 // These packages have no working form under jest; only their permission functions are used.
 jest.mock('expo-audio', () => ({

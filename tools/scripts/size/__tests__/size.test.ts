@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { measureExport, overBudget } from '../report';
+import { formatUntilIdle, measureExport, overBudget, untilIdleOverBudget } from '../report';
 import { bytesBySource, decodeVlqSegment, moduleGroup } from '../sourceMap';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -112,5 +112,27 @@ describe('the budget over an export', () => {
     expect(large.gzipped).toBeGreaterThan(1024);
     expect(large.packages[0]).toEqual({ name: 'node_modules/big', bytes: large.scripts[0].bytes });
     expect(overBudget(large, 1024)).toMatch(/over its budget of 1\.0 KiB/);
+  });
+});
+
+describe('the budget of the JavaScript until idle', () => {
+  const scripts = [
+    { src: '/js/entry.js', bytes: 4000, gzipped: 1000 },
+    { src: '/js/tab.js', bytes: 2000, gzipped: 600 },
+  ];
+
+  it.each([
+    [1600, null],
+    [1599, /until the network is idle after the first tab screen is 1\.6 KiB gzipped, 0\.0 KiB over/],
+  ])('with a budget of %i bytes', (budget, failure) => {
+    const text = untilIdleOverBudget(scripts, budget);
+    if (failure === null) expect(text).toBeNull();
+    else expect(text).toMatch(failure);
+  });
+
+  it('lists every script fetched and their sum', () => {
+    expect(formatUntilIdle(scripts, 2048)).toContain(
+      'Total: 5.9 KiB, 1.6 KiB gzipped in 2 file(s) (budget 2.0 KiB gzipped)',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, nullish, number, object } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import { buildGraphQLQuery } from '@/core/api/graphql';
@@ -6,20 +6,20 @@ import type { RequestSpec } from '@/core/api/types';
 import { Model } from '@/core/store/model';
 
 /** A course the teacher teaches. */
-export const TeacherLessonRecord = v.object({
-  teacherId: v.number(),
-  courseId: v.number(),
-  seriesId: v.number(),
+export const TeacherLessonRecord = object({
+  teacherId: number(),
+  courseId: number(),
+  seriesId: number(),
 });
-export type TeacherLessonRecord = v.InferOutput<typeof TeacherLessonRecord>;
+export type TeacherLessonRecord = InferOutput<typeof TeacherLessonRecord>;
 
 /** No list counts as an empty one. */
-export const TeacherLessonsAnswer = v.object({
-  data: v.nullish(v.object({ recommendationTeacherLessons: v.nullish(v.array(TeacherLessonRecord), []) }), {
+export const TeacherLessonsAnswer = object({
+  data: nullish(object({ recommendationTeacherLessons: nullish(array(TeacherLessonRecord), []) }), {
     recommendationTeacherLessons: [],
   }),
 });
-export type TeacherLessonsAnswer = v.InferOutput<typeof TeacherLessonsAnswer>;
+export type TeacherLessonsAnswer = InferOutput<typeof TeacherLessonsAnswer>;
 
 type State = TeacherLessonRecord[];
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, nullish, number, object, string, union } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import { buildGraphQLQuery, type GraphQLRequest } from '@/core/api/graphql';
@@ -8,21 +8,21 @@ import { Model } from '@/core/store/model';
 import { DurationId } from '../appointmentRules';
 
 /** One bookable half-hour of a teacher. */
-export const TeacherSlot = v.object({
+export const TeacherSlot = object({
   /** 0 (or "0") is taken; any other value is free. */
-  status: v.union([v.number(), v.string()]),
+  status: union([number(), string()]),
   /** Unix seconds. */
-  beginAt: v.number(),
+  beginAt: number(),
 });
-export type TeacherSlot = v.InferOutput<typeof TeacherSlot>;
+export type TeacherSlot = InferOutput<typeof TeacherSlot>;
 
 /** No list counts as an empty one. */
-export const TeacherSlotsAnswer = v.object({
-  data: v.nullish(v.object({ recommendationTeacherSlotsV2: v.nullish(v.array(TeacherSlot), []) }), {
+export const TeacherSlotsAnswer = object({
+  data: nullish(object({ recommendationTeacherSlotsV2: nullish(array(TeacherSlot), []) }), {
     recommendationTeacherSlotsV2: [],
   }),
 });
-export type TeacherSlotsAnswer = v.InferOutput<typeof TeacherSlotsAnswer>;
+export type TeacherSlotsAnswer = InferOutput<typeof TeacherSlotsAnswer>;
 
 export const isSlotTaken = (slot: TeacherSlot): boolean => String(slot.status) === '0';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, array, nullish, object } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -6,7 +6,7 @@ import { IS_DEV } from '@/core/config/settings';
 import { Model } from '@/core/store/model';
 import { ReadingActivity } from './materialConstants';
 
-const ActivitiesAnswer = v.object({ activities: v.nullish(v.array(ReadingActivity), []) });
+const ActivitiesAnswer = object({ activities: nullish(array(ReadingActivity), []) });
 type ActivitiesAnswer = { activities: ReadingActivity[] };
 
 type State = { lessonId: number; activities: ReadingActivity[] };
@@ -24,7 +24,7 @@ export class LessonActivityModel extends Model<State> {
       method: 'GET',
       path: `/courses/lessons/${encodeURIComponent(lessonId)}/activities`,
       query: { activityIds: activityIds.join(','), noCache: IS_DEV ? 1 : 0 },
-      schema: ActivitiesAnswer as unknown as v.GenericSchema<unknown, ActivitiesAnswer>,
+      schema: ActivitiesAnswer as unknown as GenericSchema<unknown, ActivitiesAnswer>,
       onSuccess: (_draft, { response }) => ({ lessonId, activities: response.activities }),
     }),
   );

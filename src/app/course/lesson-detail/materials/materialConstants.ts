@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, nullish, number } from 'valibot';
 
 import type { ReadingNodeV1, ReadingNodeV2 } from '@/core/files/types';
 
@@ -25,16 +25,16 @@ export const READING_TEMPLATES: readonly number[] = [
   MaterialTypeIdV2.PictureBook,
 ];
 
-const PageElement = v.looseObject({});
-const pages = v.nullish(v.array(v.array(PageElement)), []);
-const nodes = v.nullish(v.array(v.looseObject({})), []);
+const PageElement = looseObject({});
+const pages = nullish(array(array(PageElement)), []);
+const nodes = nullish(array(looseObject({})), []);
 
 /** One reading material of a lesson: its pages in the first and the second format. */
-export const ReadingActivity = v.looseObject({
-  id: v.number(),
-  template: v.looseObject({ id: v.number() }),
-  editors: v.nullish(v.looseObject({ metas: pages }), { metas: [] }),
-  editor: v.nullish(v.looseObject({ nodes }), { nodes: [] }),
+export const ReadingActivity = looseObject({
+  id: number(),
+  template: looseObject({ id: number() }),
+  editors: nullish(looseObject({ metas: pages }), { metas: [] }),
+  editor: nullish(looseObject({ nodes }), { nodes: [] }),
 });
 export type ReadingActivity = {
   id: number;

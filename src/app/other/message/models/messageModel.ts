@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nullable, number, optional, string } from 'valibot';
 
 import { rowsOf } from '@/core/api/rows';
 
@@ -16,21 +16,21 @@ export const WELFARE_MESSAGE_TYPE = 4;
 export type MessageTarget = typeof SYSTEM_MESSAGE_TYPE | typeof WELFARE_MESSAGE_TYPE;
 
 /** One message of the gateway's list; the centre reads its title. */
-export const SystemMessageRecord = v.looseObject({ title: v.optional(v.nullable(v.string()), '') });
-export type SystemMessageRecord = v.InferOutput<typeof SystemMessageRecord>;
+export const SystemMessageRecord = looseObject({ title: optional(nullable(string()), '') });
+export type SystemMessageRecord = InferOutput<typeof SystemMessageRecord>;
 
-export const MessagePageAnswer = v.looseObject({
-  page: v.number(),
-  total: v.number(),
-  pageSize: v.number(),
+export const MessagePageAnswer = looseObject({
+  page: number(),
+  total: number(),
+  pageSize: number(),
   results: rowsOf(SystemMessageRecord, 'messages'),
 });
-export type MessagePageAnswer = v.InferOutput<typeof MessagePageAnswer>;
+export type MessagePageAnswer = InferOutput<typeof MessagePageAnswer>;
 
-export const MessageSummaryAnswer = v.looseObject({
-  targets: rowsOf(v.looseObject({ target: v.number(), unread: v.number() }), 'message summary'),
+export const MessageSummaryAnswer = looseObject({
+  targets: rowsOf(looseObject({ target: number(), unread: number() }), 'message summary'),
 });
-export type MessageSummaryAnswer = v.InferOutput<typeof MessageSummaryAnswer>;
+export type MessageSummaryAnswer = InferOutput<typeof MessageSummaryAnswer>;
 
 export interface MessageListState {
   messages: SystemMessageRecord[];

@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  looseObject,
+  number,
+  optional,
+  pipe,
+  rawTransform,
+  record,
+  safeParse,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 /**
  * The speech server's answer for one recording. `wordRatios` holds the entries of `word_ratio` in
@@ -15,11 +26,11 @@ export interface RecognitionResult {
   server_version?: unknown;
 }
 
-const Fields = v.looseObject({
-  ratio: v.optional(v.number()),
-  word_ratio: v.optional(v.record(v.string(), v.number())),
-  predict: v.optional(v.unknown()),
-  server_version: v.optional(v.unknown()),
+const Fields = looseObject({
+  ratio: optional(number()),
+  word_ratio: optional(record(string(), number())),
+  predict: optional(unknown()),
+  server_version: optional(unknown()),
 });
 
 /** The entries of the top-level "word_ratio" object, in text order; null when there is none. */
@@ -120,9 +131,9 @@ export function readWordRatioEntries(text: string): [string, unknown][] | null {
 }
 
 /** A decoded answer or, with the raw text, the word ratios in order. */
-export const RecognitionAnswerText = v.pipe(
-  v.union([v.string(), v.record(v.string(), v.unknown())]),
-  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+export const RecognitionAnswerText = pipe(
+  union([string(), record(string(), unknown())]),
+  rawTransform(({ dataset, addIssue, NEVER }) => {
     const raw = dataset.value;
     let decoded: unknown;
     let entries: [string, unknown][] | null;
@@ -136,7 +147,7 @@ export const RecognitionAnswerText = v.pipe(
       addIssue({ message: 'The answer is not JSON' });
       return NEVER;
     }
-    const fields = v.safeParse(Fields, decoded);
+    const fields = safeParse(Fields, decoded);
     if (!fields.success || (entries !== null && !entries.every(([, ratio]) => typeof ratio === 'number'))) {
       addIssue({ message: 'The answer is not a recognition result' });
       return NEVER;

@@ -4,7 +4,7 @@ import * as exceptionTexts from '@/core/errors/exceptionsCode';
 import { i18n } from '@/i18n/i18n';
 import { zh } from '@/i18n/zh';
 import { zhHk } from '@/i18n/zh-hk';
-import { resetNativeStandIns } from '@/native/core';
+import { resetBetweenTests, resetTimers } from './resetBetweenTests';
 
 // As start-up does in the app; loaded on first use, so files that never show anything skip the kit.
 registerDisplaySink({
@@ -19,9 +19,10 @@ setExceptionTexts(exceptionTexts);
 i18n.addTable('zh', zh);
 i18n.addTable('zh-hk', zhHk);
 
-afterEach(() => {
-  resetNativeStandIns();
-});
+// Language, models, timers, native stand-ins and the navigation mock back to a fresh start (the
+// stand-in servers go back to the file's scenario before each test, in useFakeServers).
+beforeEach(resetTimers);
+afterEach(resetBetweenTests);
 
 // The app loads the sound engine with its first sound; tests have it from the start, so a sound
 // opens at once, as it does in the app from the second sound on.

@@ -40,13 +40,9 @@ const HK = 1;
 const MO = 2;
 
 beforeEach(() => {
-  setLanguage('en');
   globalStore.set(CHANNEL_GLOBAL_KEY, 'orvella');
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
 });
 afterEach(() => {
-  tokenModel.clearRefreshInterval();
   jest.restoreAllMocks();
 });
 

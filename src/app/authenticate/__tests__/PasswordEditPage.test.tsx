@@ -7,7 +7,6 @@ import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/language';
 import {
   expectText,
   pressAlertButton,
@@ -27,14 +26,8 @@ const EMAIL_SEND = '/s/user/password/email/request/byUser';
 const SMS_SEND = '/s/user/sms/password/byUser';
 
 beforeEach(async () => {
-  setLanguage('en');
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-  userModel.reset();
-  userModel.getUserInfo.clearThrottle();
   await passportModel.emailLogin({ email: 'family@example.com', password: 'Polly123' });
 });
-afterEach(() => tokenModel.clearRefreshInterval());
 
 /** The page for a user with this record, once the record has arrived. */
 async function openFor(user: { mobile: string; email: string }) {

@@ -6,7 +6,6 @@ import { useFakeApis } from '@test/fakeApis';
 import { makeAccount } from '@tools/fake-servers/fixtures/builders';
 import { getExceptionsByCode } from '@/core/errors';
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/language';
 import { LoginType } from '@/app/authenticate/loginType';
 import {
   expectText,
@@ -40,8 +39,6 @@ const openEmail = (account = '') =>
   openAuthPage('PasswordResetPage', { account, loginType: LoginType.Email });
 const openSms = (account = '', region?: string) =>
   openAuthPage('PasswordResetPage', { account, loginType: LoginType.Password, region });
-
-beforeEach(() => setLanguage('en'));
 
 describe('the checks before a reset, in order, with no request', () => {
   it.each([

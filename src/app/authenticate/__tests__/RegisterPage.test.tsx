@@ -12,7 +12,6 @@ import {
   type StorageKey,
 } from '@/core/storage';
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/language';
 import { LoginType } from '@/app/authenticate/loginType';
 import {
   expectText,
@@ -41,13 +40,6 @@ const HK = 1;
 const openEmail = () => openAuthPage('RegisterPage', { loginType: LoginType.Email });
 const openMobile = () => openAuthPage('RegisterPage', { loginType: LoginType.Password });
 const untick = () => fireEvent.press(screen.getByTestId('privacy-footer-box'));
-
-beforeEach(() => {
-  setLanguage('en');
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-});
-afterEach(() => tokenModel.clearRefreshInterval());
 
 describe('the checks before a registration, in order, with no request', () => {
   // The agreement is unticked in every row: it is reported only once every field is right.

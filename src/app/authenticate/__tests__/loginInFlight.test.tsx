@@ -4,7 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useFakeApis } from '@test/fakeApis';
 import { makeAccount } from '@tools/fake-servers/fixtures/builders';
 import { tokenModel } from '@/core/models/tokenModel';
-import { setLanguage } from '@/i18n/language';
 import { openLoginPage, settle, tickAgreement, type } from '@/app/authenticate/testing/renderLogin';
 
 const servers = useFakeApis();
@@ -14,13 +13,7 @@ const signIns = () => [
 ];
 const press = () => fireEvent.press(screen.getByTestId('login-button'));
 
-beforeEach(() => {
-  setLanguage('en');
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-});
 afterEach(() => {
-  tokenModel.clearRefreshInterval();
   jest.restoreAllMocks();
 });
 

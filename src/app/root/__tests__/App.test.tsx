@@ -3,12 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { fileModel } from '@/core/files';
-import { tokenModel } from '@/core/models/tokenModel';
 import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY, STORAGE_LANGUAGE, STORAGE_TOKEN } from '@/core/storage';
 import { getLanguage } from '@/i18n/language';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import App from '@/app/root/App';
-import { privacyConsent } from '@/core/consent';
 
 const servers = useFakeApis();
 
@@ -55,7 +53,6 @@ const tabs = () =>
   ['CoursePage', 'TeacherPage', 'MinePage'].filter((name) => screen.queryByTestId(`bottom-tab-${name}`));
 
 beforeEach(async () => {
-  privacyConsent.reset();
   await storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, data: true, expires: null });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(fileModel, 'checkDownloadDirExist').mockResolvedValue(undefined as never);
@@ -63,11 +60,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  tokenModel.clearRefreshInterval();
-  act(() => {
-    tokenModel.reset();
-    productAccessModel.reset();
-  });
+  act(() => {});
 });
 
 appTest('draws the tabs only once the stored language is applied', async () => {

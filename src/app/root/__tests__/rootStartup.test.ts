@@ -22,7 +22,6 @@ import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/r
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  privacyConsent.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(fileModel, 'checkDownloadDirExist').mockResolvedValue(undefined as never);
   jest.spyOn(fileModel, 'downloadFiles').mockReturnValue([]);
@@ -31,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   hotUpdater.setShowModalAfter(false);
-  tokenModel.clearRefreshInterval();
 });
 
 const NAMES = [

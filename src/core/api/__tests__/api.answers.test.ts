@@ -4,7 +4,6 @@ import { $api, $staticApi } from '@/core/api/api';
 import * as httpClient from '@/core/api/httpClient';
 import { ApiShowType, type ApiFailure } from '@/core/api/types';
 import { Model } from '@/core/store/model';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 
 type State = { last: unknown; failures: number };
@@ -49,7 +48,6 @@ describe('answers that are not JSON, and a client that cannot be fetched', () =>
     servers().app.static.get('/probe/text', () => ({ status: 200, rawBody: '<ok/>' }));
   });
   beforeEach(() => {
-    setLanguage('en');
     model.reset();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
   });

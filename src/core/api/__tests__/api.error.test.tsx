@@ -8,7 +8,6 @@ import { Toast } from '@/app/components/toast';
 import { $api } from '@/core/api/api';
 import { Model } from '@/core/store/model';
 import { lastError } from '@/core/store/errors';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 
@@ -41,7 +40,6 @@ beforeAll(() => {
   servers().app.gateway.get('/s/probe/name', () => ({ name: 'Lily' }));
 });
 beforeEach(() => {
-  setLanguage('en');
   model.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
 });

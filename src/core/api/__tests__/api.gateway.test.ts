@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { Model } from '@/core/store/model';
 import { $api, $staticApi, setAccessTokenReader } from '@/core/api/api';
@@ -48,7 +47,6 @@ describe('$api against the stand-in gateway', () => {
   });
   beforeEach(() => {
     token = '';
-    setLanguage('en');
     getLessons.clearThrottle();
     jest.spyOn(Alert, 'show').mockImplementation(() => ({ isDestroy: false, sibling: null as never }));
     jest.spyOn(Toast, 'show').mockImplementation(() => null as never);

@@ -5,7 +5,6 @@ import { Toast } from '@/app/components/toast';
 import { $api } from '@/core/api/api';
 import type { ApiFailure } from '@/core/api/types';
 import { Model } from '@/core/store/model';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 
 const Lesson = v.object({ id: v.number(), name: v.optional(v.string(), '') });
@@ -39,7 +38,6 @@ describe('an action with an answer schema', () => {
     servers().app.gateway.get('/s/probe/lesson', () => answer);
   });
   beforeEach(() => {
-    setLanguage('en');
     getLesson.clearThrottle();
     model.reset();
     jest.spyOn(Toast, 'show').mockImplementation(() => null as never);

@@ -5,7 +5,6 @@ import { storage, STORAGE_LOGIN_TYPE, STORAGE_TOKEN } from '@/core/storage';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel, type TokenRecord } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 
 // Answers of status 200 that are not what the action expects. `rawBody` goes out as is.
@@ -52,17 +51,11 @@ describe('answers checked at the boundary', () => {
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    setLanguage('en');
-    tokenModel.clearRefreshInterval();
-    tokenModel.reset();
-    userModel.reset();
-    userModel.getUserInfo.clearThrottle();
     alert = jest
       .spyOn(Alert, 'show')
       .mockImplementation(() => ({ isDestroy: false, sibling: null as never }));
   });
   afterEach(() => {
-    tokenModel.clearRefreshInterval();
     jest.restoreAllMocks();
   });
 

@@ -31,7 +31,6 @@ beforeEach(() => {
   jest.spyOn(deviceLocale, 'getSystemLanguageTag').mockReturnValue('zh-Hans-CN');
 });
 afterEach(() => {
-  tokenModel.clearRefreshInterval();
   act(() => tokenModel.reset());
   jest.restoreAllMocks();
 });

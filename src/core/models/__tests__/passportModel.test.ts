@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { Alert } from '@/app/components/alert';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { storage, STORAGE_ACCOUNT, STORAGE_LOGIN_TYPE, type StorageKey } from '@/core/storage';
 import { passportModel, UserIdSaveType } from '@/core/models/passportModel';
@@ -17,13 +16,9 @@ describe('passportModel', () => {
     return Object.values(servers().state.sentCodes ?? {})[0] ?? '';
   };
   beforeEach(() => {
-    setLanguage('en');
-    tokenModel.clearRefreshInterval();
-    tokenModel.reset();
     jest.spyOn(Alert, 'show').mockImplementation(() => ({ isDestroy: false, sibling: null as never }));
   });
   afterEach(() => {
-    tokenModel.clearRefreshInterval();
     jest.restoreAllMocks();
   });
 

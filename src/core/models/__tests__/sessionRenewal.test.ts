@@ -7,7 +7,6 @@ import { storage, STORAGE_TOKEN } from '@/core/storage';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel, type TokenRecord } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -44,19 +43,11 @@ describe('the session token against the gateway', () => {
   };
 
   beforeEach(() => {
-    setLanguage('en');
-    tokenModel.clearRefreshInterval();
-    tokenModel.reset();
-    userModel.reset();
-    userModel.getUserInfo.clearThrottle();
-    productAccessModel.reset();
     alert = jest
       .spyOn(Alert, 'show')
       .mockImplementation(() => ({ isDestroy: false, sibling: null as never }));
   });
   afterEach(() => {
-    tokenModel.clearRefreshInterval();
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

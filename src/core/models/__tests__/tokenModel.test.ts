@@ -42,13 +42,10 @@ describe('tokenModel', () => {
   });
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
-    tokenModel.clearRefreshInterval();
-    tokenModel.reset();
     userData.reset();
     getProfile.clearThrottle();
   });
   afterEach(() => {
-    tokenModel.clearRefreshInterval();
     jest.restoreAllMocks();
   });
 

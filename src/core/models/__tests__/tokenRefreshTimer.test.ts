@@ -12,11 +12,6 @@ describe('token refresh timer', () => {
   const servers = useFakeApis();
   const refreshes = () => servers().requests({ path: '/s/user/refresh' });
 
-  afterEach(() => {
-    tokenModel.clearRefreshInterval();
-    jest.useRealTimers();
-  });
-
   it('with 1500 s left against a gateway that times out: waits, sends three refreshes, then stops', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'performance'],

@@ -20,11 +20,6 @@ beforeEach(() => {
   $api.setBaseURL(servers().urls.gateway);
   signIn();
 });
-afterEach(() => {
-  tokenModel.clearRefreshInterval();
-  userModel.reset();
-  userModel.getUserInfo.clearThrottle();
-});
 
 describe('getUserInfo', () => {
   it('derives the clock offset and the values of this app from the answer', async () => {

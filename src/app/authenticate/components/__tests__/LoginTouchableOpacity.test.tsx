@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { passportModel } from '@/core/models/passportModel';
-import { tokenModel } from '@/core/models/tokenModel';
 import { Text } from '@/app/components/text';
 import { LoginTouchableOpacity } from '@/app/authenticate/components/LoginTouchableOpacity';
 import { settle } from '@/app/authenticate/testing/renderLogin';
@@ -36,12 +35,6 @@ async function press() {
   fireEvent.press(await screen.findByTestId('gate'));
   await settle(50);
 }
-
-beforeEach(async () => {
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-});
-afterEach(() => tokenModel.clearRefreshInterval());
 
 const signIn = () => passportModel.emailLogin({ email: 'family@example.com', password: 'Polly123' });
 

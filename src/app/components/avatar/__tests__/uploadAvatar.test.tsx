@@ -57,8 +57,6 @@ beforeEach(() => {
   jest.spyOn(ImagePicker, 'getMediaLibraryPermissionsAsync').mockResolvedValue(granted);
 });
 afterEach(() => {
-  tokenModel.clearRefreshInterval();
-  userModel.reset();
   jest.restoreAllMocks();
 });
 

@@ -6,10 +6,9 @@ import type { ContextType } from 'react';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import * as appLog from '@/core/log/nativeLog';
-import { productListModel } from '@/core/packages';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { makeUserProduct } from '@tools/fake-servers/fixtures/builders';
 import { ChannelFreeClassPage } from '..';
 import { Channel } from '../..';
@@ -53,10 +52,8 @@ const toast = () => screen.findByTestId('toast');
 beforeEach(() => {
   globalStore.set(CHANNEL_GLOBAL_KEY, 'huawei');
   signInWith('family-access-token');
-  productListModel.reset();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

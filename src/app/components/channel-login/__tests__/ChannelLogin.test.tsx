@@ -9,7 +9,6 @@ import { API_ROOT } from '@/core/config/constants';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { roundToNearestPixel } from '@/core/style';
-import { setLanguage } from '@/i18n/language';
 import { HuaWeiAuth } from '@/native/HuaWeiAuth';
 import { VivoAuth } from '@/native/VivoAuth';
 import { ChannelLogin } from '..';
@@ -33,12 +32,6 @@ function renderButton(channel: string, agree = true) {
   );
   return { successCallback, failCallback, view };
 }
-
-beforeEach(() => {
-  setLanguage('en');
-  tokenModel.reset();
-});
-afterEach(() => tokenModel.clearRefreshInterval());
 
 it.each(['orvella', 'xiaomi'])('draws nothing for the %s channel', (channel) => {
   renderButton(channel);

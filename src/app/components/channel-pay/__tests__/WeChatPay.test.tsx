@@ -5,10 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
 import { installAppState } from '@test/appStateHarness';
-import { setLanguage } from '@/i18n/language';
 import { WeChat } from '@/native/WeChat';
 import { WE_CHAT_URL } from '@/app/components/pay-page';
 import { WeChatPay } from '..';
@@ -48,7 +47,6 @@ const backFromWeChat = async (wait = 200) => {
 };
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   appState = installAppState('active');
   servers().state.bills = [
@@ -65,7 +63,6 @@ beforeEach(() => {
   render();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

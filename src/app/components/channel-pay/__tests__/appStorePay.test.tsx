@@ -4,11 +4,10 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { AppStoreKit } from '@/native/AppStorePurchase';
 import { Loading } from '@/app/components/loading';
 import { postFromPage, renderPayPage, settle } from '@/app/components/pay-page/testing/renderPayPage';
@@ -26,7 +25,6 @@ const payStart = () =>
 const update = (purchase: object) => act(() => store().emit('purchaseUpdated', purchase));
 
 beforeEach(async () => {
-  setLanguage('en');
   jest.replaceProperty(Application, 'nativeApplicationVersion', '2.0.5');
   jest.replaceProperty(Platform, 'OS', 'ios');
   globalStore.set(CHANNEL_GLOBAL_KEY, 'orvella');
@@ -35,7 +33,6 @@ beforeEach(async () => {
   await renderPayPage({ url: PAY_URL });
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -4,11 +4,10 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { HuaWeiPay } from '@/native/HuaWeiPay';
 import { VivoPay } from '@/native/VivoPay';
 import { postFromPage, renderPayPage, settle } from '@/app/components/pay-page/testing/renderPayPage';
@@ -33,14 +32,12 @@ const noToast = () => expect(screen.queryByTestId('toast')).toBeNull();
 const gatewayAlert = () => screen.findByTestId('alert');
 
 beforeEach(() => {
-  setLanguage('en');
   jest.replaceProperty(Application, 'nativeApplicationVersion', '2.0.5');
   jest.replaceProperty(Platform, 'OS', 'android');
   signInWith('family-access-token');
   userModel.apply(() => ({ id: 10001, level: 2 }));
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
 import { passportModel } from '@/core/models/passportModel';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import type { ChatMessageRecord } from '../chatRecords';
 import { getChatServerRoot, setChatServerRoot } from '../chatServer';
 import {
@@ -21,10 +21,8 @@ beforeAll(() => setChatServerRoot(servers().urls.chat));
 afterAll(() => setChatServerRoot(initialRoot));
 beforeEach(() => {
   signInWith(FAMILY_TOKEN);
-  model.reset();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,7 @@ import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { formatSendMessage } from '../chatMessages';
 import { getChatServerRoot, setChatServerRoot } from '../chatServer';
 import { ChatSocket } from '../ChatSocket';
@@ -32,8 +32,6 @@ afterEach(() => {
   act(() => {
     ChatSocket.current()?.close();
     model.reset();
-    userModel.reset();
-    forgetSession();
   });
   // The chat's connection lines never carry a token.
   expect(logLines.filter((line) => /access-token|[0-9a-f]{32}/.test(line))).toEqual([]);

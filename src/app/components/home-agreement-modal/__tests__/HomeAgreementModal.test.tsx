@@ -54,8 +54,6 @@ const dialog = () => screen.findByTestId('home-agreement-modal');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  privacyConsent.reset();
-  act(() => setLanguage('en'));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { signInWith, forgetSession } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import {
   currentRoute,
   loadedAddress,
@@ -25,14 +24,11 @@ const PAY_URL = `${SETTINGS.STATIC_WEB_URL}/sitePage/pay.html`;
 const navTitle = () => screen.getByTestId('nav-bar-title');
 
 beforeEach(() => {
-  setLanguage('en');
   globalStore.set(CHANNEL_GLOBAL_KEY, 'orvella');
   jest.replaceProperty(Application, 'nativeApplicationVersion', '2.0.5');
   jest.replaceProperty(Platform, 'OS', 'android');
-  userModel.reset();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { makeTeacher } from '@tools/fake-servers/fixtures/builders';
-import { filterTeacherModel, recommendTeacherListModel } from '@/app/teacher';
+import { recommendTeacherListModel } from '@/app/teacher';
 import { ChooseTutorsPage, type ChooseTutorsPageProps } from '../ChooseTutorsPage';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -39,14 +38,7 @@ async function confirmFilter() {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
-});
-afterEach(() => {
-  forgetSession();
-  recommendTeacherListModel.reset();
-  filterTeacherModel.reset();
 });
 
 describe('ChooseTutorsPage, standalone', () => {
@@ -62,13 +54,16 @@ describe('ChooseTutorsPage, standalone', () => {
     expect(recommendationVariables()[0]).toMatchObject({ lessonIds: '1011', chapterId: 0 });
 
     fireEvent.press(screen.getByText('Jack'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('ChooseTimePage', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ChooseTimePage', {
       courseId: 101,
       lessonId: 1011,
       teacherId: 502,
     });
     fireEvent.press(screen.getByTestId('teacher-avatar-502'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('TeacherDetailPage', { teacherId: 502, courseId: 101 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TeacherDetailPage', {
+      teacherId: 502,
+      courseId: 101,
+    });
   });
 
   it('reloads for changed slots only, and once without dateRanges for an emptied filter', async () => {
@@ -155,7 +150,7 @@ describe('ChooseTutorsPage, embedded', () => {
     expect(onChangeTutor).toHaveBeenCalledWith(502);
     expect(onAvatarPress).toHaveBeenCalledWith(501);
     expect(onShowFilter).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(servers().requests({ server: 'gateway' })).toEqual([]);
   });

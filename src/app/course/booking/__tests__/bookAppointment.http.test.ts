@@ -13,9 +13,8 @@ import {
   STORAGE_CALENDAR_EVENT,
   STORAGE_CALENDAR_FIRST_ALERT,
 } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { bookAppointment, type BookingNavigation } from '..';
 
 const servers = useFakeApis();
@@ -46,7 +45,6 @@ let announced: number;
 const onAnnounce = () => (announced += 1);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   await userModel.getUserInfo();
   await userCourseListModel.getCourseList(false);
@@ -66,10 +64,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   eventBus.removeListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
-  forgetSession();
-  appointmentModel.reset();
-  userCourseListModel.reset();
-  userModel.reset();
 });
 
 const sent = (method: string, path: string) => servers().requests({ server: 'gateway', method, path });

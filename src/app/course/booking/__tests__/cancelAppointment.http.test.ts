@@ -8,9 +8,8 @@ import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE, STORAGE_CALENDAR_FIRST_ALERT } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { cancelAppointment } from '..';
 
 const servers = useFakeApis();
@@ -39,7 +38,6 @@ let announced: number;
 const onAnnounce = () => (announced += 1);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   announced = 0;
   eventBus.addListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
@@ -55,11 +53,8 @@ beforeEach(async () => {
   servers().clearRequests();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   eventBus.removeListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
-  forgetSession();
-  appointmentModel.reset();
 });
 
 const seeded = (id: number): AppointmentRecord => {

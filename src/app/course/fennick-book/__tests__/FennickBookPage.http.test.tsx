@@ -13,10 +13,9 @@ import { $api } from '@/core/api/api';
 import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { lessonActivityModel } from '../../lesson-detail/materials/lessonActivityModel';
 import { FennickBookPage } from '../FennickBookPage';
 
@@ -89,7 +88,6 @@ function lastPageDrawn() {
 }
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   fileModel.setTotalFileCount(0);
   fileModel.resetDownloadFileCount();
@@ -99,7 +97,6 @@ beforeEach(async () => {
   jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 afterAll(async () => {

@@ -3,7 +3,7 @@ import * as logging from '@/core/log/nativeLog';
 import { storage } from '@/core/storage';
 import { makeHistoryAppointment } from '@tools/fake-servers/fixtures/builders';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { appointmentHistoryModel } from '../appointmentHistoryModel';
 import { setCommentWatchStatus, setPlaybackWatchStatus, setReportWatchStatus } from '../../watch-marks';
 
@@ -12,8 +12,6 @@ const servers = useFakeApis();
 beforeEach(() => signInWith('family-access-token'));
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  appointmentHistoryModel.reset();
 });
 
 const lastVariables = () => {

@@ -5,9 +5,8 @@ import type { ApiFailure } from '@/core/api/types';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { storage } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { appointmentHistoryModel } from '../appointmentHistoryModel';
 import { appointmentModel } from '../appointmentModel';
 import { getReportWatchStatus, setCommentWatchStatus, setReportWatchStatus } from '../../watch-marks';
@@ -33,16 +32,12 @@ const lastVariables = () => {
 let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  setLanguage('en');
   signIn();
   alerts = jest.spyOn(Alert, 'show').mockImplementation(() => ({ isDestroy: false, sibling: null as never }));
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  appointmentModel.reset();
-  appointmentHistoryModel.reset();
 });
 
 describe('getAppointment', () => {

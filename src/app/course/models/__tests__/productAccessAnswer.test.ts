@@ -15,14 +15,12 @@ describe('product access answers', () => {
     servers().fault({ server: 'gateway', path: '/s/my/products/pollywise/access', status: 200, ...a });
 
   beforeEach(() => {
-    productAccessModel.reset();
     tokenModel.syncToken({
       access_token: 'family-access-token',
       refresh_token: 'family-refresh-token',
       expires_in: Math.floor(Date.now() / 1000) + 7200,
     });
   });
-  afterEach(() => tokenModel.clearRefreshInterval());
 
   it.each<[string, Answer]>([
     ['broken JSON', { rawBody: '{"accessory":' }],

@@ -18,10 +18,6 @@ beforeEach(async () => {
   await productAccessModel.getAccess();
   expect(productAccessModel.state.accessory).toBe(true);
 });
-afterEach(() => {
-  tokenModel.clearRefreshInterval();
-  productAccessModel.reset();
-});
 
 describe('productAccessModel at the end of the session', () => {
   it.each([

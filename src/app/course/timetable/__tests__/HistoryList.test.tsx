@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { AppointmentRecord } from '@/app/course/models/appointmentRecord';
-import { setLanguage } from '@/i18n/language';
 import { renderWithProviders } from '@test/render';
 import {
   makeAccount,
@@ -11,7 +10,7 @@ import {
 } from '@tools/fake-servers/fixtures/builders';
 import { HistoryList, historyColumns } from '../FinishedTab';
 
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const account = makeAccount();
 const course = makeCourse();
@@ -36,8 +35,6 @@ function mountedElements(count: number): number {
   view.unmount();
   return total;
 }
-
-beforeEach(() => setLanguage('en'));
 
 it('mounts no more for 2,000 finished lessons than about twice what 20 take', () => {
   expect(mountedElements(2000)).toBeLessThanOrEqual(2 * mountedElements(20));

@@ -5,7 +5,6 @@ import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { AccountSecurityPage } from '../AccountSecurityPage';
 import { mineNavigation, renderInStack, settle, shownRoute } from '../../testing/renderMine';
 
@@ -14,14 +13,9 @@ const statusRequests = () => servers().requests({ method: 'GET', path: '/s/user/
 const extra = (id: string) => screen.queryByTestId(`${id}-extra`)?.props.children;
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   await userModel.getUserInfo();
   servers().clearRequests();
-});
-afterEach(() => {
-  forgetSession();
-  globalStore.reset();
 });
 
 it('the universal build shows no store-account row and asks nothing', async () => {

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as appLog from '@/core/log/nativeLog';
-import { setLanguage } from '@/i18n/language';
 import { consumptionModel, CONSUME_PAGE_SIZE } from '@/app/course';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { makeConsumption, makeCourse } from '@tools/fake-servers/fixtures/builders';
 import { ConsumptionHistoryList } from '../components/ConsumptionHistoryList';
 
@@ -39,14 +38,10 @@ async function open() {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  consumptionModel.reset();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it('asks for page 1 of six when shown, and shows its rows in the order of the answer', async () => {

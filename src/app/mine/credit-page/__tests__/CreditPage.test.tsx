@@ -10,13 +10,10 @@ import { createRef, type ComponentType } from 'react';
 
 import { EVENT_UPDATE_APPOINTMENT_STATUS, eventBus } from '@/core/events';
 import * as appLog from '@/core/log/nativeLog';
-import { productListModel } from '@/core/packages';
-import { setLanguage } from '@/i18n/language';
 import { Text } from '@/app/components/text';
-import { consumptionModel, productSummaryModel } from '@/app/course';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import type { CreditPageProps } from '../CreditPage';
 import { CreditPadPage } from '../pad/CreditPadPage';
 import { CreditPhonePage } from '../phone/CreditPhonePage';
@@ -46,15 +43,10 @@ const idle = () => waitFor(() => expect(screen.queryByTestId('loading-view')).no
 const count = (testID: string) => screen.getByTestId(`${testID}-count`);
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  productSummaryModel.reset();
-  consumptionModel.reset();
-  productListModel.reset();
   servers().state.accounts[0].credits = { left: 12, frozen: 2, used: 30 };
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -3,18 +3,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 
 import * as appLog from '@/core/log/nativeLog';
-import { productListModel } from '@/core/packages';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { makeUserProduct, nowSeconds } from '@tools/fake-servers/fixtures/builders';
 import type { UserProduct } from '@tools/fake-servers/fixtures/types';
-import { studentListModel } from '../../models/studentListModel';
 import { UserProductSection } from '../components/UserProductSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 const FAMILY = 10001;
@@ -34,13 +31,8 @@ const stampOf = (id: number) => screen.queryByTestId(`product-item-${id}-stamp`)
 const link = () => screen.queryByTestId('ended-packages-link');
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  productListModel.reset();
-  studentListModel.reset();
-  mockNavigate.mockClear();
 });
-afterEach(forgetSession);
 
 describe('which packages show at once, and their stamps', () => {
   const now = nowSeconds();
@@ -92,7 +84,7 @@ it('a row names the package in the current language and shows its counts and val
   expect(item.getByText('3 used')).toBeOnTheScreen();
   expect(screen.getByTestId('product-item-7-validity')).toHaveTextContent('2024.03.05 - 2099.12.31');
   fireEvent.press(screen.getByTestId('product-item-7'));
-  expect(mockNavigate).toHaveBeenCalledWith('PeriodDetailPage', { id: 7, status: 0 });
+  expect(navigation.navigate).toHaveBeenCalledWith('PeriodDetailPage', { id: 7, status: 0 });
 });
 
 it('a name missing in every language falls back to the package name', async () => {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { userModel } from '@/core/models/userModel';
 import { setLanguage } from '@/i18n/language';
 import { Toast } from '@/app/components/toast';
@@ -40,13 +40,11 @@ async function save() {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   show = jest.spyOn(Toast, 'show');
   showIcon = jest.spyOn(Toast, 'showIcon');
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -2,8 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
-import { setLanguage } from '@/i18n/language';
+import { signInWith } from '@test/signIn';
 import { followedTeacherListModel } from '@/app/teacher';
 import { renderInStack, shownRoute } from '../../testing/renderMine';
 import { MyFollowedTeacherPage } from '../MyFollowedTeacherPage';
@@ -16,10 +15,8 @@ function follow(...teacherIds: number[]) {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
 });
-afterEach(() => forgetSession());
 
 it('lists the followed teachers in the server order: name, flag, rating and lessons', async () => {
   follow(502, 501);

@@ -6,11 +6,10 @@ import { Pressable } from 'react-native';
 import { installAppState } from '@test/appStateHarness';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { passportModel } from '@/core/models/passportModel';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { Text } from '@/app/components/text';
 import { Toast } from '@/app/components/toast';
 import {
@@ -87,7 +86,6 @@ async function returnFromBackground() {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   calendar = createMemoryCalendar();
   setDeviceCalendar(calendar);
@@ -95,7 +93,6 @@ beforeEach(() => {
   showIcon = jest.spyOn(Toast, 'showIcon');
 });
 afterEach(() => {
-  forgetSession();
   setDeviceCalendar(original);
   jest.restoreAllMocks();
 });

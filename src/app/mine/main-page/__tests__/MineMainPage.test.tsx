@@ -2,9 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { customerServiceChatModel } from '@/app/components/chat-room';
 import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
 import { MineMainPage } from '../MineMainPage';
@@ -17,9 +16,6 @@ afterAll(() => setChatServerRoot(chatRoot));
 
 const row = (kind: string) => screen.getByTestId(`mine-row-${kind}`);
 const extra = (kind: string) => screen.queryByTestId(`mine-row-${kind}-extra`)?.props.children;
-
-beforeEach(() => setLanguage('en'));
-afterEach(forgetSession);
 
 describe('signed in', () => {
   beforeEach(async () => {

@@ -3,17 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import * as appLog from '@/core/log/nativeLog';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { makeUserProduct } from '@tools/fake-servers/fixtures/builders';
 import { PeriodDetailPage } from '../PeriodDetailPage';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 const FAMILY = 10001;
@@ -21,12 +18,9 @@ const time = (text: string) => dayjs(text).unix();
 const rows = () => screen.queryAllByTestId(/^product-item-\d+$/);
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 
@@ -60,7 +54,7 @@ it('shows the package and its two children, which take its validity end and the 
   expect(screen.queryByTestId('product-item-41-stamp')).not.toBeOnTheScreen();
   expect(screen.getByTestId('nav-bar-title')).toHaveTextContent('Purchases');
   fireEvent.press(rows()[1]);
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('a failed load shows the network error; its tap loads again and the rows replace it', async () => {

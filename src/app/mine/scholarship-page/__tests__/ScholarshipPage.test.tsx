@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import * as appLog from '@/core/log/nativeLog';
-import { setLanguage } from '@/i18n/language';
 import { productSummaryModel } from '@/app/course';
 import { renderWithProviders } from '@test/render';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
-import { scholarshipModel } from '../../models/scholarshipModel';
+import { signInWith } from '@test/signIn';
 import { EXCHANGE_CLOSE_DELAY } from '../components/ExchangePopup';
 import { ScholarshipPage } from '../ScholarshipPage';
 
@@ -41,13 +39,9 @@ async function confirmExchange(times: number) {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  scholarshipModel.reset();
-  productSummaryModel.reset();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

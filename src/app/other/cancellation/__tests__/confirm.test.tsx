@@ -4,8 +4,6 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { tokenModel } from '@/core/models/tokenModel';
-import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import {
   currentRoute,
   openCancellation,
@@ -23,13 +21,7 @@ const LOGOUT = '/s/user/logout';
 const sent = (path: string) => servers().requests({ path });
 
 beforeEach(async () => {
-  setLanguage('en');
   await signInFamily();
-});
-afterEach(() => {
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-  userModel.reset();
 });
 
 /** Through the verification page with the family's SMS code, which begins with a zero. */

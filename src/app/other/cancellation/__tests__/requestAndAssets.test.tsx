@@ -2,9 +2,6 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { tokenModel } from '@/core/models/tokenModel';
-import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import {
   currentRoute,
   goBack,
@@ -21,13 +18,7 @@ const checks = () => servers().requests({ path: '/s/user/cancellation/check' });
 const family = () => servers().state.accounts[0];
 
 beforeEach(async () => {
-  setLanguage('en');
   await signInFamily();
-});
-afterEach(() => {
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-  userModel.reset();
 });
 
 async function submit({ tick = true } = {}) {

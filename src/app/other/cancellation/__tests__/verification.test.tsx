@@ -2,9 +2,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { tokenModel } from '@/core/models/tokenModel';
-import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import {
   openCancellation,
   press,
@@ -22,13 +19,6 @@ const SMS = '/s/user/cancellation/sms';
 const EMAIL = '/s/user/cancellation/email';
 const VERIFY = '/s/user/cancellation/verify';
 const VERIFY_EMAIL = '/s/user/cancellation/verifyEmail';
-
-beforeEach(() => setLanguage('en'));
-afterEach(() => {
-  tokenModel.clearRefreshInterval();
-  tokenModel.reset();
-  userModel.reset();
-});
 
 async function openVerification(user: { mobile?: string; email?: string } = {}) {
   Object.assign(family().user, user);

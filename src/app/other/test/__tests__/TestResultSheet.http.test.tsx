@@ -6,10 +6,9 @@ import { Toast } from '@/app/components/toast';
 import { userLessonModel } from '@/app/course';
 import { TestType } from '@/app/other/test';
 import { loadTestResultSheetView } from '@/app/other/test/start';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -26,15 +25,11 @@ async function showSheet(testType: TestType, lessonId = 1011) {
 
 beforeAll(() => setTestResultSheetView(loadTestResultSheetView));
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  userLessonModel.getLesson.clearThrottle();
-  userLessonModel.reset();
   navigate.mockClear();
 });
 afterEach(() => {
   act(() => TestResultSheet.remove());
-  forgetSession();
   jest.restoreAllMocks();
 });
 

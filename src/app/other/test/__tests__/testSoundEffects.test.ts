@@ -49,7 +49,6 @@ beforeEach(async () => {
   await rm(`${expoFileSystem.documentDirectory}/testResource`, { recursive: true, force: true });
 });
 afterEach(() => {
-  setLanguage('en');
   jest.restoreAllMocks();
 });
 

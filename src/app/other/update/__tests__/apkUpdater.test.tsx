@@ -70,7 +70,6 @@ afterEach(() => {
     apkUpdater.hide();
     Loading.hide();
   });
-  globalStore.reset();
   jest.restoreAllMocks();
 });
 

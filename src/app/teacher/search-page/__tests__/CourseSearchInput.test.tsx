@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { toSceneScale } from '@/core/style';
-import { setLanguage } from '@/i18n/language';
 import { runTimingsOnJsSide } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { CourseSearchInput, SEARCH_LINE_MS, SEARCH_PAGE_MARGIN } from '../CourseSearchInput';
@@ -12,11 +11,9 @@ const lineWidth = () =>
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  setLanguage('en');
   runTimingsOnJsSide();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

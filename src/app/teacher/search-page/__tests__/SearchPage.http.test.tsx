@@ -10,17 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
-import { courseModel, userCourseListModel } from '@/app/course';
 import {
   eventBus,
   FILTER_COURSE_EVENT,
   type CourseFilterSelection,
   type EventSubscription,
 } from '@/core/events';
-import { setLanguage } from '@/i18n/language';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { SearchPage, type SearchPageProps } from '../SearchPage';
 
 // The family's courses 101 and 102 (series 30), and 901 of a series this app does not list;
@@ -80,7 +78,6 @@ async function settledCell(id: number) {
 const backHome = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), WAIT);
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   received = [];
   subscription = eventBus.addListener(FILTER_COURSE_EVENT, (payload) => {
@@ -91,11 +88,6 @@ beforeEach(() => {
 afterEach(() => {
   subscription.remove();
   jest.restoreAllMocks();
-  forgetSession();
-  userCourseListModel.reset();
-  courseModel.reset();
-  userCourseListModel.getCourseList.clearThrottle();
-  courseModel.getCourse.clearThrottle();
 });
 
 describe('SearchPage', () => {

@@ -5,15 +5,14 @@ import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryM
 import { courseModel } from '@/app/course/models/courseModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { eventBus, REPORT_WATCH_EVENT } from '@/core/events';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { activeItemOffset } from '../syllabusRules';
 import { SyllabusSection } from '../SyllabusSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -31,13 +30,7 @@ async function load(courseId: number, { history = true } = {}) {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
-});
-afterEach(() => {
-  forgetSession();
-  [appointmentHistoryModel, courseModel, userCourseModel].forEach((model) => model.reset());
 });
 
 it('lists and numbers only published lessons; a done lesson uses its first history row', async () => {
@@ -66,7 +59,7 @@ it('lists and numbers only published lessons; a done lesson uses its first histo
 
   fireEvent.press(screen.getByTestId('syllabus-report-1011'));
   await waitFor(() =>
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'ClassedReportAdvancedPage',
       expect.objectContaining({ roomId: 9101 }),
     ),
@@ -116,8 +109,8 @@ it.each([
   if (!signedIn) forgetSession();
   renderWithProviders(<SyllabusSection courseId={101} />);
   fireEvent.press(screen.getByTestId(`syllabus-item-${lessonId}`));
-  if (route === 'LoginPage') expect(mockNavigate).toHaveBeenCalledWith('LoginPage');
-  else expect(mockNavigate).toHaveBeenCalledWith(route, { lessonId, courseId: 101 });
+  if (route === 'LoginPage') expect(navigation.navigate).toHaveBeenCalledWith('LoginPage');
+  else expect(navigation.navigate).toHaveBeenCalledWith(route, { lessonId, courseId: 101 });
 });
 
 it('hands a signed-in press to onPress in place of opening the lesson', async () => {
@@ -126,7 +119,7 @@ it('hands a signed-in press to onPress in place of opening the lesson', async ()
   renderWithProviders(<SyllabusSection courseId={101} lessonId={1012} onPress={onPress} />);
   fireEvent.press(screen.getByTestId('syllabus-item-1012'));
   expect(onPress).toHaveBeenCalledWith(1012);
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it.each([

@@ -5,7 +5,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
 import { MinePage } from '../../MinePage';
 import { renderInStack, shownRoute } from '../../../testing/renderMine';
@@ -34,11 +33,9 @@ const LOAD = { timeout: 5000 };
 const titleOfLoginPrompt = () => within(pane().getByTestId('check-login-page')).getByTestId('nav-bar-title');
 
 beforeEach(() => {
-  setLanguage('en');
   // The timetable's tabs follow the orientation; jest's orientation module hands out no subscription.
   jest.spyOn(ScreenOrientation, 'addOrientationChangeListener').mockReturnValue({ remove: () => undefined });
 });
-afterEach(forgetSession);
 
 async function signedInLayout() {
   signInWith('family-access-token');

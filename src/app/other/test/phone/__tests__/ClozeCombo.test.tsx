@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as v from 'valibot';
 
-import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
@@ -97,13 +96,10 @@ async function fillAll(ids = [11, 22, 31]) {
 beforeEach(() => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
-  setLanguage('en');
-  comboProgressModel.reset();
 });
 afterEach(async () => {
   act(() => clearTestOverlays());
   await advance(400);
-  jest.useRealTimers();
 });
 
 describe('the article', () => {

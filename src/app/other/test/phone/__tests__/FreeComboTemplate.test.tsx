@@ -5,7 +5,6 @@ import * as v from 'valibot';
 
 import { EVENT_TEST_AUTO_NEXT, EVENT_TEST_STOP_AUTO_NEXT, eventBus } from '@/core/events';
 import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
@@ -100,10 +99,8 @@ const sounds = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
-  setLanguage('en');
   await AsyncStorage.clear();
   await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
-  comboProgressModel.reset();
   jest.mocked(createAudioPlayer).mockClear();
 });
 afterEach(async () => {
@@ -112,7 +109,6 @@ afterEach(async () => {
     clearTestOverlays();
   });
   await advance(400);
-  jest.useRealTimers();
 });
 
 describe('a choice question', () => {

@@ -7,11 +7,9 @@ import * as v from 'valibot';
 import { sharedPlayer } from '@/core/audio';
 import { deviceScale } from '@/core/style';
 import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
-import { comboProgressModel } from '../../models';
 import { PageDirection } from '../../testConstants';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestCombo, TestQuestion, type TestAnswer } from '../../testRecords';
@@ -81,7 +79,6 @@ const fourLetters = question({
 beforeEach(async () => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
-  setLanguage('en');
   jest.mocked(createAudioPlayer).mockClear();
   await AsyncStorage.clear();
 });
@@ -92,7 +89,6 @@ afterEach(async () => {
     clearTestOverlays();
   });
   await advance(400);
-  jest.useRealTimers();
 });
 
 describe('placing and removing', () => {
@@ -307,7 +303,6 @@ describe('in the free combo', () => {
     );
   beforeEach(async () => {
     await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
-    comboProgressModel.reset();
   });
 
   it('outside exams Confirm commits the full board and the verdict shows', async () => {

@@ -11,11 +11,10 @@ import { classroomModel } from '@/app/other/classroom';
 import { $api } from '@/core/api/api';
 import { EVENT_TEST_FIRST_FINISH, eventBus } from '@/core/events';
 import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { pressBack } from '@test/backPress';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { comboProgressModel, testSummaryModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestType } from '../../testConstants';
@@ -136,9 +135,7 @@ const firstFinishes: unknown[] = [];
 const onFirstFinish = (payload: unknown) => firstFinishes.push(payload);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  for (const model of [testSummaryModel, comboProgressModel, classroomModel]) model.reset();
   await AsyncStorage.clear();
   await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
   firstFinishes.length = 0;
@@ -147,7 +144,6 @@ beforeEach(async () => {
 afterEach(() => {
   eventBus.removeListener(EVENT_TEST_FIRST_FINISH, onFirstFinish);
   act(() => clearTestOverlays());
-  forgetSession();
 });
 
 describe('every road of the test kinds', () => {

@@ -13,11 +13,10 @@ import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
 import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
-import { comboProgressModel, testSummaryModel } from '../../models';
+import { signInWith } from '@test/signIn';
+import { comboProgressModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestType } from '../../testConstants';
 import { TestInfo } from '../../testRecords';
@@ -102,9 +101,7 @@ const saves = (lesson: number) =>
 const leaveQuestion = /All the progress in this session will be lost/;
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  for (const model of [testSummaryModel, comboProgressModel]) model.reset();
   fileModel.setTotalFileCount(0);
   fileModel.resetDownloadFileCount();
   await AsyncStorage.clear();
@@ -113,7 +110,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => clearTestOverlays());
-  forgetSession();
   jest.restoreAllMocks();
 });
 afterAll(async () => {

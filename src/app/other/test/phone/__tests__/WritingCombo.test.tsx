@@ -4,7 +4,6 @@ import * as v from 'valibot';
 
 import { RESOURCE_URL } from '@/core/config/constants';
 import { toSceneScale } from '@/core/style';
-import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
@@ -74,13 +73,10 @@ const layout = (testID: string, height: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
-  setLanguage('en');
-  comboProgressModel.reset();
 });
 afterEach(async () => {
   act(() => clearTestOverlays());
   await advance(400);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

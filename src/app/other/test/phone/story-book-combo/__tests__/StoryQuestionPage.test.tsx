@@ -102,7 +102,6 @@ afterEach(() => {
     clearTestOverlays();
     AutoGuideManager.hide();
   });
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

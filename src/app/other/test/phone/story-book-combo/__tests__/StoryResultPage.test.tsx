@@ -94,7 +94,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => clearTestOverlays());
   advance(20);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,9 +1,8 @@
-/** @type {import('jest').Config} */
-module.exports = {
+/** One project's settings; the two projects differ only in which files they take. */
+const shared = {
   preset: 'jest-expo',
   setupFiles: ['./test/setup/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/setup/jest.after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@lottiefiles/.*|react-native-root-siblings|zustand|gemoji))',
@@ -13,5 +12,20 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@tools/(.*)$': '<rootDir>/tools/$1',
   },
+};
+
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+const HTTP = '\\.http\\.test\\.[jt]sx?$';
+
+/**
+ * Two projects: `pure` (no stand-in servers, seconds) and `http` (files ending in .http.test.ts(x),
+ * which talk to the stand-in servers). `--selectProjects pure` runs the first alone.
+ * @type {import('jest').Config}
+ */
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    { ...shared, displayName: 'pure', testPathIgnorePatterns: [...ignored, HTTP] },
+    { ...shared, displayName: 'http', testPathIgnorePatterns: ignored, testRegex: HTTP },
+  ],
 };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigation } from '@test/navigationMock';
 import { renderWithProviders } from '@test/render';
@@ -79,9 +79,10 @@ describe('ChooseTutorsPage, standalone', () => {
       `${first},${first + 1800},${second},${second + 1800}`,
     );
 
+    // The same times again: no load starts (a started one marks itself loading at once).
     await openFilter();
     await confirmFilter();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(recommendTeacherListModel.getTeacherList.loading).toBe(false);
     expect(recommendationVariables()).toHaveLength(2);
 
     await openFilter();
@@ -89,7 +90,7 @@ describe('ChooseTutorsPage, standalone', () => {
     await confirmFilter();
     await waitFor(() => expect(recommendationVariables()).toHaveLength(3));
     expect(recommendationVariables()[2]).not.toHaveProperty('dateRanges');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(recommendTeacherListModel.getTeacherList.loading).toBe(false));
     expect(recommendationVariables()).toHaveLength(3);
   });
 
@@ -151,7 +152,8 @@ describe('ChooseTutorsPage, embedded', () => {
     expect(onAvatarPress).toHaveBeenCalledWith(501);
     expect(onShowFilter).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A child page loads nothing itself: no load started on mount (it would be loading still or logged).
+    expect(recommendTeacherListModel.getTeacherList.loading).toBe(false);
     expect(servers().requests({ server: 'gateway' })).toEqual([]);
   });
 });

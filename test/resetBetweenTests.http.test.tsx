@@ -1,9 +1,9 @@
 /** @jest-environment node */
 /* The jest set-up's reset between tests: the first test leaves everything changed, the second
  * fails if any of it reaches it. The two run in this order (jest keeps a file's order). */
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { Text } from '@/app/components/text';
 import { courseModel } from '@/app/course/models/courseModel';
 import { globalStore } from '@/core/config/globalStore';
 import { privacyConsent } from '@/core/consent/privacyConsent';

@@ -19,6 +19,9 @@ setExceptionTexts(exceptionTexts);
 i18n.addTable('zh', zh);
 i18n.addTable('zh-hk', zhHk);
 
+// A wait on a shown text or a flag gives up after 5 s, not 1 s: a busy machine draws later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // Language, models, timers, native stand-ins and the navigation mock back to a fresh start (the
 // stand-in servers go back to the file's scenario before each test, in useFakeServers).
 beforeEach(resetTimers);

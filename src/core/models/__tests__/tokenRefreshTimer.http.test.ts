@@ -23,15 +23,16 @@ describe('token refresh timer', () => {
       refresh_token: 'family-refresh-token',
       expires_in: now + 1500,
     });
-    await settle(() => jest.getTimerCount() > 0, 1000);
+    await settle(() => jest.getTimerCount() > 0, 5000);
 
-    jest.advanceTimersByTime(300000); // 30 firings: 1200 s left at the last, nothing sent
-    await settle(() => false, 50);
+    // 30 firings: 1200 s left at the last, nothing sent (a firing that sends starts the refresh at once).
+    jest.advanceTimersByTime(300000);
+    expect(tokenModel.refreshToken.loading).toBe(false);
     expect(refreshes()).toHaveLength(0);
 
     for (let sent = 1; sent <= 3; sent += 1) {
       jest.advanceTimersByTime(10000);
-      await settle(() => refreshes().length === sent, 2000);
+      await settle(() => refreshes().length === sent, 5000);
       expect(refreshes()).toHaveLength(sent);
       await settle(() => !tokenModel.refreshToken.loading); // the 10 s time-out
       expect(tokenModel.refreshToken.loading).toBe(false);
@@ -40,7 +41,7 @@ describe('token refresh timer', () => {
     jest.advanceTimersByTime(10000); // the fourth firing stops the timer
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(60000);
-    await settle(() => false, 50);
+    expect(tokenModel.refreshToken.loading).toBe(false);
     expect(refreshes()).toHaveLength(3);
     expect(tokenModel.isLogin()).toBe(true);
   }, 60000);

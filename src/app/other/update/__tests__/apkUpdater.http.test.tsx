@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { useFakeApis } from '@test/fakeApis';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
+import { waitUntil } from '@test/waitUntil';
 import { APK_PATH_PREFIX } from '@tools/fake-servers/routes/versions';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config';
 import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '@/core/storage';
@@ -36,8 +37,6 @@ function answerVersion(body: unknown) {
 function failApk(status: number, times?: number) {
   servers().fault({ server: 'gateway', path: APK_PATTERN, status, body: { code: 'not.found' }, times });
 }
-
-const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function press(testID: string) {
   await act(async () => {
@@ -98,8 +97,7 @@ describe('the version check', () => {
     });
     await screen.findByTestId('apk-update-prompt');
     await press('apk-update-later');
-    await settle();
-    expect(screen.queryByTestId('apk-update-prompt')).toBeNull();
+    await waitUntil(() => expect(screen.queryByTestId('apk-update-prompt')).toBeNull());
     expect(await storage.load({ key: STORAGE_UPGRADE_TIMESTAMP_LIMIT })).toBe(1);
 
     let again: boolean | undefined;
@@ -151,13 +149,17 @@ describe('the version check', () => {
 
   it('waits for the distribution channel before it asks', async () => {
     globalStore.reset();
+    // The updater looks for the channel every 100 ms: fake timers step through its polls.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let pending!: Promise<boolean>;
     act(() => {
       pending = apkUpdater.checkNewestVersion();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(versionRequests()).toHaveLength(0);
     globalStore.set(CHANNEL_GLOBAL_KEY, 'huawei');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    jest.useRealTimers();
     await act(async () => {
       await pending;
     });
@@ -224,8 +226,7 @@ describe('the download', () => {
     servers().fault({ server: 'gateway', path: APK_PATTERN, delayMs: 1500, times: 1 });
     await openDownloadStage();
     await press('apk-download-close');
-    await settle();
-    expect(screen.queryByTestId('apk-download-view')).toBeNull();
+    await waitUntil(() => expect(screen.queryByTestId('apk-download-view')).toBeNull());
     expect(installs()).toHaveLength(0);
     await waitFor(() => expect(installs()).toHaveLength(1), { timeout: 5000 });
     expect(apkUpdater.backgroundDownload).toBe(true);
@@ -240,8 +241,7 @@ describe('the download', () => {
     await press('apk-download-close');
     await waitFor(() => expect(apkUpdater.retryCount).toBe(3));
     await waitFor(() => expect(apkRequests()).toHaveLength(5));
-    await settle();
-    expect(screen.queryByTestId('apk-download-view')).toBeNull();
+    await waitUntil(() => expect(screen.queryByTestId('apk-download-view')).toBeNull());
 
     // The retries are spent: a later failure is reported at once.
     const onFail = jest.fn();

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import * as v from 'valibot';
 
+import { BUTTON_PRESS_WAIT } from '@/app/components/button';
 import { withMappedNavigationParams } from '@/app/components/navigation';
 import { Text } from '@/app/components/text';
 import { classroomModel } from '@/app/other/classroom';
@@ -97,8 +98,14 @@ const tap = (kind: 'right' | 'wrong') => fireEvent.press(screen.getByTestId(`ans
 const goNext = () => fireEvent.press(screen.getByTestId('question-go-next'));
 const mainButton = () => screen.getByTestId('test-footer-button');
 const mainTitle = () => screen.getByTestId('test-footer-button').findByType(Text).props.children;
-/** The footer ignores presses within 300 ms of the last one, as it should. */
-const pastPressFilter = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+/**
+ * The footer ignores presses within 300 ms of the last one, as it should. A test that presses it
+ * again first runs on fake timers that also follow the real clock (requests and animations go on
+ * as usual), then skips the filter's wait.
+ */
+const onPressFilterClock = () =>
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pastPressFilter = () => act(() => jest.advanceTimersByTimeAsync(BUTTON_PRESS_WAIT));
 const saves = () => servers().requests({ server: 'gateway', method: 'POST' });
 const gets = (path: string) => servers().requests({ server: 'gateway', method: 'GET', path });
 const bodyOf = (body: unknown) => {
@@ -240,6 +247,7 @@ describe('every road of the test kinds', () => {
 });
 
 it('after the save the last button offers the next combo, which opens afresh', async () => {
+  onPressFilterClock();
   await openSession();
   await answerGrammar(false);
   await screen.findByTestId('result-animated');
@@ -348,6 +356,7 @@ describe('a failed save', () => {
   ])(
     '%s: "Submission failed"; Cancel keeps the answers, Confirm resends the same body once',
     async (_name, fault) => {
+      onPressFilterClock();
       await openSession();
       fault();
       servers().clearRequests();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { navigation } from '@test/navigationMock';
-import { useFakeApis } from '@test/fakeApis';
+import { expectNothingSent, useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import type { UserCourse } from '@tools/fake-servers/fixtures/types';
@@ -126,8 +126,7 @@ describe('ChooseCoursePage', () => {
   it.each([['../12'], ['0'], ['12abc']])('sends nothing for the teacher id "%s"', async (teacherId) => {
     renderWithProviders(<ChooseCoursePage teacherId={teacherId} />);
     await screen.findByTestId('network-error-page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(servers().requests({ server: 'gateway' })).toEqual([]);
+    expectNothingSent(servers, { server: 'gateway' });
   });
 
   it('takes the teacher id "501" as a number', async () => {

@@ -10,9 +10,10 @@ import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
 import { userModel } from '@/core/models/userModel';
+import { runningActions } from '@/core/store/loading';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE, STORAGE_CALENDAR_FIRST_ALERT } from '@/core/storage';
 import { navigation } from '@test/navigationMock';
-import { useFakeApis } from '@test/fakeApis';
+import { expectNothingSent, useFakeApis } from '@test/fakeApis';
 import { installAppState } from '@test/appStateHarness';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
@@ -230,7 +231,8 @@ describe('ChooseTimePage', () => {
     await userCourseModel.course(101, false);
     page();
     await screen.findByText('course completed');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Nothing more is loading that could still bring the calendar.
+    expect(runningActions()).toEqual([]);
     expect(screen.queryByTestId('calendar-tab-bar')).toBeNull();
   });
 
@@ -255,7 +257,6 @@ describe('ChooseTimePage', () => {
     servers().clearRequests();
     page({ teacherId: '../12' });
     await screen.findByTestId('network-error-page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(servers().requests({ server: 'gateway' })).toEqual([]);
+    expectNothingSent(servers, { server: 'gateway' });
   });
 });

@@ -7,6 +7,7 @@ import { createMemoryCalendar, makeNewEvent, setDeviceCalendar } from '@/app/cou
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
+import { runningActions } from '@/core/store/loading';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE, STORAGE_CALENDAR_FIRST_ALERT } from '@/core/storage';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
@@ -112,7 +113,8 @@ describe('refusals', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(lastDialog()).toEqual(dialog);
     lastDialog().buttons?.[0]?.onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A cancel marks itself loading when it starts: none runs, and none reached the stand-ins.
+    expect(runningActions()).toEqual([]);
     expect(gatewayWrites()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -134,7 +136,7 @@ describe('refusals', () => {
   it('Not Now sends nothing', async () => {
     cancelAppointment(seeded(7002));
     press('Not Now');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(runningActions()).toEqual([]);
     expect(gatewayWrites()).toEqual([]);
   });
 });

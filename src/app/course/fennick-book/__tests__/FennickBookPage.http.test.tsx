@@ -10,6 +10,7 @@ import { Pressable } from 'react-native';
 import { withMappedNavigationParams } from '@/app/components/navigation';
 import { Text } from '@/app/components/text';
 import { $api } from '@/core/api/api';
+import { runningActions } from '@/core/store/loading';
 import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
@@ -198,7 +199,7 @@ describe('a failed activity request', () => {
     await screen.findByText('Re-download', {}, { timeout: 10000 });
     const asked = servers().requests().length;
     fireEvent.press(screen.getByTestId('download-retry'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(runningActions()).toEqual([]);
     expect(servers().requests()).toHaveLength(asked);
     expect(screen.getByText('Re-download')).toBeTruthy();
     fireEvent.press(screen.getByTestId('book-close'));

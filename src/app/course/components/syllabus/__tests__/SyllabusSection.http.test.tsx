@@ -5,6 +5,7 @@ import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryM
 import { courseModel } from '@/app/course/models/courseModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { eventBus, REPORT_WATCH_EVENT } from '@/core/events';
+import { runningActions } from '@/core/store/loading';
 import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
@@ -96,7 +97,8 @@ it('with an empty history asks once for the course’s page 1 of 50', async () =
   renderWithProviders(<SyllabusSection courseId={101} />);
   await waitFor(() => expect(historyRequests()).toHaveLength(1));
   expect(historyRequests()[0]).toMatchObject({ page: 1, pageSize: 50, courseId: 101 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The empty answer asks for no further page: nothing runs once it is in.
+  await waitFor(() => expect(runningActions()).toEqual([]));
   expect(historyRequests()).toHaveLength(1);
 });
 

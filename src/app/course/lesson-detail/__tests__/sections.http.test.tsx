@@ -19,6 +19,7 @@ import { signInWith } from '@test/signIn';
 import { FennickMaterialSection } from '../materials/FennickMaterialSection';
 import { PlaybackSection } from '../practice/PlaybackSection';
 import { PracticeSection } from '../practice/PracticeSection';
+import { runningActions } from '@/core/store/loading';
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
@@ -134,7 +135,8 @@ describe('reading materials', () => {
       Object.assign(lessonOf(1031), { keyActivityIds: [7003] });
       await held(1031, 103);
       renderWithProviders(<FennickMaterialSection lessonId={1031} seriesId={seriesId} />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // A read marks itself loading when it starts: none runs.
+      expect(runningActions()).toEqual([]);
       expect(screen.queryByTestId('material-section')).toBeNull();
       expect(activityReads()).toEqual([]);
     },
@@ -143,7 +145,7 @@ describe('reading materials', () => {
   it('asks nothing while the page is still loading another lesson', async () => {
     await held(3012);
     renderWithProviders(<FennickMaterialSection lessonId={3011} seriesId={37} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(runningActions()).toEqual([]);
     expect(activityReads()).toEqual([]);
     await held(3011);
     await waitFor(() => expect(activityReads()).toHaveLength(1));

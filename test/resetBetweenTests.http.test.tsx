@@ -32,7 +32,7 @@ it('changes the language, the models, a reused answer, the scenario, the timers 
   await userModel.getUserInfo();
   await courseModel.getCourse(101);
   expect(courseReads()).toHaveLength(1);
-  servers().state.accounts[0].nickname = 'Changed by the first test';
+  servers().state.accounts[0].user.nickname = 'Changed by the first test';
   globalStore.set('CHANNEL', 'huawei');
   privacyConsent.grant();
   useAppNavigation().navigate('TeacherDetailPage', { teacherId: 501 });
@@ -60,7 +60,7 @@ it('starts from a fresh app whatever the first test left', async () => {
   expect(navigation.getState()).toEqual({ index: 1 });
 
   // The stand-ins are back at the seed, and the course is asked for again, not reused.
-  expect(servers().state.accounts[0].nickname).not.toBe('Changed by the first test');
+  expect(servers().state.accounts[0].user.nickname).not.toBe('Changed by the first test');
   expect(servers().requests()).toEqual([]);
   await courseModel.getCourse(101);
   expect(courseReads()).toHaveLength(1);

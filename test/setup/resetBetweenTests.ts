@@ -40,6 +40,8 @@ export function resetBetweenTests(): void {
   for (const model of allModels()) model.reset();
   dropAllReusedAnswers();
   for (const holder of KEPT_ACROSS_SESSIONS) holder().reset();
+  // The push set-ups outlive everything in the app; their timers must not fire into the next test.
+  require('@/app/other/message/start').stopPushSetups();
   resetNativeStandIns();
   require('@test/navigationMock').resetNavigationMock();
 }

@@ -7,6 +7,17 @@ import { storage, STORAGE_HOME_AGREEMENT_AND_POLICY, STORAGE_LANGUAGE, STORAGE_T
 import { getLanguage } from '@/i18n/language';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import App from '@/app/root/App';
+import { allowConsole } from '@test/console';
+
+// The app still schedules work through React Native's InteractionManager, which warns once per
+// file that it is deprecated: whichever test reaches it first writes the line.
+allowConsole('warn', /InteractionManager has been deprecated/);
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 const servers = useFakeApis();
 

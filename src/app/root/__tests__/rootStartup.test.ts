@@ -18,6 +18,11 @@ import { listenCocosEvents } from '@/app/other/classroom';
 import { MPush } from '@/native/MPush';
 import { PushNotification } from '@/native/PushNotification';
 import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/rootStartup';
+import { allowConsole } from '@test/console';
+
+// The app still schedules work through React Native's InteractionManager, which warns once per
+// file that it is deprecated: whichever test reaches it first writes the line.
+allowConsole('warn', /InteractionManager has been deprecated/);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

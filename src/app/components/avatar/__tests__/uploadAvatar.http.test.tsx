@@ -2,11 +2,12 @@
 import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { renderWithProviders } from '@test/render';
 import { makeTempDocuments } from '@test/support/nodeFileSystem';
+import { waitUntil } from '@test/waitUntil';
 import { nodeFetch, useFakeServers } from '@tools/fake-servers/testing';
 import * as appLog from '@/core/log/nativeLog';
 import { $api, $staticApi } from '@/core/api';
@@ -14,6 +15,7 @@ import { SETTINGS } from '@/core/config/settings';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store';
+import { runningActions } from '@/core/store/loading';
 import { Avatar } from '..';
 
 // The device's form data reads the file at its address; under node the test reads it instead.
@@ -137,9 +139,12 @@ describe('uploadAvatar', () => {
 
   it('a cancelled pick sends nothing and shows nothing', async () => {
     const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
-    pickFromAlbum({ canceled: true, assets: null });
+    const launch = pickFromAlbum({ canceled: true, assets: null });
     await pressAvatarAndChooseAlbum();
-    await new Promise((r) => setTimeout(r, 100));
+    // Once the picker has answered, an upload would have started (and be loading) by now.
+    await waitUntil(() => expect(launch).toHaveBeenCalled());
+    await act(() => launch.mock.results[0].value);
+    expect(runningActions()).toEqual([]);
     expect(servers().requests({ server: 'gateway', path: '/s/asset/signature/oss' })).toEqual([]);
     expect(screen.queryByText('Upload Failed')).toBeNull();
     expect(log).not.toHaveBeenCalled();

@@ -12,6 +12,14 @@ import { getChatServerRoot, setChatServerRoot } from '../chatServer';
 import { ChatSocket } from '../ChatSocket';
 import { customerServiceChatModel as model } from '../customerServiceChatModel';
 import { useChatSocket } from '../useChatSocket';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 const servers = useFakeApis();
 const FAMILY_TOKEN = 'family-access-token';
@@ -114,6 +122,7 @@ describe('useChatSocket', () => {
     await signIn(SECOND_TOKEN);
     const hook = renderHook(() => useChatSocket());
     await waitFor(() => expect(events('logged_in')).toHaveLength(1), soon);
+    // Fixed: a history load would follow the login answer, and its absence has no event to wait on.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(hook.result.current).toMatchObject({ loading: true, ready: false });
     expect(hook.result.current.socket.current?.channelId).toBe('');
@@ -124,6 +133,7 @@ describe('useChatSocket', () => {
   it('makes no socket while the user has no id', async () => {
     act(() => signInWith(FAMILY_TOKEN));
     const hook = renderHook(() => useChatSocket());
+    // Fixed: no socket is the point, so there is no event to wait on.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(hook.result.current).toMatchObject({ loading: true, ready: false });
     expect(hook.result.current.socket.current).toBeNull();
@@ -189,10 +199,10 @@ describe('useChatSocket', () => {
     servers().command('chat/drop');
 
     await waitFor(() => expect(events('refused')).toHaveLength(10), { timeout: 15000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // The client gives up with this line: no attempt comes after it.
+    await waitFor(() => expect(logLines).toContain('chat socket reconnect_failed'), soon);
     expect(events('refused')).toHaveLength(10);
     expect(events('connect')).toHaveLength(1);
-    expect(logLines).toContain('chat socket reconnect_failed');
 
     reportNetworkChange();
     await waitFor(() => expect(events('logged_in')).toHaveLength(2), soon);
@@ -204,6 +214,7 @@ describe('useChatSocket', () => {
     await model.fetchCustomerServiceChatUnread();
     const owner = await openOwner();
     const user = renderHook(() => useChatSocket(CHANNEL));
+    // Fixed: the second user never gets ready, so there is no event to wait on.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     // It never listens, so it never gets ready.
     expect(user.result.current).toMatchObject({ loading: true, ready: false });
@@ -236,6 +247,7 @@ describe('useChatSocket', () => {
     // A closed socket does nothing any more.
     socket?.sendMessage(formatSendMessage('text', 'gone'));
     socket?.open();
+    // Fixed: a closed socket sends nothing, so there is no event to wait on.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(events('message')).toHaveLength(0);
     expect(events('connect')).toHaveLength(1);

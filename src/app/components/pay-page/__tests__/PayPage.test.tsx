@@ -19,6 +19,7 @@ import {
   settle,
   stackNames,
 } from '../testing/renderPayPage';
+import { expectConsole } from '@test/console';
 
 const PAY_URL = `${SETTINGS.STATIC_WEB_URL}/sitePage/pay.html`;
 const navTitle = () => screen.getByTestId('nav-bar-title');
@@ -170,6 +171,8 @@ describe('the success dialog', () => {
   const confirm = async () => fireEvent.press(await screen.findByText('Confirm'));
 
   it('a student with a level goes back, then the caller reloads', async () => {
+    // The caller's reload travels as a function in the route's parameters, which the navigator warns about.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     userModel.apply(() => ({ id: 10001, level: 2, birthday: '2017-05-01' }));
     const onPaySuccess = jest.fn(() => expect(currentRoute()).toBe('Opener'));
     await renderPayPage({ url: PAY_URL, onPaySuccess });

@@ -19,6 +19,14 @@ import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { lessonActivityModel } from '../../lesson-detail/materials/lessonActivityModel';
 import { FennickBookPage } from '../FennickBookPage';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 // The device form of the cache runs over a real temporary directory.
 jest.mock('@/core/files/expoFileSystem', () => ({

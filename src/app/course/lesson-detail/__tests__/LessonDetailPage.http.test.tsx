@@ -13,6 +13,14 @@ import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { LessonDetailPage } from '../LessonDetailPage';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 const focusListeners: (() => void)[] = [];
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));

@@ -193,7 +193,8 @@ describe('practice', () => {
   };
 
   it('with 100 and 100 but no summary: Preview opens the result sheet, Review opens the test', async () => {
-    const sheet = jest.spyOn(TestResultSheet, 'show');
+    // The sheet itself is the result sheet's own test: here only that it is asked for.
+    const sheet = jest.spyOn(TestResultSheet, 'show').mockImplementation(() => undefined);
     await held(3011);
     await press(3011, 1);
     expect(sheet).toHaveBeenCalledWith({
@@ -215,7 +216,8 @@ describe('practice', () => {
 
   it('a done review with its summary opens its result', async () => {
     progress(3011, { status: 'done', testProgress: 100, testSummary: { overall: 80 } });
-    const sheet = jest.spyOn(TestResultSheet, 'show');
+    // The sheet itself is the result sheet's own test: here only that it is asked for.
+    const sheet = jest.spyOn(TestResultSheet, 'show').mockImplementation(() => undefined);
     await held(3011);
     await press(3011, 0);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ testType: 0 }));

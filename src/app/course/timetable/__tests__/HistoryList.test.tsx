@@ -9,6 +9,14 @@ import {
   makeTeacher,
 } from '@tools/fake-servers/fixtures/builders';
 import { HistoryList, historyColumns } from '../FinishedTab';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 

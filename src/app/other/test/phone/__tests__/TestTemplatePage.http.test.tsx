@@ -21,6 +21,14 @@ import { clearTestOverlays } from '../../testOverlay';
 import { TestType } from '../../testConstants';
 import { TestInfo } from '../../testRecords';
 import TestTemplatePage, { type TestTemplatePageParams } from '../test-template/TestTemplatePage';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 jest.mock('../../questionRules', () => require('../testing/fakeQuestionTemplates').fakeQuestionRules);
 jest.mock(

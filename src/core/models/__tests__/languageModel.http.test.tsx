@@ -10,6 +10,8 @@ import { setLanguage } from '@/i18n/language';
 import { languageModel } from '@/core/models/languageModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { useLanguageReport } from '@/core/models/useLanguageReport';
+import { runningActions } from '@/core/store/loading';
+import { waitUntil } from '@test/waitUntil';
 
 const servers = useFakeServers();
 
@@ -19,7 +21,6 @@ const token = (access_token: string) => ({
   expires_in: Math.floor(Date.now() / 1000) + 7200,
 });
 const reports = () => servers().requests({ server: 'gateway', path: '/s/users/language' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function Reporter() {
   useLanguageReport();
@@ -54,7 +55,8 @@ describe('updateLanguage', () => {
       body: { code: 'system.exception' },
     });
     await expect(languageModel.updateLanguage('en-GB')).rejects.toMatchObject({ httpStatus: 500 });
-    await settle();
+    // No second try: nothing runs once the refusal is in.
+    expect(runningActions()).toEqual([]);
     expect(reports()).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -64,25 +66,26 @@ describe('updateLanguage', () => {
 describe('useLanguageReport', () => {
   it('sends the device tag only while signed in: at first draw, and at each later sign-in', async () => {
     render(<Reporter />);
-    await settle();
+    // A report marks itself loading when it starts: none runs while signed out.
+    expect(runningActions()).toEqual([]);
     expect(reports()).toHaveLength(0);
 
     act(() => tokenModel.syncToken(token('family-access-token')));
-    await settle();
-    expect(reports().map((r) => (r.body as { language: string }).language)).toEqual(['zh-Hans-CN']);
+    await waitUntil(() =>
+      expect(reports().map((r) => (r.body as { language: string }).language)).toEqual(['zh-Hans-CN']),
+    );
 
     // A refreshed token keeps the user signed in; a switch of the app's language is not reported.
     act(() => tokenModel.syncToken(token('family-access-token-2')));
     await act(async () => setLanguage('en'));
-    await settle();
+    await waitUntil(() => expect(runningActions()).toEqual([]));
     expect(reports()).toHaveLength(1);
   });
 
   it('reports at once when first drawn with a stored session', async () => {
     act(() => tokenModel.syncToken(token('family-access-token')));
     render(<Reporter />);
-    await settle();
-    expect(reports()).toHaveLength(1);
+    await waitUntil(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].headers.authorization).toBe('Bearer family-access-token');
   });
 
@@ -94,8 +97,8 @@ describe('useLanguageReport', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => tokenModel.syncToken(token('family-access-token')));
     render(<Reporter />);
-    await settle();
-    expect(log).toHaveBeenCalledWith('get system language Tag fail,e=', error);
+    await waitUntil(() => expect(log).toHaveBeenCalledWith('get system language Tag fail,e=', error));
+    expect(runningActions()).toEqual([]);
     expect(reports()).toHaveLength(0);
   });
 });

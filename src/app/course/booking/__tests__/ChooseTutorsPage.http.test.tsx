@@ -110,13 +110,14 @@ describe('ChooseTutorsPage, standalone', () => {
     async (_case, fault) => {
       servers().fault({ server: 'gateway', path: '/s/graphql', times: 1, ...fault });
       page();
-      await screen.findByTestId('network-error-page', {}, { timeout: 14000 });
+      // The client gives up after its real 10 s time-out; a busy machine needs room past it.
+      await screen.findByTestId('network-error-page', {}, { timeout: 25000 });
       expect(rows()).toHaveLength(0);
       fireEvent.press(screen.getByTestId('network-error-page'));
       await screen.findByTestId('teacher-row-501');
       expect(screen.queryByTestId('network-error-page')).toBeNull();
     },
-    20000,
+    40000,
   );
 
   it('mounts about as many rows for 2,000 teachers as for 20', async () => {

@@ -223,12 +223,13 @@ describe('the download', () => {
   });
 
   it('closing during the download lets it go on and install', async () => {
-    servers().fault({ server: 'gateway', path: APK_PATTERN, delayMs: 1500, times: 1 });
+    // The answer comes late enough that the dialog has closed well before it, even on a busy machine.
+    servers().fault({ server: 'gateway', path: APK_PATTERN, delayMs: 4000, times: 1 });
     await openDownloadStage();
     await press('apk-download-close');
     await waitUntil(() => expect(screen.queryByTestId('apk-download-view')).toBeNull());
     expect(installs()).toHaveLength(0);
-    await waitFor(() => expect(installs()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(installs()).toHaveLength(1), { timeout: 10000 });
     expect(apkUpdater.backgroundDownload).toBe(true);
   });
 

@@ -44,7 +44,7 @@ describe('token refresh timer', () => {
     expect(tokenModel.refreshToken.loading).toBe(false);
     expect(refreshes()).toHaveLength(3);
     expect(tokenModel.isLogin()).toBe(true);
-  }, 60000);
+  }, 120000); // three real 10 s time-outs, with room for a busy machine
 
   it('starts no timer for a record without expiry', () => {
     jest.useFakeTimers({

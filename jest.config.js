@@ -1,9 +1,8 @@
-/** @type {import('jest').Config} */
-module.exports = {
+/** One project's settings; the two projects differ only in which files they take. */
+const shared = {
   preset: 'jest-expo',
   setupFiles: ['./test/setup/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/setup/jest.after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-size/'],
   // npm test writes the web exports while the unit tests run.
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-size/'],
   transformIgnorePatterns: [
@@ -14,5 +13,20 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@tools/(.*)$': '<rootDir>/tools/$1',
   },
+};
+
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-size/'];
+const HTTP = '\\.http\\.test\\.[jt]sx?$';
+
+/**
+ * Two projects: `pure` (no stand-in servers, seconds) and `http` (files ending in .http.test.ts(x),
+ * which talk to the stand-in servers). `--selectProjects pure` runs the first alone.
+ * @type {import('jest').Config}
+ */
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    { ...shared, displayName: 'pure', testPathIgnorePatterns: [...ignored, HTTP] },
+    { ...shared, displayName: 'http', testPathIgnorePatterns: ignored, testRegex: HTTP },
+  ],
 };

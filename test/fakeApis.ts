@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { $api, $staticApi } from '@/core/api';
+import { runningActions } from '@/core/store/loading';
+import type { FakeServers, RequestFilter } from '../tools/fake-servers/lib/types';
 import { useFakeServers } from '../tools/fake-servers/testing';
 
 /**
@@ -23,4 +25,13 @@ export function useFakeApis(opts: { scenario?: string } = {}) {
     await AsyncStorage.clear();
   });
   return servers;
+}
+
+/**
+ * Nothing was sent and nothing is on its way, with no wait: a request action marks itself loading
+ * when called, so one not yet at the stand-ins still shows, and one answered is in their log.
+ */
+export function expectNothingSent(servers: () => FakeServers, filter: RequestFilter = {}): void {
+  expect(runningActions()).toEqual([]);
+  expect(servers().requests(filter)).toEqual([]);
 }

@@ -4,7 +4,8 @@ import * as exceptionTexts from '@/core/errors/exceptionsCode';
 import { i18n } from '@/i18n/i18n';
 import { zh } from '@/i18n/zh';
 import { zhHk } from '@/i18n/zh-hk';
-import { resetNativeStandIns } from '@/native/core';
+import { checkConsole, guardConsole, startConsoleCheck } from '../console';
+import { resetBetweenTests, resetTimers } from './resetBetweenTests';
 
 // As start-up does in the app; loaded on first use, so files that never show anything skip the kit.
 registerDisplaySink({
@@ -19,9 +20,19 @@ setExceptionTexts(exceptionTexts);
 i18n.addTable('zh', zh);
 i18n.addTable('zh-hk', zhHk);
 
-afterEach(() => {
-  resetNativeStandIns();
-});
+// A wait on a shown text or a flag gives up after 5 s, not 1 s: a busy machine draws later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Language, models, timers, native stand-ins and the navigation mock back to a fresh start (the
+// stand-in servers go back to the file's scenario before each test, in useFakeServers).
+beforeEach(resetTimers);
+afterEach(resetBetweenTests);
+
+// No test writes console.error or console.warn unless it says so (see test/console.ts). Checked
+// after the reset, which unmounts the screen, so what the unmount writes counts too.
+guardConsole();
+beforeEach(startConsoleCheck);
+afterEach(checkConsole);
 
 // The app loads the sound engine with its first sound; tests have it from the start, so a sound
 // opens at once, as it does in the app from the second sound on.
@@ -41,6 +52,35 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
       setState(...args);
     });
   };
+  // Likewise every callback of a real timer or animation frame (animations, list batches, the
+  // navigator's own updates), unless a wait has switched React's act checks off meanwhile.
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+        callback(...args);
+        return;
+      }
+      act(() => {
+        callback(...args);
+      });
+    };
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame(inAct(callback));
+  const timeout = globalThis.setTimeout;
+  const interval = globalThis.setInterval;
+  globalThis.setTimeout = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      typeof callback === 'function' ? timeout(inAct(callback), ms, ...args) : timeout(callback, ms, ...args),
+    timeout,
+  ) as typeof setTimeout;
+  globalThis.setInterval = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      typeof callback === 'function'
+        ? interval(inAct(callback), ms, ...args)
+        : interval(callback, ms, ...args),
+    interval,
+  ) as typeof setInterval;
   const OverlayLayer = require('react-native-root-siblings/lib/RootSiblings').default as {
     prototype: { commitChange(...args: unknown[]): void };
   };

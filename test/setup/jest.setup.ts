@@ -88,3 +88,11 @@ jest.mock('expo-screen-orientation', () => {
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
 }));
+
+// Icon fonts count as loaded: nothing here draws glyphs, and an icon that loads its font on
+// first drawing changes after the test has looked at it.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

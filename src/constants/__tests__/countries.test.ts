@@ -19,7 +19,6 @@ import {
 afterEach(() => {
   jest.restoreAllMocks();
   setCountryByKey('CN');
-  setLanguage('en');
 });
 
 describe('regions', () => {

@@ -20,6 +20,7 @@ import { loadExceptionTexts } from '@/core/errors/getExceptionsByCode';
 import { showFailure } from './display';
 import { loadHttpClient } from './httpClient';
 import { withRedactedJson } from './redact';
+import { keepReuse } from './reuseRegistry';
 import type {
   ApiFailure,
   ApiSuccess,
@@ -102,6 +103,7 @@ export function createRequestAction<S, A extends unknown[], R>(
   const actionName = `${model.name}.${name}`;
   const loadingKey = actionName;
   const reused = new Map<string, { expiry: number; body: unknown }>();
+  keepReuse(reused);
   const successListeners: Listener<ApiSuccess<R>>[] = [];
   const failureListeners: Listener<ApiFailure>[] = [];
   let calls = 0;

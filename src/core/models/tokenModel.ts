@@ -178,6 +178,12 @@ export class TokenModel extends Model<TokenRecord> {
     else this.clearRefreshInterval();
   }
 
+  /** Signed out without ending a session: no refresh timer is left behind. */
+  override reset(): void {
+    this.clearRefreshInterval();
+    super.reset();
+  }
+
   clearRefreshInterval(): void {
     this.timerGeneration += 1;
     if (this.timer !== null) clearInterval(this.timer);

@@ -28,3 +28,9 @@ export function useLoading(...sources: LoadingSource[]): boolean {
   const read = () => isLoading(...sources);
   return useSyncExternalStore(loadingStore.subscribe, read, read);
 }
+
+/** The keys of every action running now: for tests that check nothing was started. */
+export function runningActions(): string[] {
+  const counts = loadingStore.getState();
+  return Object.keys(counts).filter((key) => counts[key] > 0);
+}

@@ -17,6 +17,14 @@ export interface ComposedAction<A extends unknown[], R> extends LoadingSource {
   useLoading(): boolean;
 }
 
+// Every model made, so the test harness can put each back to its initial value between tests.
+const everyModel = new Set<Model<unknown>>();
+
+/** Every model made so far (the jest set-up resets them between tests). */
+export function allModels(): readonly Model<unknown>[] {
+  return [...everyModel];
+}
+
 /**
  * A model: one named slice of the store with its initial value, state actions, composed actions,
  * request actions and subscriptions to other models' request results.
@@ -31,6 +39,7 @@ export class Model<S> {
     // Two models with one name would silently share a slice.
     if (hasSlice(name)) throw new Error(`A model named "${name}" exists already`);
     writeSlice(name, initialState);
+    everyModel.add(this as Model<unknown>);
   }
 
   get state(): S {

@@ -2,8 +2,6 @@ import { i18n } from '@/i18n/i18n';
 import type { I18nKey, I18nLiteral } from '@/i18n/types';
 import { setLanguage } from '@/i18n/language';
 
-afterEach(() => setLanguage('en'));
-
 describe('i18n', () => {
   it('is English before any language is set', () => {
     expect(i18n.getLocaleName()).toBe('en');

@@ -29,7 +29,6 @@ function deviceLocale(languageCode: string | null, regionCode: string | null) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setLanguage('en');
 });
 
 describe('choosing the language from the device', () => {

@@ -6,8 +6,6 @@ import { i18n } from '@/i18n/i18n';
 import { setLanguage } from '@/i18n/language';
 import { useI18n, withI18n } from '@/i18n/useI18n';
 
-afterEach(() => act(() => setLanguage('en')));
-
 function Title() {
   const { texts, t } = useI18n();
   return (

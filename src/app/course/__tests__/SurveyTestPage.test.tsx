@@ -4,9 +4,7 @@ import SurveyTestPage from '@/app/course/SurveyTestPage';
 import { SETTINGS } from '@/core/config/settings';
 import { setLanguage } from '@/i18n/language';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
-
-afterEach(forgetSession);
+import { signInWith } from '@test/signIn';
 
 it.each([
   ['zh-hk', 'zh'],

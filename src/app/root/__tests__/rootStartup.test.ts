@@ -18,11 +18,15 @@ import { listenCocosEvents } from '@/app/other/classroom';
 import { MPush } from '@/native/MPush';
 import { PushNotification } from '@/native/PushNotification';
 import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/rootStartup';
+import { allowConsole } from '@test/console';
+
+// The app still schedules work through React Native's InteractionManager, which warns once per
+// file that it is deprecated: whichever test reaches it first writes the line.
+allowConsole('warn', /InteractionManager has been deprecated/);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  privacyConsent.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(fileModel, 'checkDownloadDirExist').mockResolvedValue(undefined as never);
   jest.spyOn(fileModel, 'downloadFiles').mockReturnValue([]);
@@ -31,7 +35,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   hotUpdater.setShowModalAfter(false);
-  tokenModel.clearRefreshInterval();
 });
 
 const NAMES = [

@@ -18,8 +18,6 @@ const release = async () => undefined;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  privacyConsent.reset();
-  sentryState.reset();
   jest.clearAllMocks();
 });
 

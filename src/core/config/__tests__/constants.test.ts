@@ -12,8 +12,6 @@ describe('ids', () => {
 });
 
 describe('globalStore', () => {
-  afterEach(() => globalStore.reset());
-
   it('answers nothing for a key never set', () => {
     expect(globalStore.get('never')).toBeUndefined();
   });

@@ -23,7 +23,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
   setUsePlay2d(false);
 });
 

@@ -30,7 +30,6 @@ const offsets = (fn: jest.Mock) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,6 @@ import { renderHook } from '@testing-library/react-native';
 import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 it('runs the latest function at the first call and drops calls during the wait', () => {
   const first = jest.fn();

@@ -21,8 +21,6 @@ const makeProduct = (overrides: Partial<ProductStatusFields> = {}): ProductStatu
   ...overrides,
 });
 
-afterEach(() => setLanguage('en'));
-
 describe('package status and grouping', () => {
   it.each<[string, Partial<ProductStatusFields>, string, 'normalShowData' | 'hiddenData']>([
     ['running with lessons left', {}, '', 'normalShowData'],

@@ -4,8 +4,6 @@ import { setLanguage } from '@/i18n/language';
 import { createStyle, createViewStyle } from '@/core/style/createStyle';
 import { roundToNearestPixel } from '@/core/style/scale';
 
-afterEach(() => act(() => setLanguage('en')));
-
 it('scales sizes and leaves flex, opacity and z-order as written', () => {
   const styles = createStyle({
     box: {

@@ -3,8 +3,6 @@ import { act } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n/language';
 import { ArabotoFont, autoFont, HYZhengYuanFont } from '@/core/theme/fonts';
 
-afterEach(() => act(() => setLanguage('en')));
-
 it.each([
   ['en', false, ArabotoFont.normal],
   ['en', true, ArabotoFont.bold],

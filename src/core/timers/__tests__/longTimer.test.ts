@@ -19,7 +19,6 @@ function setup() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 it('runs a 150 s timer as 60 + 60 + 30 s, then once interactions are over', () => {
   const { timers, steps, endInteractions } = setup();

@@ -18,8 +18,6 @@ const month = (tree: BirthdayPickerNode[], y: number, m: number) =>
   year(tree, y).children!.find((node) => node.value === m)!;
 const daysIn = (tree: BirthdayPickerNode[], y: number, m: number) => month(tree, y, m).children!.length;
 
-afterEach(() => setLanguage('en'));
-
 describe('makeBirthdayData', () => {
   const today = new Date(2027, 2, 5); // 5 March 2027
   const tree = makeBirthdayData(today);

@@ -5,7 +5,6 @@ describe('dates', () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2024, 5, 15, 10, 30, 0)); // 15 June 2024, 10:30 local
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['2014-06-15', 10],

@@ -87,7 +87,6 @@ it('isRealFail is true only for HTTP 401', () => {
 
 describe('throttle', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('runs three calls within 150 ms once, and again after the wait, never late', () => {
     const fn = jest.fn();

@@ -36,7 +36,6 @@ const press = () => fireEvent.press(screen.getByTestId('countdown-button'));
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 it('after start() reads the placeholder, then 59s down to 0s, and is ready 61 s after start', () => {
   const presses = setUp();

@@ -36,7 +36,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   beneath.unmount();
-  jest.useRealTimers();
 });
 
 describe('ActionSheet', () => {

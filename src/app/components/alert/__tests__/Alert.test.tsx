@@ -37,10 +37,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
 });
-afterEach(() => {
-  act(() => setLanguage('en'));
-  jest.useRealTimers();
-});
 
 it('is exported under both names', () => {
   expect(UniAlert).toBe(Alert);

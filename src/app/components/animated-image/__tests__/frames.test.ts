@@ -13,7 +13,6 @@ function run(options: { duration?: number; spaceTime?: number; loop: boolean }) 
 
 describe('AnimatedImage frames', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
-  afterEach(() => jest.useRealTimers());
 
   it('steps every 100 ms, ends the pass after the fourth frame and stops without looping', () => {
     const { shown, passEnds, onStop } = run({ loop: false });

@@ -8,7 +8,6 @@ const PICTURE = { uri: 'http://localhost:7005/disabled.png' };
 
 describe('Button', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
-  afterEach(() => jest.useRealTimers());
 
   it('drops presses within 300 ms of the one it ran, and takes the next one after', () => {
     const onPress = jest.fn();

@@ -38,7 +38,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   scrollTo.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('Carousel', () => {
   it.each([

@@ -23,10 +23,6 @@ describe('formatTimestamp', () => {
   // Local time, Sunday 10 January 2027, noon.
   const NOW = new Date(2027, 0, 10, 12, 0);
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    jest.useRealTimers();
-    setLanguage('en');
-  });
 
   it.each([
     { name: 'five minutes after midnight today', at: new Date(2027, 0, 10, 0, 5), label: '00:05' },

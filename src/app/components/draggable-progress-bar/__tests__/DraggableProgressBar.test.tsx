@@ -42,7 +42,6 @@ function drag(...positions: number[]) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('formatVideoTime', () => {
   it.each([

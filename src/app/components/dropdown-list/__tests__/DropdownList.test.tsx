@@ -29,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => DropdownList.remove());
-  jest.useRealTimers();
 });
 
 describe('DropdownList', () => {

@@ -51,7 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => DropdownList.remove());
-  jest.useRealTimers();
 });
 
 describe('DropdownSelect', () => {

@@ -10,8 +10,6 @@ const avatarOpacity = (code: number) =>
 const isSelected = (code: number) =>
   screen.getByTestId(`gender-option-${code}`).props.accessibilityState.selected;
 
-afterEach(() => act(() => setLanguage('en')));
-
 describe('GenderSelect', () => {
   it.each([
     [GENDER_UNKNOWN, false, false],

@@ -54,8 +54,6 @@ const dialog = () => screen.findByTestId('home-agreement-modal');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  privacyConsent.reset();
-  act(() => setLanguage('en'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,6 +88,8 @@ it('is not shown once consent is stored', async () => {
   await storage.save({ key: STORAGE_HOME_AGREEMENT_AND_POLICY, data: true, expires: null });
   renderApp();
   await screen.findByText('course tab');
+  // Fixed: the dialog's absence has no event to wait on (it would come after a storage read and
+  // the overlay layer's own timer).
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(screen.queryByTestId('home-agreement-modal')).toBeNull();
 });

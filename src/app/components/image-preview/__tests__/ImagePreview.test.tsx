@@ -21,7 +21,6 @@ beforeEach(() => {
   renderWithProviders(<></>);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

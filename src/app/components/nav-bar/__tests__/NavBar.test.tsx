@@ -15,7 +15,6 @@ const touchable = () => screen.getByTestId('nav-bar').props.pointerEvents !== 'n
 
 describe('NavBar fixed mode', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('turns opaque above 40 and back below 40, remembering only its own page', () => {
     const onChange = jest.fn();

@@ -17,7 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   screenBeneath.unmount();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function renderPanel(options: Partial<OverlayPanelOptions> = {}) {

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { signInWith, forgetSession } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import {
   currentRoute,
   loadedAddress,
@@ -20,19 +19,17 @@ import {
   settle,
   stackNames,
 } from '../testing/renderPayPage';
+import { expectConsole } from '@test/console';
 
 const PAY_URL = `${SETTINGS.STATIC_WEB_URL}/sitePage/pay.html`;
 const navTitle = () => screen.getByTestId('nav-bar-title');
 
 beforeEach(() => {
-  setLanguage('en');
   globalStore.set(CHANNEL_GLOBAL_KEY, 'orvella');
   jest.replaceProperty(Application, 'nativeApplicationVersion', '2.0.5');
   jest.replaceProperty(Platform, 'OS', 'android');
-  userModel.reset();
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 
@@ -174,6 +171,8 @@ describe('the success dialog', () => {
   const confirm = async () => fireEvent.press(await screen.findByText('Confirm'));
 
   it('a student with a level goes back, then the caller reloads', async () => {
+    // The caller's reload travels as a function in the route's parameters, which the navigator warns about.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     userModel.apply(() => ({ id: 10001, level: 2, birthday: '2017-05-01' }));
     const onPaySuccess = jest.fn(() => expect(currentRoute()).toBe('Opener'));
     await renderPayPage({ url: PAY_URL, onPaySuccess });

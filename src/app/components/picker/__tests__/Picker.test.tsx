@@ -64,7 +64,6 @@ beforeEach(() => {
   screenBack = jest.fn(() => true);
   renderWithProviders(<ScreenBeneath onBack={screenBack} />);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('Picker', () => {
   it.each([

@@ -39,7 +39,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   scrollTo.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ScaleSwiper', () => {
   it('stands on the initial item 200 ms after mounting, without reporting it', () => {

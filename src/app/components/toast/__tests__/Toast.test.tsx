@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Toast.hide());
-  jest.useRealTimers();
 });
 
 it('is one controller under two names', () => {

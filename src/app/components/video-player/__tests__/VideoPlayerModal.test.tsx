@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => VideoPlayerModal.dismiss(false));
   VideoPlayerModal.lastProps = null;
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

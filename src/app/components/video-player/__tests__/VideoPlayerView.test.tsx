@@ -49,7 +49,6 @@ beforeEach(async () => {
   await storage.remove({ key: STORAGE_CHECK_WIFI }).catch(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -10,10 +10,9 @@ import { EnterClassRetryModal } from '@/app/other/classroom/EnterClassRetryModal
 import { classroomModel } from '@/core/models/classroomModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import type { Appointment } from '../../../../../tools/fake-servers/fixtures/types';
 import { AttendClassReminder } from '../AttendClassReminder';
 
@@ -102,13 +101,8 @@ async function closeAlert() {
   await advance(200);
 }
 
-beforeAll(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterAll(() => jest.useRealTimers());
-
 beforeEach(async () => {
-  setLanguage('en');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInWith('family-access-token');
   const user = userModel.getUserInfo();
@@ -119,10 +113,6 @@ afterEach(() => {
   act(() => EnterClassRetryModal.remove());
   VideoPlayerModal.dismiss(false);
   jest.restoreAllMocks();
-  forgetSession();
-  appointmentModel.reset();
-  userModel.reset();
-  classroomModel.reset();
 });
 
 it('reloads before each remind point, offers there, and after the last on every refresh until 1800 s after the start', async () => {

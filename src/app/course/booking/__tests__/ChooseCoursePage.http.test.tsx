@@ -1,29 +1,17 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
-import { appointmentModel } from '@/app/course/models/appointmentModel';
-import { courseModel } from '@/app/course/models/courseModel';
-import { userCourseListModel } from '@/app/course/models/userCourseListModel';
-import { userCourseModel } from '@/app/course/models/userCourseModel';
-import { teacherModel } from '@/app/teacher';
-import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
-import { useFakeApis } from '@test/fakeApis';
+import { navigation } from '@test/navigationMock';
+import { expectNothingSent, useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import type { UserCourse } from '@tools/fake-servers/fixtures/types';
 import { ChooseCoursePage } from '../ChooseCoursePage';
 import { ChooseCourseWithTimePage } from '../ChooseCourseWithTimePage';
-import { teacherLessonsModel } from '../models/teacherLessonsModel';
-import { teacherSlotsModel } from '../models/teacherSlotsModel';
 
-const mockNavigate = jest.fn();
-const mockPop = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, getState: () => ({ index: 1 }), pop: mockPop }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 // Bookings wait 500 ms and several requests; a busy machine needs room.
@@ -58,10 +46,7 @@ let toast: jest.SpyInstance;
 let toastIcon: jest.SpyInstance;
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
-  mockPop.mockClear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
   toastIcon = jest.spyOn(Toast, 'showIcon').mockImplementation(() => null as never);
   jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
@@ -70,23 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  for (const model of [
-    teacherLessonsModel,
-    teacherSlotsModel,
-    teacherModel,
-    appointmentModel,
-    userCourseListModel,
-    userCourseModel,
-    courseModel,
-    userModel,
-  ]) {
-    model.reset();
-  }
   // Each test starts from the answers of its own servers.
-  userCourseListModel.getCourseList.clearThrottle();
-  courseModel.getCourse.clearThrottle();
-  userCourseModel.course.clearThrottle();
 });
 
 describe('ChooseCoursePage', () => {
@@ -112,7 +81,7 @@ describe('ChooseCoursePage', () => {
     fireEvent.press(screen.getByTestId('course-card-103'));
     await waitFor(
       () =>
-        expect(mockNavigate).toHaveBeenCalledWith('ChooseTimePage', {
+        expect(navigation.navigate).toHaveBeenCalledWith('ChooseTimePage', {
           courseId: 103,
           lessonId: 1031,
           teacherId: 501,
@@ -126,7 +95,7 @@ describe('ChooseCoursePage', () => {
     // Lesson 1011 is done and 1012 is booked already.
     fireEvent.press(await screen.findByTestId('course-card-101'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('course completed'), WAIT);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the network-error toast, not "course completed", when the lookup fails', async () => {
@@ -139,7 +108,7 @@ describe('ChooseCoursePage', () => {
       WAIT,
     );
     expect(toast).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('says "No courses purchased" for a teacher of none of the user’s courses', async () => {
@@ -157,8 +126,7 @@ describe('ChooseCoursePage', () => {
   it.each([['../12'], ['0'], ['12abc']])('sends nothing for the teacher id "%s"', async (teacherId) => {
     renderWithProviders(<ChooseCoursePage teacherId={teacherId} />);
     await screen.findByTestId('network-error-page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(servers().requests({ server: 'gateway' })).toEqual([]);
+    expectNothingSent(servers, { server: 'gateway' });
   });
 
   it('takes the teacher id "501" as a number', async () => {
@@ -200,7 +168,7 @@ describe('ChooseCourseWithTimePage', () => {
       WAIT,
     );
     expect(toast).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('looks nothing up when both course and lesson are given', async () => {

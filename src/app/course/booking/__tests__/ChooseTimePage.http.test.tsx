@@ -4,28 +4,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertOptions } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
 import { createMemoryCalendar, setDeviceCalendar } from '@/app/course/calendar';
-import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { courseModel } from '@/app/course/models/courseModel';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
-import { teacherModel } from '@/app/teacher';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
 import { userModel } from '@/core/models/userModel';
+import { runningActions } from '@/core/store/loading';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE, STORAGE_CALENDAR_FIRST_ALERT } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
-import { useFakeApis } from '@test/fakeApis';
+import { navigation } from '@test/navigationMock';
+import { expectNothingSent, useFakeApis } from '@test/fakeApis';
 import { installAppState } from '@test/appStateHarness';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { ChooseTimePage, type ChooseTimePageProps } from '../ChooseTimePage';
-import { teacherSlotsModel } from '../models/teacherSlotsModel';
 
-const mockPop = jest.fn();
-let mockIndex = 2;
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), getState: () => ({ index: mockIndex }), pop: mockPop }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 // Bookings wait 500 ms and several requests; a busy machine needs room.
@@ -73,10 +67,8 @@ let announced = 0;
 const onAnnounce = () => (announced += 1);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockIndex = 2;
-  mockPop.mockClear();
+  navigation.getState.mockReturnValue({ index: 2 });
   announced = 0;
   eventBus.addListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
   toasts = jest.spyOn(Toast, 'showIcon').mockImplementation(() => null as never);
@@ -92,21 +84,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   eventBus.removeListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
-  forgetSession();
-  for (const model of [
-    teacherSlotsModel,
-    teacherModel,
-    appointmentModel,
-    userCourseListModel,
-    userCourseModel,
-  ]) {
-    model.reset();
-  }
-  courseModel.reset();
-  courseModel.getCourse.clearThrottle();
-  userCourseModel.course.clearThrottle();
-  productAccessModel.reset();
-  userModel.reset();
 });
 
 describe('ChooseTimePage', () => {
@@ -184,7 +161,7 @@ describe('ChooseTimePage', () => {
     ]);
     expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1);
     expect(announced).toBe(1);
-    expect(mockPop.mock.calls).toEqual([[1]]);
+    expect(navigation.pop.mock.calls).toEqual([[1]]);
     await waitFor(() => expect(calendar.events).toHaveLength(1), WAIT);
     expect(calendar.events[0].startDate).toBe(new Date(NOON * 1000).toISOString());
     expect(alerts).not.toHaveBeenCalled();
@@ -209,7 +186,7 @@ describe('ChooseTimePage', () => {
     expect(calendar.events).toEqual([]);
     await waitFor(() => expect(sent('GET', '/s/progress/courses/101')).toHaveLength(1), WAIT);
     expect(toasts).not.toHaveBeenCalled();
-    expect(mockPop).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
     expect(screen.getByText('OK')).toBeOnTheScreen();
     expect(screen.getByTestId(`schedule-item-${NOON}`)).toBeSelected();
   });
@@ -225,7 +202,7 @@ describe('ChooseTimePage', () => {
       servers().fault({ server: 'gateway', path: '/s/graphql', times: 1, ...fault });
       fireEvent.press(screen.getByText('OK'));
       await waitFor(() => expect(toasts).toHaveBeenCalledWith('Success', 'success'), { timeout: 14000 });
-      expect(mockPop.mock.calls).toEqual([[1]]);
+      expect(navigation.pop.mock.calls).toEqual([[1]]);
       expect(announced).toBe(1);
       expect(calendar.events).toEqual([]);
     },
@@ -259,7 +236,8 @@ describe('ChooseTimePage', () => {
     await userCourseModel.course(101, false);
     page();
     await screen.findByText('course completed');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Nothing more is loading that could still bring the calendar.
+    expect(runningActions()).toEqual([]);
     expect(screen.queryByTestId('calendar-tab-bar')).toBeNull();
   });
 
@@ -284,7 +262,6 @@ describe('ChooseTimePage', () => {
     servers().clearRequests();
     page({ teacherId: '../12' });
     await screen.findByTestId('network-error-page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(servers().requests({ server: 'gateway' })).toEqual([]);
+    expectNothingSent(servers, { server: 'gateway' });
   });
 });

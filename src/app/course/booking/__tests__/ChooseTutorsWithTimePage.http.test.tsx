@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { filterTeacherModel, recommendTeacherListModel, teacherModel } from '@/app/teacher';
-import { appointmentModel } from '@/app/course/models/appointmentModel';
-import { userCourseListModel } from '@/app/course/models/userCourseListModel';
-import { userCourseModel } from '@/app/course/models/userCourseModel';
-import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
+import { recommendTeacherListModel } from '@/app/teacher';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { ChooseTutorsWithTimePage } from '../ChooseTutorsWithTimePage';
-import { teacherSlotsModel } from '../models/teacherSlotsModel';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, getState: () => ({ index: 1 }), pop: jest.fn() }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 const WAIT = { timeout: 5000 };
@@ -52,24 +44,7 @@ async function chooseSlots(pick: (starts: number[]) => number[], clear = false) 
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
-});
-afterEach(() => {
-  forgetSession();
-  for (const model of [
-    recommendTeacherListModel,
-    filterTeacherModel,
-    teacherSlotsModel,
-    teacherModel,
-    appointmentModel,
-    userCourseListModel,
-    userCourseModel,
-    userModel,
-  ]) {
-    model.reset();
-  }
 });
 
 describe('ChooseTutorsWithTimePage', () => {
@@ -95,8 +70,8 @@ describe('ChooseTutorsWithTimePage', () => {
     expect(teacherLoads()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('teacher-avatar-503'));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('TeacherDetailPage', { teacherId: 503, hideBook: true });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('TeacherDetailPage', { teacherId: 503, hideBook: true });
   });
 
   it('reloads for the chosen slots and selects the new list’s first teacher over a hand pick', async () => {

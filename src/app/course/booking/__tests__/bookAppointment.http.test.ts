@@ -3,6 +3,7 @@ import { Alert, type AlertOptions } from '@/app/components/alert';
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { createMemoryCalendar, setDeviceCalendar } from '@/app/course/calendar';
+import * as lazyReminders from '@/app/course/calendar/lazyReminders';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
@@ -13,9 +14,8 @@ import {
   STORAGE_CALENDAR_EVENT,
   STORAGE_CALENDAR_FIRST_ALERT,
 } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { bookAppointment, type BookingNavigation } from '..';
 
 const servers = useFakeApis();
@@ -43,10 +43,10 @@ let alerts: jest.SpyInstance<ReturnType<typeof Alert.show>, [AlertOptions?]>;
 let toasts: jest.SpyInstance;
 let spinner: string[];
 let announced: number;
+let reminders: jest.SpyInstance;
 const onAnnounce = () => (announced += 1);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   await userModel.getUserInfo();
   await userCourseListModel.getCourseList(false);
@@ -58,6 +58,7 @@ beforeEach(async () => {
   jest.spyOn(Loading, 'show').mockImplementation(() => void spinner.push('show'));
   jest.spyOn(Loading, 'hide').mockImplementation(() => void spinner.push('hide'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  reminders = jest.spyOn(lazyReminders, 'makeCalendarReminderLater');
   calendar.reset({ permission: true });
   await storage.save({ key: STORAGE_CALENDAR_FIRST_ALERT, data: true, expires: null });
   await storage.save({ key: STORAGE_CALENDAR_AHEAD_MINUTE, data: 10, expires: null });
@@ -66,10 +67,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   eventBus.removeListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
-  forgetSession();
-  appointmentModel.reset();
-  userCourseListModel.reset();
-  userModel.reset();
 });
 
 const sent = (method: string, path: string) => servers().requests({ server: 'gateway', method, path });
@@ -102,6 +99,7 @@ describe('a booking', () => {
 
     // The reminder for the lesson that starts at the chosen time, made for this user.
     await until(() => calendar.events.length === 1);
+    expect(reminders).toHaveBeenCalledTimes(1);
     expect(calendar.events[0]).toMatchObject({
       startDate: new Date(TIME * 1000).toISOString(),
       alarms: [{ relativeOffset: -10 }],
@@ -167,7 +165,8 @@ describe('a booking', () => {
     expect(pop).toHaveBeenCalledWith(2);
     expect(spinner).toEqual(['show', 'hide']);
     await until(() => sent('POST', '/s/progress/courses/103/enable').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // No reminder was asked for (its calendar writes would come later).
+    expect(reminders).not.toHaveBeenCalled();
     expect(calendar.events).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
   });
@@ -197,7 +196,7 @@ describe('a booking', () => {
     // The progress is reloaded, the list is not.
     await until(() => sent('GET', '/s/progress/courses/101').length === 1);
     expect(sent('GET', '/s/graphql')).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reminders).not.toHaveBeenCalled();
     expect(calendar.events).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('book appointment fail, e=', expect.anything());
   });

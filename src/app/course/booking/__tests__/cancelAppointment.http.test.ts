@@ -7,10 +7,10 @@ import { createMemoryCalendar, makeNewEvent, setDeviceCalendar } from '@/app/cou
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { eventBus, EVENT_UPDATE_APPOINTMENT_STATUS } from '@/core/events';
+import { runningActions } from '@/core/store/loading';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE, STORAGE_CALENDAR_FIRST_ALERT } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { cancelAppointment } from '..';
 
 const servers = useFakeApis();
@@ -39,7 +39,6 @@ let announced: number;
 const onAnnounce = () => (announced += 1);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   announced = 0;
   eventBus.addListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
@@ -55,11 +54,8 @@ beforeEach(async () => {
   servers().clearRequests();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   eventBus.removeListener(EVENT_UPDATE_APPOINTMENT_STATUS, onAnnounce);
-  forgetSession();
-  appointmentModel.reset();
 });
 
 const seeded = (id: number): AppointmentRecord => {
@@ -117,7 +113,8 @@ describe('refusals', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(lastDialog()).toEqual(dialog);
     lastDialog().buttons?.[0]?.onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A cancel marks itself loading when it starts: none runs, and none reached the stand-ins.
+    expect(runningActions()).toEqual([]);
     expect(gatewayWrites()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -139,7 +136,7 @@ describe('refusals', () => {
   it('Not Now sends nothing', async () => {
     cancelAppointment(seeded(7002));
     press('Not Now');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(runningActions()).toEqual([]);
     expect(gatewayWrites()).toEqual([]);
   });
 });

@@ -23,8 +23,6 @@ const userCourse = (id: number, seriesId: number, more: Partial<UserCourseRecord
   v.parse(UserCourseRecord, { id, name: `Course ${id}`, seriesId, published: true, enabled: true, ...more });
 const dayOf = (seconds: number) => new Date(seconds * 1000).getDay();
 
-afterEach(() => setLanguage('en'));
-
 describe('the day bar', () => {
   // 4 January 2027 is a Monday.
   it.each([

@@ -59,7 +59,6 @@ let alerts: jest.SpyInstance<ReturnType<typeof Alert.show>, [AlertOptions?]>;
 let toasts: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  setLanguage('en');
   mockDeviceLanguage = 'en';
   calendar.reset();
   alerts = jest.spyOn(Alert, 'show').mockImplementation(() => ({ isDestroy: false, sibling: null }));

@@ -1,6 +1,7 @@
 import { courseStart } from '@/app/course';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { calendarSyncStart, createCalendarSyncStart } from '../calendarStart';
+import { waitUntil } from '@test/waitUntil';
 
 const MIN = 60 * 1000;
 
@@ -66,8 +67,7 @@ it('logs a sync that fails to start', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const failure = new Error('chunk failed');
   createCalendarSyncStart({ isTablet: () => false, sync: () => Promise.reject(failure) }).onSignIn();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(log).toHaveBeenCalledWith('update schedule calendar fail,e=', failure);
+  await waitUntil(() => expect(log).toHaveBeenCalledWith('update schedule calendar fail,e=', failure));
   log.mockRestore();
 });
 

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { appointmentModel } from '@/app/course/models/appointmentModel';
-import { userModel } from '@/core/models/userModel';
 import {
   storage,
   STORAGE_CALENDAR_AHEAD_MINUTE,
@@ -9,7 +7,7 @@ import {
   STORAGE_CALENDAR_FIRST_ALERT,
 } from '@/core/storage';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { createMemoryCalendar, makeNewEvent, setDeviceCalendar, syncCalendarReminders } from '..';
 
 const servers = useFakeApis();
@@ -35,9 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  appointmentModel.reset();
-  userModel.reset();
 });
 
 describe('a sync run', () => {

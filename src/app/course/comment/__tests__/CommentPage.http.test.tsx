@@ -4,18 +4,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Toast } from '@/app/components/toast';
 import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryModel';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
-import { feedbackModel } from '@/app/course/models/feedbackModel';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import * as logging from '@/core/log/nativeLog';
-import { setLanguage } from '@/i18n/language';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CommentPage } from '../CommentPage';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -34,9 +32,7 @@ async function open(appointment: AppointmentRecord) {
 }
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
   rows = (await appointmentHistoryModel.getAppointmentHistory({ pageSize: 20 })).response.data
     .appointmentHistory.result;
   servers().clearRequests();
@@ -44,8 +40,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  [appointmentHistoryModel, feedbackModel, productAccessModel].forEach((model) => model.reset());
 });
 
 it('shows the teacher, the lesson and its time; Submit waits for a star and sends an empty comment as ""', async () => {
@@ -141,14 +135,14 @@ it('the avatar opens the teacher; without a teacher there is no name and it open
   const view = renderWithProviders(<CommentPage appointment={row(7101)} />);
   await screen.findByTestId('comment-heading');
   fireEvent.press(screen.getByTestId('comment-teacher-avatar'));
-  expect(mockNavigate).toHaveBeenCalledWith('TeacherDetailPage', { teacherId: 501 });
+  expect(navigation.navigate).toHaveBeenCalledWith('TeacherDetailPage', { teacherId: 501 });
   view.unmount();
-  mockNavigate.mockClear();
+  navigation.navigate.mockClear();
 
   await open({ ...row(7101), teacher: null });
   expect(screen.queryByTestId('comment-teacher-name')).toBeNull();
   fireEvent.press(screen.getByTestId('comment-teacher-avatar'));
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('an empty English course name shows the name; a lesson named by digits reads "Lesson 7"', async () => {

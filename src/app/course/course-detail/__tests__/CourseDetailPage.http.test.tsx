@@ -2,46 +2,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '@/app/components/toast';
-import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryModel';
-import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { courseListModel } from '@/app/course/models/courseListModel';
-import { courseModel } from '@/app/course/models/courseModel';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { productSummaryModel } from '@/app/course/models/productSummaryModel';
-import { userCourseListModel } from '@/app/course/models/userCourseListModel';
-import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { EVENT_PAGE_SCROLL, EVENT_UPDATE_APPOINTMENT_STATUS, eventBus } from '@/core/events';
 import * as logging from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
+import { navigation } from '@test/navigationMock';
 import { installAppState } from '@test/appStateHarness';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { CourseDetailPage } from '../CourseDetailPage';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 const family = () => servers().state.accounts.find((a) => a.id === 10001)!;
 const courseOf = (id: number) => servers().state.courses.find((c) => c.id === id)!;
-
-const MODELS = [
-  courseModel,
-  courseListModel,
-  userCourseModel,
-  userCourseListModel,
-  appointmentModel,
-  appointmentHistoryModel,
-  productSummaryModel,
-  productAccessModel,
-  userModel,
-];
 
 /** Each read of the page: the course, then the signed-in ones. */
 const READS = {
@@ -70,17 +49,8 @@ async function open(courseId = 103) {
 
 const bar = () => screen.queryByTestId('bottom-action-bar');
 
-beforeEach(() => {
-  setLanguage('en');
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-});
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  for (const model of MODELS) model.reset();
-  for (const action of [courseModel.getCourse, userCourseModel.course, userCourseListModel.getCourseList])
-    action.clearThrottle();
 });
 
 describe('the load', () => {
@@ -247,7 +217,7 @@ describe('Book', () => {
   it('opens the tutors of the next lesson with its course, unit and id', async () => {
     await open(103);
     fireEvent.press(within(bar()!).getByText('Book'));
-    expect(mockNavigate).toHaveBeenCalledWith('ChooseTutorsPage', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ChooseTutorsPage', {
       courseId: 103,
       chapterId: 1030,
       lessonId: 1031,
@@ -264,10 +234,10 @@ describe('Book', () => {
     jest.spyOn(Toast, 'show');
     await open(103);
     fireEvent.press(within(bar()!).getByText('Book'));
-    if (route) expect(mockNavigate).toHaveBeenCalledWith(route);
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
     else {
       expect(Toast.show).toHaveBeenCalledWith('course completed');
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
 
@@ -291,7 +261,7 @@ it('scrolling: the back button leaves with the cover, the title bar hears the of
       nativeEvent: { contentOffset: { x: 0, y } },
     });
   fireEvent.press(screen.getByTestId('course-cover-back'));
-  expect(mockGoBack).toHaveBeenCalled();
+  expect(navigation.goBack).toHaveBeenCalled();
   scroll(10_000);
   expect(screen.queryByTestId('course-cover-back')).toBeNull();
   scroll(0);

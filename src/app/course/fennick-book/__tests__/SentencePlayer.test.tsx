@@ -45,9 +45,6 @@ beforeEach(() => {
   player = new ScriptedPlayer();
   fileModel.setFilesList(Object.fromEntries([A, B, C, X].map((uri) => [uri, path(uri)])));
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 function listen() {
   const subscription = eventBus.addListener(EVENT_FENNICK_SENTENCE_HIGHLIGHT, (p) => lit.push(p));

@@ -35,9 +35,6 @@ beforeEach(() => {
   lit = [];
   fileModel.setFilesList({ [SONG]: FILE });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 async function flush(ms = 0) {
   await act(async () => {

@@ -11,19 +11,17 @@ import { CocosClassroom, type ClassroomOpenParams } from '@/app/other/classroom'
 import { RESOURCE_URL } from '@/core/config/constants';
 import * as logging from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import type { LessonProgress } from '@tools/fake-servers/fixtures/types';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { FennickMaterialSection } from '../materials/FennickMaterialSection';
 import { PlaybackSection } from '../practice/PlaybackSection';
 import { PracticeSection } from '../practice/PracticeSection';
+import { runningActions } from '@/core/store/loading';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 const lessonOf = (id: number) => servers().state.lessons.find((l) => l.id === id)!;
@@ -56,18 +54,12 @@ async function held(lessonId: number, courseId = 301) {
 }
 
 beforeEach(async () => {
-  setLanguage('en');
-  mockNavigate.mockClear();
   signInWith('family-access-token');
   await userModel.getUserInfo();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => TestResultSheet.remove());
-  forgetSession();
-  for (const model of [lessonModel, userLessonModel, userCourseModel, userModel]) model.reset();
-  for (const action of [lessonModel.getLesson, userLessonModel.getLesson, userCourseModel.course])
-    action.clearThrottle();
 });
 
 describe('reading materials', () => {
@@ -94,7 +86,7 @@ describe('reading materials', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('material-button-7005'));
-    expect(mockNavigate).toHaveBeenCalledWith('FennickBookPage', { lessonId: 3011, activityId: 7005 });
+    expect(navigation.navigate).toHaveBeenCalledWith('FennickBookPage', { lessonId: 3011, activityId: 7005 });
   });
 
   it.each(['booked', 'none'])(
@@ -112,7 +104,7 @@ describe('reading materials', () => {
         ['Resources can be viewed after finishing the lesson'],
       ]);
       expect(show).not.toHaveBeenCalled();
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
 
@@ -123,7 +115,7 @@ describe('reading materials', () => {
     renderWithProviders(<FennickMaterialSection lessonId={1031} seriesId={36} />);
     expect(buttons()).toEqual(['Books']);
     fireEvent.press(screen.getByTestId('material-button-workbook'));
-    expect(mockNavigate).toHaveBeenCalledWith('WebPage', { url: `${RESOURCE_URL}/books/animals.pdf` });
+    expect(navigation.navigate).toHaveBeenCalledWith('WebPage', { url: `${RESOURCE_URL}/books/animals.pdf` });
     expect(activityReads()).toEqual([]);
   });
 
@@ -134,7 +126,7 @@ describe('reading materials', () => {
     await held(1031, 103);
     renderWithProviders(<FennickMaterialSection lessonId={1031} seriesId={36} />);
     fireEvent.press(screen.getByTestId('material-button-workbook'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([36, 60, 61])(
@@ -143,7 +135,8 @@ describe('reading materials', () => {
       Object.assign(lessonOf(1031), { keyActivityIds: [7003] });
       await held(1031, 103);
       renderWithProviders(<FennickMaterialSection lessonId={1031} seriesId={seriesId} />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // A read marks itself loading when it starts: none runs.
+      expect(runningActions()).toEqual([]);
       expect(screen.queryByTestId('material-section')).toBeNull();
       expect(activityReads()).toEqual([]);
     },
@@ -152,7 +145,7 @@ describe('reading materials', () => {
   it('asks nothing while the page is still loading another lesson', async () => {
     await held(3012);
     renderWithProviders(<FennickMaterialSection lessonId={3011} seriesId={37} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(runningActions()).toEqual([]);
     expect(activityReads()).toEqual([]);
     await held(3011);
     await waitFor(() => expect(activityReads()).toHaveLength(1));
@@ -200,7 +193,8 @@ describe('practice', () => {
   };
 
   it('with 100 and 100 but no summary: Preview opens the result sheet, Review opens the test', async () => {
-    const sheet = jest.spyOn(TestResultSheet, 'show');
+    // The sheet itself is the result sheet's own test: here only that it is asked for.
+    const sheet = jest.spyOn(TestResultSheet, 'show').mockImplementation(() => undefined);
     await held(3011);
     await press(3011, 1);
     expect(sheet).toHaveBeenCalledWith({
@@ -212,13 +206,18 @@ describe('practice', () => {
     expect(screen.getByTestId('practice-1').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('practice-0').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('practice-0'));
-    expect(mockNavigate).toHaveBeenCalledWith('TestPage', { testType: 0, lessonId: 3011, courseId: 301 });
+    expect(navigation.navigate).toHaveBeenCalledWith('TestPage', {
+      testType: 0,
+      lessonId: 3011,
+      courseId: 301,
+    });
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 
   it('a done review with its summary opens its result', async () => {
     progress(3011, { status: 'done', testProgress: 100, testSummary: { overall: 80 } });
-    const sheet = jest.spyOn(TestResultSheet, 'show');
+    // The sheet itself is the result sheet's own test: here only that it is asked for.
+    const sheet = jest.spyOn(TestResultSheet, 'show').mockImplementation(() => undefined);
     await held(3011);
     await press(3011, 0);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ testType: 0 }));
@@ -230,16 +229,24 @@ describe('practice', () => {
     await held(3013);
     await press(3013, 2);
     expect(await screen.findByText('Please have the lesson first.')).toBeTruthy();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('practice-3'));
-    expect(mockNavigate).toHaveBeenCalledWith('TestPage', { testType: 3, lessonId: 3013, courseId: 301 });
+    expect(navigation.navigate).toHaveBeenCalledWith('TestPage', {
+      testType: 3,
+      lessonId: 3013,
+      courseId: 301,
+    });
   });
 
   it('Review is never blocked for a lesson not had', async () => {
     progress(3013, { status: 'booked' });
     await held(3013);
     await press(3013, 0);
-    expect(mockNavigate).toHaveBeenCalledWith('TestPage', { testType: 0, lessonId: 3013, courseId: 301 });
+    expect(navigation.navigate).toHaveBeenCalledWith('TestPage', {
+      testType: 0,
+      lessonId: 3013,
+      courseId: 301,
+    });
   });
 });
 

@@ -24,11 +24,9 @@ const settle = () =>
 
 beforeEach(() => {
   jest.mocked(createAudioPlayer).mockClear();
-  setLanguage('en');
 });
 afterEach(() => {
   act(() => sharedPlayer.destroy());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -7,7 +7,7 @@ import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { userLessonModel } from '@/app/course/models/userLessonModel';
 import { refreshCourseList } from '@/app/components/web-page/courseListRefresh';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 const sent = (path: string) => servers().requests({ server: 'gateway', path });
@@ -15,33 +15,13 @@ const until = async (done: () => boolean) => {
   for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
 };
 
-const allActions = [
-  userCourseListModel.getCourseList,
-  userCourseModel.course,
-  userLessonModel.getLesson,
-  courseListModel.getCourseList,
-  courseModel.getCourse,
-  lessonModel.getLesson,
-];
-
 let now = 0;
 beforeEach(() => {
   now = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  for (const action of allActions) action.clearThrottle();
-  for (const model of [
-    userCourseListModel,
-    userCourseModel,
-    userLessonModel,
-    courseModel,
-    courseListModel,
-    lessonModel,
-  ])
-    model.reset();
   signInWith('family-access-token');
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,7 @@ import { getConsumptionTime } from '@/app/course/models/creditRecords';
 import { canBookLesson } from '@/app/course/models/nextLesson';
 import { creditsLeft, Position, productSummaryModel } from '@/app/course/models/productSummaryModel';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 const sent = (path: string) => servers().requests({ server: 'gateway', path });
@@ -14,11 +14,8 @@ const until = async (done: () => boolean) => {
 };
 
 beforeEach(() => {
-  productSummaryModel.reset();
-  consumptionModel.reset();
   signInWith('family-access-token');
 });
-afterEach(forgetSession);
 
 describe('productSummaryModel', () => {
   it('asks for both applications and both business entities, and fills only the slot asked for', async () => {

@@ -11,9 +11,8 @@ import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { userLessonModel } from '@/app/course/models/userLessonModel';
 import type { ApiFailure } from '@/core/api/types';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 
@@ -41,14 +40,12 @@ const models = [
 ];
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   await Promise.all(reads.map(([, read]) => read()));
   jest.spyOn(Toast, 'show');
   jest.spyOn(Alert, 'show');
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

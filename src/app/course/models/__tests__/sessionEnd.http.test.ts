@@ -11,7 +11,7 @@ import { userLessonModel } from '@/app/course/models/userLessonModel';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 const sent = (path: string) => servers().requests({ server: 'gateway', path });
@@ -32,12 +32,9 @@ async function loadEverything() {
 }
 
 beforeEach(() => {
-  for (const action of [userCourseListModel.getCourseList, userCourseModel.course, userLessonModel.getLesson])
-    action.clearThrottle();
   signInWith('family-access-token');
   servers().state.accounts[0].accessory = true;
 });
-afterEach(forgetSession);
 
 describe('at the end of the session', () => {
   it.each<[string, () => PromiseLike<unknown>]>([

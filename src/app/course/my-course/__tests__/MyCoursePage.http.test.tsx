@@ -1,18 +1,24 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import * as logging from '@/core/log/nativeLog';
 import { storage, STORAGE_COLLECT_COURSE_GUIDE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import type { UserCourse } from '@tools/fake-servers/fixtures/types';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { MyCoursePage } from '../MyCoursePage';
+import { allowConsole } from '@test/console';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
+
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -63,18 +69,12 @@ async function open() {
 }
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
   // Not the guide's first visit, unless a test says so.
   await storage.save({ key: STORAGE_COLLECT_COURSE_GUIDE, data: 1, expires: null });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
-  forgetSession();
-  userCourseListModel.reset();
-  userCourseListModel.getCourseList.clearThrottle();
 });
 
 it('one series: no series title, the series name under each name, and a card opens its course', async () => {
@@ -84,7 +84,7 @@ it('one series: no series title, the series name under each name, and a card ope
   for (const id of [101, 102])
     expect(screen.getByTestId(`course-card-second-${id}`)).toHaveTextContent('Advanced Course');
   fireEvent.press(screen.getByTestId('course-card-102'));
-  expect(mockNavigate).toHaveBeenCalledWith('CourseDetailPage', { courseId: 102 });
+  expect(navigation.navigate).toHaveBeenCalledWith('CourseDetailPage', { courseId: 102 });
 });
 
 it('three series stand in the product’s order whatever the answer’s, each under its title', async () => {

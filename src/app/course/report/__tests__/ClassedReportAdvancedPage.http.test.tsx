@@ -1,15 +1,11 @@
 /** @jest-environment node */
 import { screen, within } from '@testing-library/react-native';
 
-import { fennickLessonReviewModel } from '@/app/course/models/fennickLessonReviewModel';
-import { lessonModel } from '@/app/course/models/lessonModel';
-import { studyMinutesModel } from '@/app/course/models/reportModels';
 import * as logging from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import type { ScoredReview } from '@tools/fake-servers/fixtures/types';
 import { ClassedReportAdvancedPage } from '../ClassedReportAdvancedPage';
 
@@ -36,15 +32,11 @@ const labelColour = (name: string) => {
 };
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   await userModel.getUserInfo();
-  lessonModel.getLesson.clearThrottle();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  [fennickLessonReviewModel, lessonModel, userModel, studyMinutesModel].forEach((model) => model.reset());
 });
 
 it('draws each item on the radar without values, lists the items, the remark and the snapshots', async () => {

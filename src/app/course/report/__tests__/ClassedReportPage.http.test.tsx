@@ -4,15 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Toast } from '@/app/components/toast';
 import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryModel';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
-import { lessonModel } from '@/app/course/models/lessonModel';
-import { diamondModel, studyMinutesModel, wordsInLessonModel } from '@/app/course/models/reportModels';
 import type { ClassedReportParams } from '@/app/course/routes';
 import * as logging from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { ClassedReportPage } from '../ClassedReportPage';
 
 const servers = useFakeApis();
@@ -43,25 +40,14 @@ const reportRequests = () => REPORT_PATHS.flatMap((path) => servers().requests({
 const litStars = (testID: string) => within(screen.getByTestId(testID)).queryAllByTestId('star-on').length;
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   await userModel.getUserInfo();
   rows = (await appointmentHistoryModel.getAppointmentHistory({ pageSize: 20 })).response.data
     .appointmentHistory.result;
-  lessonModel.getLesson.clearThrottle();
   servers().clearRequests();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  [
-    appointmentHistoryModel,
-    lessonModel,
-    userModel,
-    studyMinutesModel,
-    diamondModel,
-    wordsInLessonModel,
-  ].forEach((model) => model.reset());
 });
 
 it('shows the class: title, minutes and days, the evaluation with its stars and diamonds, words and remark', async () => {

@@ -10,9 +10,8 @@ import {
 import { eventBus, COMMENT_WATCH_EVENT, PLAYBACK_WATCH_EVENT, REPORT_WATCH_EVENT } from '@/core/events';
 import * as logging from '@/core/log/nativeLog';
 import { storage } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { handleClickCommentIcon, handleClickPlaybackIcon, handleClickReportIcon } from '../reportActions';
 
@@ -29,7 +28,6 @@ const reviewRequests = () =>
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   navigation.navigate.mockClear();
   const success = await appointmentHistoryModel.getAppointmentHistory({ pageSize: 20 });
@@ -43,8 +41,6 @@ const listen = (...args: Parameters<typeof eventBus.addListener>) =>
 afterEach(() => {
   subscriptions.splice(0).forEach((s) => s.remove());
   jest.restoreAllMocks();
-  forgetSession();
-  appointmentHistoryModel.reset();
 });
 
 const UNIT_REVIEW = { review: true } as const;

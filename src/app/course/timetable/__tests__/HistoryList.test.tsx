@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { AppointmentRecord } from '@/app/course/models/appointmentRecord';
-import { setLanguage } from '@/i18n/language';
 import { renderWithProviders } from '@test/render';
 import {
   makeAccount,
@@ -10,8 +9,16 @@ import {
   makeTeacher,
 } from '@tools/fake-servers/fixtures/builders';
 import { HistoryList, historyColumns } from '../FinishedTab';
+import { allowConsole } from '@test/console';
 
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
+
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const account = makeAccount();
 const course = makeCourse();
@@ -36,8 +43,6 @@ function mountedElements(count: number): number {
   view.unmount();
   return total;
 }
-
-beforeEach(() => setLanguage('en'));
 
 it('mounts no more for 2,000 finished lessons than about twice what 20 take', () => {
   expect(mountedElements(2000)).toBeLessThanOrEqual(2 * mountedElements(20));

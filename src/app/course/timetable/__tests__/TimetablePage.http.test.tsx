@@ -4,22 +4,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Alert } from '@/app/components/alert';
 import { AppointmentCard } from '@/app/course/components/appointment-card';
-import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryModel';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { EnterClassRetryModal } from '@/app/other/classroom';
 import * as logging from '@/core/log/nativeLog';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { nowSeconds } from '@tools/fake-servers/lib/gateway';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { BookedTab } from '../BookedTab';
 import { FinishedTab } from '../FinishedTab';
 import { TimetablePage } from '../TimetablePage';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -42,16 +40,11 @@ const idle = () => screen.queryByText('Loading...') === null;
 const scrollToEnd = () => act(() => fireEvent(screen.getByTestId('timetable-finished-list'), 'onEndReached'));
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   EnterClassRetryModal.remove();
-  forgetSession();
-  appointmentModel.reset();
-  appointmentHistoryModel.reset();
 });
 
 describe('the Booked tab', () => {
@@ -161,7 +154,10 @@ describe('the Finished tab', () => {
     expect(watched()).toBe(false);
     fireEvent.press(report);
     await waitFor(() => expect(watched()).toBe(true));
-    expect(mockNavigate).toHaveBeenCalledWith('ClassedReportPage', expect.objectContaining({ roomId: 9106 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ClassedReportPage',
+      expect.objectContaining({ roomId: 9106 }),
+    );
 
     const actions = screen.getByTestId('appointment-actions-7106');
     expect(within(actions).queryByTestId('appointment-playback-7106')).toBeNull();

@@ -4,15 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { tokenModel } from '@/core/models/tokenModel';
 import { toSceneScale } from '@/core/style';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { nowSeconds } from '@tools/fake-servers/lib/gateway';
 import { TimetableSection } from '../TimetableSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -28,14 +27,7 @@ async function load() {
   });
 }
 
-beforeEach(() => {
-  setLanguage('en');
-  mockNavigate.mockClear();
-});
-afterEach(() => {
-  forgetSession();
-  appointmentModel.reset();
-});
+beforeEach(() => {});
 
 it('draws nothing signed out', () => {
   renderWithProviders(<TimetableSection />);
@@ -82,7 +74,7 @@ it('lists every booked lesson as a card without Cancel, Enter only within 600 s,
   });
 
   fireEvent.press(screen.getByTestId('timetable-section-more'));
-  expect(mockNavigate).toHaveBeenCalledWith('TimetablePage');
+  expect(navigation.navigate).toHaveBeenCalledWith('TimetablePage');
 });
 
 it('goes away at once on sign-out, before the list is emptied', async () => {

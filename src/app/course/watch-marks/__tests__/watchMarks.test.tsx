@@ -17,6 +17,7 @@ import {
   useWatchMarkEvents,
   type WatchKind,
 } from '..';
+import { waitUntil } from '@test/waitUntil';
 
 const heard: [EventName, unknown][] = [];
 const names: EventName[] = [REPORT_WATCH_EVENT, COMMENT_WATCH_EVENT, PLAYBACK_WATCH_EVENT];
@@ -56,8 +57,9 @@ describe('setting marks', () => {
     const log = jest.spyOn(logging, 'nativeLog').mockImplementation(() => undefined);
     setReportWatchStatus(41);
     expect(heard).toEqual([[REPORT_WATCH_EVENT, 41]]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith('save report watch mark fail,e=', expect.any(Error));
+    await waitUntil(() =>
+      expect(log).toHaveBeenCalledWith('save report watch mark fail,e=', expect.any(Error)),
+    );
   });
 
   it('announces a comment or playback mark only once it is stored', async () => {

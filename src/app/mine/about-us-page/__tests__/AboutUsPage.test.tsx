@@ -9,7 +9,6 @@ import { renderInStack, shownRoute } from '../../testing/renderMine';
 import { AboutUsPage } from '../AboutUsPage';
 
 afterEach(() => {
-  setLanguage('en');
   jest.restoreAllMocks();
 });
 

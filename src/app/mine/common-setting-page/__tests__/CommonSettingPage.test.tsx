@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { RtcController } from '@/native/RtcController';
 import { CommonSettingPage } from '../CommonSettingPage';
 import { SEND_LOG_GUARD_MS } from '../SendLogRow';
@@ -48,15 +47,11 @@ async function letAnswerArrive(ms = 50) {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   jest.useFakeTimers();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
-  forgetSession();
-  userModel.reset();
 });
 
 it.each([

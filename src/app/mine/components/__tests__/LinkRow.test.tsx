@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { LinkRow } from '../LinkRow';
 import { renderInStack, shownRoute } from '../../testing/renderMine';
-
-afterEach(forgetSession);
 
 function renderRow(props: Partial<Parameters<typeof LinkRow>[0]>) {
   renderInStack(() => <LinkRow title="Row" testID="row" {...props} />);

@@ -22,8 +22,6 @@ const record = (fields: Record<string, unknown> = {}) =>
 
 const show = (fields?: Record<string, unknown>) => render(<ConsumptionHistoryItem data={record(fields)} />);
 
-afterEach(() => setLanguage('en'));
-
 describe('the time of a row', () => {
   it.each([
     ['en', thisYear, 'Mar 5th 14:30'],

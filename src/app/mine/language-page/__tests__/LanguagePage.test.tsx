@@ -35,13 +35,10 @@ async function save() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  setLanguage('en');
   await AsyncStorage.clear();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  setLanguage('en');
 });
 
 it('lists the three languages, each in its own script, the current one checked', async () => {

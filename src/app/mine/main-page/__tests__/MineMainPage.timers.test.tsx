@@ -29,8 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  forgetSession();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -24,8 +24,6 @@ const kinds = (facts: MenuFacts) => buildMenu(facts).map((item) => MenuItemType[
 const extraOf = (facts: MenuFacts, type: MenuItemType) =>
   buildMenu(facts).find((item) => item.type === type)?.extra;
 
-beforeEach(() => setLanguage('en'));
-
 describe('the rows', () => {
   it.each<[string, MenuFacts, string[]]>([
     [

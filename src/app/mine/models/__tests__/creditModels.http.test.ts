@@ -2,7 +2,7 @@
 import { passportModel } from '@/core/models/passportModel';
 import { productListModel } from '@/core/packages';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { productWithChildModel } from '../productWithChildModel';
 import { scholarshipModel } from '../scholarshipModel';
 import { studentListModel } from '../studentListModel';
@@ -12,14 +12,8 @@ const sent = (path: string) => servers().requests({ server: 'gateway', path });
 const family = () => servers().state.accounts[0];
 
 beforeEach(() => {
-  scholarshipModel.getScholarship.clearThrottle();
-  scholarshipModel.getScholarshipHistory.clearThrottle();
-  scholarshipModel.reset();
-  productListModel.reset();
-  studentListModel.reset();
   signInWith('family-access-token');
 });
-afterEach(forgetSession);
 
 describe('lesson packages', () => {
   it('lists the first 100 of both business entities, in the order of the answer', async () => {

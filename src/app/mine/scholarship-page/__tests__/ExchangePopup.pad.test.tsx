@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
-import { setLanguage } from '@/i18n/language';
 import { pressBack } from '@test/backPress';
 import { renderWithProviders } from '@test/render';
 import { scholarshipModel } from '../../models/scholarshipModel';
@@ -22,13 +21,11 @@ function Page({ visible, onClosePress }: { visible: boolean; onClosePress: () =>
 const popup = () => screen.queryByTestId('exchange-popup');
 
 beforeEach(() => {
-  setLanguage('en');
   pageBack.mockClear();
   scholarshipModel.apply((draft) => {
     draft.summary.scholarship = 45000;
   });
 });
-afterEach(() => scholarshipModel.reset());
 
 it('opens on the overlay layer and draws each change into the same card', async () => {
   const view = renderWithProviders(<Page visible={false} onClosePress={jest.fn()} />);

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '@/i18n/language';
 import { renderWithProviders } from '@test/render';
 import { scholarshipModel } from '../../models/scholarshipModel';
 import { ExchangePopup } from '../components/ExchangePopup';
@@ -17,9 +16,6 @@ const number = () => screen.getByTestId('exchange-number');
 const plus = () => screen.getByTestId('exchange-add');
 const minus = () => screen.getByTestId('exchange-minus');
 const exchange = () => screen.getByTestId('exchange-button');
-
-beforeEach(() => setLanguage('en'));
-afterEach(() => scholarshipModel.reset());
 
 it.each<[string, number, number, boolean, boolean]>([
   ['nothing', 0, 0, true, true],

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 
 import { installAppState } from '@test/appStateHarness';
 import { forgetSession, signInWith } from '@test/signIn';
-import { setLanguage } from '@/i18n/language';
 import { SettingPage } from '../SettingPage';
 import { renderInStack, shownRoute } from '../../testing/renderMine';
 
@@ -23,11 +22,9 @@ const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)))
 const switchOn = () => screen.getByTestId('setting-notification-switch').props.accessibilityState.checked;
 
 beforeEach(() => {
-  setLanguage('en');
   permission.mockReset();
   permission.mockResolvedValue(DENIED);
 });
-afterEach(forgetSession);
 
 it.each([
   [

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { installAppState } from '@test/appStateHarness';
-import { setLanguage } from '@/i18n/language';
 import { renderInStack } from '../../testing/renderMine';
 import { SystemPermissionPage } from '../SystemPermissionPage';
 
@@ -63,7 +62,6 @@ async function tap(key: string) {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   installAppState('active');
   // The same spy each time (restoring leaves it in place): its calls start afresh.
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '@/i18n/language';
 import { CountdownText } from '../components';
 
 const ACTIVE = '#5C7DFE';
@@ -15,10 +14,8 @@ const shown = () => {
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  setLanguage('en');
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 it('counts only once started: greyed for a second, 59s to 0s, ready at 61 s', () => {
   let start: (() => void) | undefined;

@@ -49,7 +49,6 @@ const settle = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   engine().reset();
-  classroomModel.reset();
   logs = [];
   jest.mocked(nativeLog).mockImplementation((...values) => void logs.push(values.join(',')));
   jest
@@ -67,7 +66,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => CocosClassroom.hide());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

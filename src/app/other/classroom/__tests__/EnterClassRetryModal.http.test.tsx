@@ -4,13 +4,11 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentRecord } from '@/app/course';
-import { appointmentModel } from '@/app/course';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { CocosClassroom } from '../CocosClassroom';
 import { EnterClassRetryModal } from '../EnterClassRetryModal';
 
@@ -45,13 +43,8 @@ const nothingDrawn = () => screen.queryByTestId('enter-retry-modal') === null &&
 const faultGraphql = (spec: object) =>
   servers().fault({ server: 'gateway', path: '/s/graphql', times: 1, ...spec });
 
-beforeAll(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterAll(() => jest.useRealTimers());
-
 beforeEach(async () => {
-  setLanguage('en');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   entered = [];
   randoms = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -65,9 +58,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => EnterClassRetryModal.remove());
   jest.restoreAllMocks();
-  forgetSession();
-  appointmentModel.reset();
-  userModel.reset();
 });
 
 /** Countdowns of n = 3 + index (random 0 gives 3, the top of the range gives 9). */

@@ -4,9 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from '@/app/components/alert';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession } from '@test/signIn';
 import type { ClassroomOpenParams } from '../classroomConfig';
 import { CocosClassroom } from '../CocosClassroom';
 import { enterClassroom } from '../enterClassroom';
@@ -32,7 +30,6 @@ const signInWithLife = (seconds: number, refreshToken = 'family-refresh-token') 
   });
 
 beforeEach(async () => {
-  setLanguage('en');
   opened = [];
   alerts = [];
   // The overlay itself is the host view's business; here only what it is opened with counts.
@@ -44,13 +41,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInWithLife(8000);
   await userModel.getUserInfo();
-  forgetSession();
   servers().clearRequests();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  userModel.reset();
 });
 
 const refreshes = () => servers().requests({ server: 'gateway', method: 'POST', path: '/s/user/refresh' });

@@ -16,10 +16,9 @@ import { userCourseListModel } from '@/app/course';
 import { placementRoutes } from '@/app/other/placement/routes';
 import { userModel } from '@/core/models/userModel';
 import { roundToNearestPixel } from '@/core/style';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 const family = () => servers().state.accounts.find((a) => a.id === 10001)!;
@@ -86,13 +85,11 @@ async function fillLevelTwo() {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   family().user.userApps['5'].level = 0;
   toast = jest.spyOn(Toast, 'show');
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -3,18 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ResultPage } from '@/app/other/placement/result-page/ResultPage';
 import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
 import { getPxByDevice } from '@/core/style';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { renderWithProviders } from '@test/render';
 
-const mockGoBack = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
-beforeEach(() => {
-  setLanguage('en');
-  mockGoBack.mockClear();
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const open = (props: Parameters<typeof ResultPage>[0] = {}) =>
@@ -29,7 +23,7 @@ it.each([
   expect(screen.getByText('Thanks for Your Answers')).toBeOnTheScreen();
   expect(screen.queryByTestId('level-chart')).toBeNull();
   fireEvent.press(screen.getByTestId('no-course-close'));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('level 3: the advanced series, its chart marking level 3, the intro lines and Done', async () => {
@@ -44,7 +38,7 @@ it('level 3: the advanced series, its chart marking level 3, the intro lines and
   expect(screen.getByText('Original audio and video materials')).toBeOnTheScreen();
   expect(screen.queryByTestId('result-tips')).toBeNull();
   fireEvent.press(screen.getByTestId('level-result-done'));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -2,12 +2,11 @@
 import { placementResultModel } from '@/app/other/placement';
 import { tokenModel } from '@/core/models/tokenModel';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 
 const servers = useFakeApis();
 
 beforeEach(() => signInWith('family-access-token'));
-afterEach(forgetSession);
 
 it('asks for the placement of application 5 and keeps the record', async () => {
   await placementResultModel.getResultV2();

@@ -7,9 +7,6 @@ import {
 import { getLevelIntro } from '@/app/other/placement/result-page/levelIntro';
 import { resultScrollState } from '@/app/other/placement/result-page/resultScroll';
 import { canFinishSurvey, englishNameError, isEnglishNameEditTaken } from '@/app/other/placement/surveyForm';
-import { setLanguage } from '@/i18n/language';
-
-beforeEach(() => setLanguage('en'));
 
 it.each([
   ['Lily', true],

@@ -6,13 +6,12 @@ import { Toast } from '@/app/components/toast';
 import { userLessonModel } from '@/app/course';
 import { TestType } from '@/app/other/test';
 import { loadTestResultSheetView } from '@/app/other/test/start';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 
 const servers = useFakeApis();
-const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const navigate = jest.fn();
 const progressOf = (lessonId: number) =>
   servers().state.lessonProgress.find((row) => row.userId === 10001 && row.lessonId === lessonId)!;
@@ -26,15 +25,11 @@ async function showSheet(testType: TestType, lessonId = 1011) {
 
 beforeAll(() => setTestResultSheetView(loadTestResultSheetView));
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  userLessonModel.getLesson.clearThrottle();
-  userLessonModel.reset();
   navigate.mockClear();
 });
 afterEach(() => {
   act(() => TestResultSheet.remove());
-  forgetSession();
   jest.restoreAllMocks();
 });
 
@@ -56,15 +51,14 @@ it('loads the lesson first, then draws the review test as a radar; its button op
   const reads = servers().requests({ method: 'GET', path: '/s/progress/courses/101/lessons/1011' });
   expect(reads.map((r) => r.query.withHomework)).toEqual(['0']);
 
-  fireEvent.press(screen.getByText('Review homework'));
   // The sheet closes with its animation; the test page opens 300 ms after the press.
-  await settle(200);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fireEvent.press(screen.getByText('Review homework'));
+  await act(() => jest.advanceTimersByTimeAsync(299));
   expect(navigate).not.toHaveBeenCalled();
-  await settle(400);
-  expect(screen.queryByTestId('test-result-sheet')).toBeNull();
-  await waitFor(() =>
-    expect(navigate).toHaveBeenCalledWith('TestPage', { courseId: 101, lessonId: 1011, testType: 0 }),
-  );
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(navigate).toHaveBeenCalledWith('TestPage', { courseId: 101, lessonId: 1011, testType: 0 });
+  await waitUntil(() => expect(screen.queryByTestId('test-result-sheet')).toBeNull());
   expect(TestResultSheet.isDestroy).toBe(true);
 });
 
@@ -141,9 +135,9 @@ describe('unit test', () => {
     fireEvent.press(await screen.findByText('Review homework'));
     fireEvent.press(await screen.findByText('Re-test'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to reset, please try again later.'));
-    await settle(400);
+    // The sheet goes after the answer: by then a test page would have been opened.
+    await waitUntil(() => expect(screen.queryByTestId('test-result-sheet')).toBeNull());
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('test-result-sheet')).toBeNull();
   });
 
   it('Cancel leaves it as it was', async () => {
@@ -151,7 +145,8 @@ describe('unit test', () => {
     await showSheet(TestType.Unit, 1012);
     fireEvent.press(await screen.findByText('Review homework'));
     fireEvent.press(await screen.findByText('Cancel'));
-    await settle(400);
+    // A re-test would be asked for at the press, before the question goes.
+    await waitUntil(() => expect(screen.queryByText('Re-test')).toBeNull());
     expect(servers().requests({ method: 'POST' })).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -174,13 +169,11 @@ it('closing one sheet leaves a later one; remove() takes the newest and marks it
 
   // The first sheet's close icon.
   fireEvent.press(screen.getAllByTestId('action-sheet-close')[0]);
-  await settle(500);
-  expect(screen.getAllByTestId('test-result-sheet')).toHaveLength(1);
+  await waitUntil(() => expect(screen.getAllByTestId('test-result-sheet')).toHaveLength(1));
   expect(screen.getByText('Preview again')).toBeOnTheScreen();
   expect(TestResultSheet.isDestroy).toBe(false);
 
   act(() => TestResultSheet.remove());
-  await settle();
-  expect(screen.queryByTestId('test-result-sheet')).toBeNull();
+  await waitUntil(() => expect(screen.queryByTestId('test-result-sheet')).toBeNull());
   expect(TestResultSheet.isDestroy).toBe(true);
 });

@@ -26,8 +26,6 @@ const at = (changes: Partial<FooterSituation>): FooterSituation => ({ ...base, .
 const next = { category: 'grammar', comboId: 8 };
 const last = { lastQuestion: true };
 
-beforeEach(() => setLanguage('en'));
-
 describe('a press', () => {
   it.each<[string, Partial<FooterSituation>, ReturnType<typeof footerPress>]>([
     [

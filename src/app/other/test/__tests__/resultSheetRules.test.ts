@@ -2,9 +2,6 @@ import {
   summaryPercentage,
   summaryToRadarDataFormatter,
 } from '@/app/other/test/result-sheet/resultSheetRules';
-import { setLanguage } from '@/i18n/language';
-
-beforeEach(() => setLanguage('en'));
 
 it('draws only the skills of the summary, in the skills order, rounded down', () => {
   expect(

@@ -12,11 +12,6 @@ import {
   toCategoryKey,
 } from '../testConstants';
 
-beforeEach(() => {
-  testSummaryModel.reset();
-  comboProgressModel.reset();
-});
-
 describe('the combo progress', () => {
   it('keeps the combo that set a share last; a reset keeps the combo id', () => {
     comboProgressModel.setQuestionProgress({ comboId: 7, progress: 0.5 });
@@ -43,8 +38,6 @@ describe('the open test summary', () => {
 });
 
 describe('category texts', () => {
-  afterEach(() => setLanguage('en'));
-
   it('eleven categories have a title in every language, in the radar chart order', () => {
     expect(Object.keys(TestCategory)).toEqual([
       'listening',

@@ -5,11 +5,10 @@ import { userLessonModel } from '@/app/course/models/userLessonModel';
 import type { ApiFailure } from '@/core/api/types';
 import { buildTestFilesList } from '@/core/files/mediaLists';
 import { endSession } from '@/core/store/sessionEnd';
-import { setLanguage } from '@/i18n/language';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { nodeFetch } from '@tools/fake-servers/testing';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import {
   TestModel,
   testModel,
@@ -47,12 +46,9 @@ const summary = (category: string, score: number, total?: number): ComboSummary 
 });
 
 beforeEach(() => {
-  setLanguage('en');
-  for (const model of [...models, testSummaryModel, userLessonModel]) model.reset();
   signInWith('family-access-token');
 });
 afterEach(() => {
-  forgetSession();
   jest.restoreAllMocks();
 });
 

@@ -20,8 +20,6 @@ import {
   spellingSelectFull,
 } from '../testUtils';
 
-afterEach(() => setLanguage('en'));
-
 describe('getStarAndComplete', () => {
   it.each<[string, Record<string, number> | undefined, { starCount: number; isComplete: boolean }]>([
     ['grammar 0 is done with no stars', { grammar: 0 }, { starCount: 0, isComplete: true }],

@@ -5,19 +5,15 @@ import { RefreshControl } from 'react-native';
 import { Toast } from '@/app/components/toast';
 import { eventBus, FILTER_COURSE_EVENT, type CourseFilterSelection } from '@/core/events';
 import { passportModel } from '@/core/models/passportModel';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { makeTeacher } from '@tools/fake-servers/fixtures/builders';
-import { filterTeacherModel } from '../../models/filterTeacherModel';
-import { followedTeacherListModel } from '../../models/followedTeacherListModel';
 import { recommendTeacherListModel } from '../../models/recommendTeacherListModel';
-import { teacherModel } from '../../models/teacherModel';
 import { TeacherPage } from '../TeacherPage';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -96,21 +92,10 @@ async function confirmFilter() {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
 });
 afterEach(() => {
   act(() => Toast.hide());
-  forgetSession();
-  for (const model of [
-    filterTeacherModel,
-    recommendTeacherListModel,
-    teacherModel,
-    followedTeacherListModel,
-  ]) {
-    model.reset();
-  }
 });
 
 describe('TeacherPage, loading', () => {
@@ -249,9 +234,12 @@ describe('TeacherPage, filters', () => {
     expect(screen.getByTestId('teacher-course-name')).toHaveTextContent('Phonics Fun');
 
     fireEvent.press(screen.getByTestId('teacher-course-button'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('SearchPage', { chapterId: 1101 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SearchPage', { chapterId: 1101 });
     fireEvent.press(screen.getByTestId('teacher-cell-502'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('TeacherDetailPage', { teacherId: 502, courseId: 101 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TeacherDetailPage', {
+      teacherId: 502,
+      courseId: 101,
+    });
 
     await emit({ ...PHONICS });
     await waitForLoads(3);
@@ -267,9 +255,9 @@ describe('TeacherPage, filters', () => {
     await pullToRefresh(5);
     expect(loads()).toHaveLength(5);
     fireEvent.press(screen.getByTestId('teacher-course-button'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('SearchPage', { chapterId: undefined });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SearchPage', { chapterId: undefined });
     fireEvent.press(screen.getByTestId('teacher-cell-502'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('TeacherDetailPage', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TeacherDetailPage', {
       teacherId: 502,
       courseId: undefined,
     });
@@ -299,7 +287,7 @@ describe('TeacherPage, filters', () => {
     expect(await screen.findByTestId('teacher-empty-section')).toBeOnTheScreen();
     expect(screen.getByText('Login to view more')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Log in'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('LoginPage');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LoginPage');
     // The course search could still send while signed out: nothing is asked.
     await emit(PHONICS);
     expect(loads()).toEqual([]);
@@ -355,7 +343,7 @@ describe('TeacherPage, the heart', () => {
     expect(heart(502)).toBeSelected();
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     // The heart has its own touch area: the row did not open.
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     act(() => Toast.hide());
     await waitFor(() => expect(screen.queryByText('Successfully')).toBeNull());

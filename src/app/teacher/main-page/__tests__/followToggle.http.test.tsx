@@ -3,14 +3,10 @@ import { act, configure, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Toast } from '@/app/components/toast';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
-import { filterTeacherModel } from '../../models/filterTeacherModel';
-import { followedTeacherListModel } from '../../models/followedTeacherListModel';
+import { signInWith } from '@test/signIn';
 import { recommendTeacherListModel } from '../../models/recommendTeacherListModel';
-import { teacherModel } from '../../models/teacherModel';
 import { toggleFollow } from '../followToggle';
 
 const servers = useFakeApis();
@@ -31,7 +27,6 @@ const isFollowed = (id: number) =>
 let show: jest.SpyInstance;
 let showIcon: jest.SpyInstance;
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
   renderWithProviders(<View />);
   await recommendTeacherListModel.getTeacherList({}, true);
@@ -42,15 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => Toast.hide());
   jest.restoreAllMocks();
-  forgetSession();
-  for (const model of [
-    filterTeacherModel,
-    recommendTeacherListModel,
-    teacherModel,
-    followedTeacherListModel,
-  ]) {
-    model.reset();
-  }
 });
 
 const toastTexts = () => [

@@ -84,7 +84,6 @@ describe('SlideInCell', () => {
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('starts a screen width off to the right; row 10 still moves at 2800 ms and is in place after 2881', () => {
     renderWithProviders(

@@ -3,9 +3,8 @@ import { Toast } from '@/app/components/toast';
 import type { ApiFailure } from '@/core/api/types';
 import { endSession } from '@/core/store/sessionEnd';
 import { getTimeZone } from '@/core/utils/date';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { filterTeacherModel } from '../filterTeacherModel';
 import { followedTeacherListModel } from '../followedTeacherListModel';
 import { HIDE_ERROR, recommendTeacherListModel } from '../recommendTeacherListModel';
@@ -40,21 +39,11 @@ const DEFAULTS = { businessEntityId: 22, roomTypeId: 20, studentLocationId: 1 };
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  for (const model of [
-    filterTeacherModel,
-    recommendTeacherListModel,
-    teacherModel,
-    followedTeacherListModel,
-  ]) {
-    model.reset();
-  }
 });
 
 describe('filterTeachers variables', () => {

@@ -12,15 +12,11 @@ import { ImagePreview } from '@/app/components/image-preview';
 import { Toast } from '@/app/components/toast';
 import { VideoPlayerDirection, VideoPlayerModal } from '@/app/components/video-player';
 import { withMappedNavigationParams } from '@/app/components/navigation';
-import { productSummaryModel } from '@/app/course';
 import { EVENT_UPDATE_APPOINTMENT_STATUS, eventBus } from '@/core/events';
-import { setLanguage } from '@/i18n/language';
 import { installAppState } from '@test/appStateHarness';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
-import { followedTeacherListModel } from '../../models/followedTeacherListModel';
-import { recommendTeacherListModel } from '../../models/recommendTeacherListModel';
+import { signInWith } from '@test/signIn';
 import { teacherModel } from '../../models/teacherModel';
 import { TeacherDetailPage } from '../TeacherDetailPage';
 
@@ -75,22 +71,12 @@ const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(
 let toasts: jest.SpyInstance;
 let iconToasts: jest.SpyInstance;
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
   iconToasts = jest.spyOn(Toast, 'showIcon').mockImplementation(() => null as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  forgetSession();
-  for (const model of [
-    teacherModel,
-    recommendTeacherListModel,
-    followedTeacherListModel,
-    productSummaryModel,
-  ]) {
-    model.reset();
-  }
 });
 
 describe('TeacherDetailPage', () => {

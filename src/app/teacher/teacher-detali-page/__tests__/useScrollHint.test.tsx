@@ -9,7 +9,6 @@ const strip = () => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 it('creeps one unit a step, then goes back to the start after three seconds and stops', () => {
   const { scrollTo, ref } = strip();

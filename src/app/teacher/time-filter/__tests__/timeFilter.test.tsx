@@ -30,15 +30,12 @@ function setClock(now: number, plans = plansFor(now)) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLanguage('en');
   getPlans = jest
     .spyOn(schedulesPlansModel, 'getPlans')
     .mockImplementation((() => Promise.resolve()) as never);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
-  schedulesPlansModel.reset();
 });
 
 /** The table with a working selection, as a filter screen holds it. */

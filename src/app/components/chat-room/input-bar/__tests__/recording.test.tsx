@@ -59,9 +59,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   CocosController.standIn!.config.writablePath = '/device/writable';
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 it('a press under 300 ms records nothing', async () => {
   const button = renderBar();

@@ -24,9 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   injected.length = 0;
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('LinkPreview.get', () => {
   it('reads the tags 3000 ms after the last load and removes the web view with the answer', async () => {

@@ -37,7 +37,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(createAudioPlayer).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 it('a voice message of the user plays from its local file before its upload, its waves moving', async () => {
   RtcAudioEngineController.standIn!.config.duration = 10.6;

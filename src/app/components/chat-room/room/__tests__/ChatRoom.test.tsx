@@ -6,6 +6,14 @@ import { renderWithProviders } from '@test/render';
 import type { ChatMessageRecord } from '../../chatRecords';
 import { ChatMessage } from '../ChatMessage';
 import { ChatRoom } from '../ChatRoom';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 const conversation = (count: number): ChatMessageRecord[] =>
   Array.from({ length: count }, (_, index) => ({

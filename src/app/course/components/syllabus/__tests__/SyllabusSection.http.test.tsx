@@ -5,15 +5,15 @@ import { appointmentHistoryModel } from '@/app/course/models/appointmentHistoryM
 import { courseModel } from '@/app/course/models/courseModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { eventBus, REPORT_WATCH_EVENT } from '@/core/events';
-import { setLanguage } from '@/i18n/language';
+import { runningActions } from '@/core/store/loading';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
 import { activeItemOffset } from '../syllabusRules';
 import { SyllabusSection } from '../SyllabusSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 
@@ -31,13 +31,7 @@ async function load(courseId: number, { history = true } = {}) {
 }
 
 beforeEach(() => {
-  setLanguage('en');
   signInWith('family-access-token');
-  mockNavigate.mockClear();
-});
-afterEach(() => {
-  forgetSession();
-  [appointmentHistoryModel, courseModel, userCourseModel].forEach((model) => model.reset());
 });
 
 it('lists and numbers only published lessons; a done lesson uses its first history row', async () => {
@@ -66,7 +60,7 @@ it('lists and numbers only published lessons; a done lesson uses its first histo
 
   fireEvent.press(screen.getByTestId('syllabus-report-1011'));
   await waitFor(() =>
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'ClassedReportAdvancedPage',
       expect.objectContaining({ roomId: 9101 }),
     ),
@@ -103,7 +97,8 @@ it('with an empty history asks once for the course’s page 1 of 50', async () =
   renderWithProviders(<SyllabusSection courseId={101} />);
   await waitFor(() => expect(historyRequests()).toHaveLength(1));
   expect(historyRequests()[0]).toMatchObject({ page: 1, pageSize: 50, courseId: 101 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The empty answer asks for no further page: nothing runs once it is in.
+  await waitFor(() => expect(runningActions()).toEqual([]));
   expect(historyRequests()).toHaveLength(1);
 });
 
@@ -116,8 +111,8 @@ it.each([
   if (!signedIn) forgetSession();
   renderWithProviders(<SyllabusSection courseId={101} />);
   fireEvent.press(screen.getByTestId(`syllabus-item-${lessonId}`));
-  if (route === 'LoginPage') expect(mockNavigate).toHaveBeenCalledWith('LoginPage');
-  else expect(mockNavigate).toHaveBeenCalledWith(route, { lessonId, courseId: 101 });
+  if (route === 'LoginPage') expect(navigation.navigate).toHaveBeenCalledWith('LoginPage');
+  else expect(navigation.navigate).toHaveBeenCalledWith(route, { lessonId, courseId: 101 });
 });
 
 it('hands a signed-in press to onPress in place of opening the lesson', async () => {
@@ -126,7 +121,7 @@ it('hands a signed-in press to onPress in place of opening the lesson', async ()
   renderWithProviders(<SyllabusSection courseId={101} lessonId={1012} onPress={onPress} />);
   fireEvent.press(screen.getByTestId('syllabus-item-1012'));
   expect(onPress).toHaveBeenCalledWith(1012);
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it.each([

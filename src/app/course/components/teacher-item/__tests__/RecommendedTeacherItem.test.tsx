@@ -26,8 +26,6 @@ const row = (data: TeacherSummary, handlers = { onTeacherPress: jest.fn(), onAva
   return handlers;
 };
 
-afterEach(() => setLanguage('en'));
-
 describe('RecommendedTeacherItem', () => {
   it.each([
     ['en', '1200 lessons'],

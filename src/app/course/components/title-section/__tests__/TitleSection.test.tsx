@@ -1,18 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { TitleSection } from '../TitleSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
-beforeEach(() => {
-  setLanguage('en');
-  mockNavigate.mockClear();
-});
-afterEach(forgetSession);
+beforeEach(() => {});
 
 it('without onRightPress has no see-more control', () => {
   renderWithProviders(<TitleSection title="Overview" desc=" (3)" />);
@@ -31,6 +26,6 @@ it.each([
   expect(screen.queryByText('See more')).toBeNull();
   fireEvent.press(screen.getByTestId('title-section-more'));
   expect(onRightPress).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-  if (signedIn) expect(mockNavigate).not.toHaveBeenCalled();
-  else expect(mockNavigate).toHaveBeenCalledWith('LoginPage');
+  if (signedIn) expect(navigation.navigate).not.toHaveBeenCalled();
+  else expect(navigation.navigate).toHaveBeenCalledWith('LoginPage');
 });

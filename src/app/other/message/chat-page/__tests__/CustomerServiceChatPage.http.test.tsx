@@ -13,20 +13,25 @@ import { ChatRoom, type ChatRoomProps } from '@/app/components/chat-room/views';
 import { AUTO_SEND_MESSAGE } from '@/app/components/pay-page/payConstants';
 import { SETTINGS } from '@/core/config/settings';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
 import { UtilsController } from '@/native/UtilsController';
+import { navigation } from '@test/navigationMock';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { makeTempDocuments } from '@test/support/nodeFileSystem';
 import { CustomerServiceChatPage } from '../CustomerServiceChatPage';
 import { SEND_TIMEOUT_MS, type CustomerServiceChatParams } from '../useCustomerServiceChat';
+import { allowConsole } from '@test/console';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
+
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 // The device's form data reads the file at its address; under node the test hands over the bytes
 // and notes which address went up.
 const mockUploadedUris: string[] = [];
@@ -60,8 +65,6 @@ afterAll(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 beforeEach(async () => {
-  setLanguage('en');
-  mockNavigate.mockClear();
   mockUploadedUris.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signInWith('family-access-token');
@@ -71,8 +74,6 @@ afterEach(() => {
   act(() => {
     ChatSocket.current()?.close();
     model.reset();
-    userModel.reset();
-    forgetSession();
   });
   UtilsController.standIn?.reset?.();
   jest.restoreAllMocks();
@@ -272,7 +273,9 @@ describe('older messages, the read mark and the prepared text', () => {
     await openPage();
     act(() => room().handlePressWebLink('https://orvella.example/courses'));
     act(() => room().handlePressWebLink(''));
-    expect(mockNavigate.mock.calls).toEqual([['PayPageService', { url: 'https://orvella.example/courses' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['PayPageService', { url: 'https://orvella.example/courses' }],
+    ]);
   });
 });
 

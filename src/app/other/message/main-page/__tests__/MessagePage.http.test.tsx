@@ -6,15 +6,22 @@ import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room
 import { customerServiceChatModel as chatModel } from '@/app/components/chat-room/customerServiceChatModel';
 import { passportModel } from '@/core/models/passportModel';
 import { userModel } from '@/core/models/userModel';
-import { setLanguage } from '@/i18n/language';
+import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { messageModel } from '../../models/messageModel';
 import { CHAT_WAIT_MS, MessagePage } from '../MessagePage';
+import { allowConsole } from '@test/console';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/hooks/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
+
+jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
 const soon = { timeout: 8000 };
@@ -27,18 +34,11 @@ const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
 beforeAll(() => setChatServerRoot(servers().urls.chat));
 afterAll(() => setChatServerRoot(initialRoot));
 beforeEach(() => {
-  setLanguage('en');
-  mockNavigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   act(() => {
     ChatSocket.current()?.close();
-    chatModel.reset();
-    messageModel.reset();
-    userModel.reset();
-    forgetSession();
   });
   jest.restoreAllMocks();
 });
@@ -96,9 +96,9 @@ describe('MessagePage', () => {
 
     fireEvent.press(screen.getByTestId('message-item-1'));
     fireEvent.press(screen.getByTestId('message-item-2'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('message-item-0'));
-    expect(mockNavigate).toHaveBeenCalledWith('CustomerServiceChatPage', { channelId: 'cs-10001' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerServiceChatPage', { channelId: 'cs-10001' });
   });
 
   it('shows no dot for a count of 0, and the newest voice message as [Voice]', async () => {
@@ -143,7 +143,7 @@ describe('MessagePage', () => {
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('message-item-0'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('holds no messages and no counts after a logout', async () => {

@@ -1,8 +1,5 @@
-import { setLanguage } from '@/i18n/language';
 import { messageModel } from '../../models/messageModel';
 import { chatSummary, messageRows } from '../messageRows';
-
-beforeEach(() => setLanguage('en'));
 
 describe('chatSummary', () => {
   it.each([

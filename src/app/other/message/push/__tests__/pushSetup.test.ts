@@ -15,13 +15,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   navigate.mockClear();
-  passportModel.reset();
   classroomModel.enter(false);
   await storage.remove({ key: STORAGE_NOTIFY_ID }).catch(() => undefined);
 });
 afterEach(() => {
   stop();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
 import { sharedPlayer } from '@/core/audio';
-import { setLanguage } from '@/i18n/language';
 import { CocosController } from '@/native/CocosController';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
@@ -22,13 +21,11 @@ const question = (id: number, fields: Record<string, unknown> = {}) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLanguage('en');
   jest.mocked(createAudioPlayer).mockClear();
   CocosController.standIn!.config.writablePath = '/docs/writable';
 });
 afterEach(() => {
   act(() => sharedPlayer.destroy());
-  jest.useRealTimers();
 });
 
 describe('AnswerBubble', () => {

@@ -17,7 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => clearTestOverlays());
   advance(10);
-  jest.useRealTimers();
 });
 
 it('fills in about a second, never past full, and finishes once about 0.6 s later', () => {

@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => sharedPlayer.destroy());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -33,7 +33,6 @@ afterEach(() => {
   act(() => clearTestOverlays());
   act(() => sharedPlayer.destroy());
   advance(20);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -21,7 +21,6 @@ beforeEach(() => runTimingsOnJsSide());
 afterEach(() => {
   act(() => clearTestOverlays());
   advance(20);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

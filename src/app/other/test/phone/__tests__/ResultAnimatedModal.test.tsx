@@ -33,7 +33,6 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => clearTestOverlays());
   await advance(0);
-  jest.useRealTimers();
 });
 
 const noStar = 600 + 1500 + 250;

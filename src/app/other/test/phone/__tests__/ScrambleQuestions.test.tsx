@@ -7,11 +7,9 @@ import * as v from 'valibot';
 import { sharedPlayer } from '@/core/audio';
 import { deviceScale } from '@/core/style';
 import { storage, STORAGE_TEST_AUTO_GUIDE, STORAGE_TEST_AUTO_NEXT } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
-import { comboProgressModel } from '../../models';
 import { PageDirection, TestType } from '../../testConstants';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestCombo, TestQuestion, type TestAnswer, type TestInfo } from '../../testRecords';
@@ -74,7 +72,6 @@ const fourLetters = question({
 beforeEach(async () => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
-  setLanguage('en');
   jest.mocked(createAudioPlayer).mockClear();
   await AsyncStorage.clear();
 });
@@ -85,7 +82,6 @@ afterEach(async () => {
     clearTestOverlays();
   });
   await advance(400);
-  jest.useRealTimers();
 });
 
 describe('placing and removing', () => {
@@ -290,7 +286,6 @@ describe('in the free combo', () => {
   };
   beforeEach(async () => {
     await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
-    comboProgressModel.reset();
   });
 
   it('outside exams Confirm commits the full board and the verdict shows', async () => {

@@ -48,7 +48,6 @@ afterEach(async () => {
     clearTestOverlays();
   });
   await advance(20);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

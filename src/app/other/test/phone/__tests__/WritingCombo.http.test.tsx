@@ -13,16 +13,23 @@ import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
 import { storage, STORAGE_TEST_AUTO_GUIDE } from '@/core/storage';
-import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
-import { comboProgressModel, testSummaryModel } from '../../models';
+import { signInWith } from '@test/signIn';
+import { comboProgressModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestType } from '../../testConstants';
 import { TestInfo } from '../../testRecords';
 import TestPage, { type TestPageParams } from '../main-page/TestPage';
 import TestTemplatePage, { type TestTemplatePageParams } from '../test-template/TestTemplatePage';
+import { allowConsole } from '@test/console';
+
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 // The main page's media cache runs over a real temporary directory.
 jest.mock('@/core/files/expoFileSystem', () => ({
@@ -102,9 +109,7 @@ const saves = (lesson: number) =>
 const leaveQuestion = /All the progress in this session will be lost/;
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  for (const model of [testSummaryModel, comboProgressModel]) model.reset();
   fileModel.setTotalFileCount(0);
   fileModel.resetDownloadFileCount();
   await AsyncStorage.clear();
@@ -113,7 +118,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => clearTestOverlays());
-  forgetSession();
   jest.restoreAllMocks();
 });
 afterAll(async () => {

@@ -96,7 +96,6 @@ describe('panning', () => {
 
 describe('gliding', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     [1, 49],

@@ -6,7 +6,7 @@ import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
 import { RtcController } from '@/native/RtcController';
 import { useFakeApis } from '@test/fakeApis';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { SpeechRecorder, type RecognizedOutcome, type StartRecordOptions } from '../SpeechRecorder';
 
 // The stand-in recorder writes no bytes: the form gets a few pretend ones under the file's name,
@@ -43,7 +43,6 @@ beforeEach(() => {
   CocosController.standIn!.config.writablePath = DIR;
   levels().config.recordLevels = [0];
   signInWith('family-access-token');
-  userModel.reset();
 });
 const made: SpeechRecorder[] = [];
 afterEach(() => {
@@ -52,8 +51,6 @@ afterEach(() => {
     recorder.stopGetRecordLevel();
     recorder.clearAutoStopTimer();
   }
-  jest.useRealTimers();
-  forgetSession();
 });
 
 /** A recorder whose outcomes the test awaits in turn, with the directory already known. */

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
-import { setLanguage } from '@/i18n/language';
 import { pressBack } from '@test/backPress';
 import { runTimingsOnJsSide, useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
@@ -32,13 +31,11 @@ let screenBack: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   useTimedNativeAnimations();
-  setLanguage('en');
   screenBack = jest.fn(() => true);
   renderWithProviders(<Screen onBack={screenBack} />);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it('comes in after 300 ms; its close button calls onClose at once and the handle reports it gone after 150 ms', () => {

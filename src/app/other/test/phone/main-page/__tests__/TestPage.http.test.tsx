@@ -17,7 +17,7 @@ import * as log from '@/core/log/nativeLog';
 import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { testModel, testSummaryModel } from '../../../models';
 import { TestType } from '../../../testConstants';
 import { preloadTestSounds, resetTestSounds } from '../../../testSounds';
@@ -108,16 +108,13 @@ function serveDocument(categories: string[] = ['Listening', 'grammar', 'reading'
 const card = (id: number) => screen.getByTestId(`test-category-item-${id}`);
 
 beforeEach(async () => {
-  setLanguage('en');
   signInWith('family-access-token');
-  testSummaryModel.reset();
   fileModel.setTotalFileCount(0);
   fileModel.resetDownloadFileCount();
   await AsyncStorage.clear();
   await rm(`${expoFileSystem.documentDirectory}/testResource`, { recursive: true, force: true });
   opened = undefined;
 });
-afterEach(() => forgetSession());
 afterAll(async () => {
   await rm(expoFileSystem.documentDirectory, { recursive: true, force: true });
 });

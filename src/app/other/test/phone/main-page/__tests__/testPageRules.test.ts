@@ -60,7 +60,6 @@ describe('the download percentage', () => {
 
 describe('the title of each test kind', () => {
   const doc = v.parse(TestInfo, { name: '12', nameEn: 'Hello', tests: [] });
-  afterEach(() => setLanguage('en'));
 
   it.each([
     [TestType.Upgrade, 'Hello Final Test'],

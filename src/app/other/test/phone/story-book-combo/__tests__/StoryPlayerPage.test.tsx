@@ -69,7 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => sharedPlayer.destroy());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => clearTestOverlays());
   standInFiles.clear();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

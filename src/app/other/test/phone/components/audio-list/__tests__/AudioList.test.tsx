@@ -50,7 +50,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => clearTestOverlays());
   advance(20);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcController } from '@/native/RtcController';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { PageDirection } from '../../../../testConstants';
 import { TestQuestion, type TestAnswer } from '../../../../testRecords';
 import type { QuestionTemplateProps } from '../../free-combo/questionTemplates';
@@ -54,9 +54,7 @@ beforeEach(() => {
   DeviceMgrController.standIn!.config.recordLevels = [800];
 });
 afterEach(async () => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
-  forgetSession();
   await AsyncStorage.clear();
 });
 

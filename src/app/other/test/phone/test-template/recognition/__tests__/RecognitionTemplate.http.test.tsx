@@ -15,7 +15,7 @@ import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcController } from '@/native/RtcController';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { forgetSession, signInWith } from '@test/signIn';
+import { signInWith } from '@test/signIn';
 import { PageDirection } from '../../../../testConstants';
 import { TestQuestion, type TestAnswer } from '../../../../testRecords';
 import type { QuestionTemplateProps } from '../../free-combo/questionTemplates';
@@ -72,8 +72,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   subscriptions.splice(0).forEach((s) => s.remove());
-  jest.useRealTimers();
-  forgetSession();
   await AsyncStorage.clear();
 });
 

@@ -15,8 +15,7 @@ import { UtilsController } from '@/native/UtilsController';
 import { WeChat } from '@/native/WeChat';
 import { appStartupSteps, runAppStartup } from '@/app/root/appStartup';
 import { privacyConsent } from '@/core/consent';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+import { waitUntil } from '@test/waitUntil';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -80,8 +79,9 @@ it.each([
 it('applies the stored language before the language is reported ready', async () => {
   await storage.save({ key: STORAGE_LANGUAGE, data: 'zh-hk', expires: null });
   let languageWhenReady = '';
-  runAppStartup({ onLanguageReady: () => (languageWhenReady = getLanguage()) });
-  await settle();
+  const ready = jest.fn(() => (languageWhenReady = getLanguage()));
+  runAppStartup({ onLanguageReady: ready });
+  await waitUntil(() => expect(ready).toHaveBeenCalled());
   expect(languageWhenReady).toBe('zh-hk');
 });
 
@@ -91,7 +91,7 @@ it('picks a language from the device when none is stored, and still reports read
     .mockReturnValue([{ languageCode: 'zh', languageTag: 'zh-CN', regionCode: 'CN' } as Localization.Locale]);
   const ready = jest.fn();
   runAppStartup({ onLanguageReady: ready });
-  await settle();
+  await waitUntil(() => expect(ready).toHaveBeenCalled());
   expect(ready).toHaveBeenCalledTimes(1);
   expect(getLanguage()).toBe('zh');
 });
@@ -103,8 +103,7 @@ it.each([
 ])('keeps the universal channel unless the native part %s', async (_name, answer, expected) => {
   UtilsController.standIn!.config.channel = answer;
   runAppStartup({ onLanguageReady: () => undefined });
-  await settle();
-  expect(globalStore.get(CHANNEL_GLOBAL_KEY)).toBe(expected);
+  await waitUntil(() => expect(globalStore.get(CHANNEL_GLOBAL_KEY)).toBe(expected));
 });
 
 it('keeps the universal channel at once when the native part lacks getAppChannel', () => {

@@ -22,6 +22,13 @@ import { testModel, testSummaryModel } from '../../../models';
 import { TestType } from '../../../testConstants';
 import { preloadTestSounds, resetTestSounds } from '../../../testSounds';
 import TestPage, { type TestPageParams } from '../TestPage';
+import { allowConsole } from '@test/console';
+// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
+// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 // The device form of the cache runs over a real temporary directory.
 jest.mock('@/core/files/expoFileSystem', () => ({

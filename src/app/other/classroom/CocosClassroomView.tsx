@@ -2,15 +2,15 @@ import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { EVENT_START_CLASSROOM, useEventListener } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
-import { theme } from '@/core/theme';
 import { getLanguage } from '@/i18n/language';
 import { CocosController } from '@/native/CocosController';
 import { CocosView } from '@/native/CocosView';
 import { buildClassroomConfig, type ClassroomOpenParams } from './classroomConfig';
+import { ClassroomCover } from './ClassroomCover';
 import { currentClassroomDevice, type ClassroomDevice } from './classroomDevice';
 import { classroomModel } from '@/core/models/classroomModel';
 
@@ -118,12 +118,8 @@ export function CocosClassroomView({ device: givenDevice, ...params }: CocosClas
   });
 
   return (
-    <View testID="classroom-cover" style={styles.cover}>
+    <ClassroomCover>
       {showEngine ? <CocosView hidden={false} style={StyleSheet.absoluteFill} /> : null}
-    </View>
+    </ClassroomCover>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.brandPrimary },
-});

@@ -385,6 +385,7 @@ export const en = {
     entryRetrying: 'Network busy, reconnecting',
     entryFail: 'Oops! Network congestion, please try again later.',
     entryRetry: 'Retry',
+    webOnlyInApp: 'The live classroom opens in the app on a phone or tablet.',
     close: 'Close',
   },
   message: {

@@ -376,6 +376,7 @@ export const zhHk: TextTable = {
     entryRetrying: '進入失敗，努力連接重試中',
     entryFail: '啊噢，連接失敗啦，請重試～',
     entryRetry: '重試',
+    webOnlyInApp: '直播課堂請在手機或平板上的App中打開。',
     close: '關閉',
   },
   message: {

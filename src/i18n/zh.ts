@@ -376,6 +376,7 @@ export const zh: TextTable = {
     entryRetrying: '进入失败，努力连接重试中',
     entryFail: '啊噢，连接失败啦，请重试～',
     entryRetry: '重试',
+    webOnlyInApp: '直播课堂请在手机或平板上的App中打开。',
     close: '关闭',
   },
   message: {

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { EVENT_START_CLASSROOM, useEventListener } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
@@ -11,6 +11,8 @@ import { CocosController } from '@/native/CocosController';
 import { CocosView } from '@/native/CocosView';
 import { buildClassroomConfig, type ClassroomOpenParams } from './classroomConfig';
 import { ClassroomCover } from './ClassroomCover';
+import { ClassroomWebNotice } from './ClassroomWebNotice';
+import { handleCocosEvent } from './cocosEvents';
 import { currentClassroomDevice, type ClassroomDevice } from './classroomDevice';
 import { classroomModel } from '@/core/models/classroomModel';
 
@@ -51,6 +53,7 @@ export type CocosClassroomViewProps = ClassroomOpenParams & { device?: Classroom
 export function CocosClassroomView({ device: givenDevice, ...params }: CocosClassroomViewProps) {
   const [device] = useState(() => givenDevice ?? currentClassroomDevice());
   const [showEngine, setShowEngine] = useState(false);
+  const [started, setStarted] = useState(false);
   const opened = useRef(params);
   const showTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -72,6 +75,7 @@ export function CocosClassroomView({ device: givenDevice, ...params }: CocosClas
       for (const [key, value] of settings) CocosController.setConfigArgs(key, value);
       CocosController.start();
       classroomModel.enter(true);
+      setStarted(true);
     };
 
     const onOrientation = (orientation: ScreenOrientation.Orientation) => {
@@ -120,6 +124,10 @@ export function CocosClassroomView({ device: givenDevice, ...params }: CocosClas
   return (
     <ClassroomCover>
       {showEngine ? <CocosView hidden={false} style={StyleSheet.absoluteFill} /> : null}
+      {/* The browser has no engine: its notice leaves the way the engine's exit does. */}
+      {started && Platform.OS === 'web' ? <ClassroomWebNotice onClose={closeInBrowser} /> : null}
     </ClassroomCover>
   );
 }
+
+const closeInBrowser = () => handleCocosEvent({ eventName: 'backToRN' });

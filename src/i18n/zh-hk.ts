@@ -99,6 +99,7 @@ export const zhHk: TextTable = {
     photoPermissionTips: '波利需要訪問您的相冊，用於上傳照片',
     microphonePermissions: '無法錄音，請在設置中開啟波利的麥克風權限',
     goSetting: '去設置',
+    browserSettings: '本網站的通知、相機和麥克風權限在瀏覽器中設定：請點擊網址列左側的圖示，打開網站設定。',
     storagePermissionIosTips: '存儲權限未開啟，請點擊「去設置」開啟「存儲」權限後返回。',
     storagePermissionAndroidTips: '請點擊「去設置」，在設置中允許波利訪問「存儲」後返回',
     calendarPermissionTips: '課表可自動同步日曆啦，快開啟手機日曆權限體驗吧！',

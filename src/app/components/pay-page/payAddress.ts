@@ -1,16 +1,12 @@
 import { CHANNEL_NAMES, getChannelRecord } from '@/constants/channels';
-import { getOrigin, isTrustedPage } from '@/app/components/web-page/origin';
-
-const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+import { isSecureOrLoopback, isTrustedPage } from '@/app/components/web-page/origin';
 
 /**
  * Whether a page may be handed the session token: a trusted host of the school, over https (or
  * plain http to this machine, for the stand-in servers). Chat links and actions can name any page.
  */
 export function mayCarryToken(url: string, trusted: readonly string[]): boolean {
-  if (!isTrustedPage(url, trusted)) return false;
-  const origin = getOrigin(url) ?? '';
-  return origin.startsWith('https://') || LOOPBACK.test(origin);
+  return isTrustedPage(url, trusted) && isSecureOrLoopback(url);
 }
 
 export type PayAddressInput = {

@@ -33,3 +33,14 @@ export function isTrustedPage(pageUrl: string | null | undefined, trusted: reado
   const origin = getOrigin(pageUrl);
   return origin !== null && trusted.includes(origin);
 }
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/**
+ * Whether a page may be handed the session token as far as its scheme goes: https, or plain http
+ * to this machine only (the stand-in servers).
+ */
+export function isSecureOrLoopback(address: string | null | undefined): boolean {
+  const origin = getOrigin(address) ?? '';
+  return origin.startsWith('https://') || LOOPBACK_ORIGIN.test(origin);
+}

@@ -6,6 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { i18n } from '@/i18n';
 import type { RootStackParamList } from './navigationTypes';
 import type { RouteName } from './routeList';
 
@@ -36,7 +37,9 @@ export function routePath(route: RouteName): string {
   return [pathNameOf(route), ...params.map((name) => `:${name}`)].join('/');
 }
 
-const isIdName = (name: string) => name === 'id' || name.endsWith('Id');
+// The chat's channel ids are texts ("cs-10001"); every other id is a positive whole number.
+const TEXT_IDS = new Set(['channelId']);
+const isIdName = (name: string) => !TEXT_IDS.has(name) && (name === 'id' || name.endsWith('Id'));
 
 /** A positive whole number as the address wrote it ("12"), or undefined ("0", "-1", "1.5", "12abc"). */
 export function parseId(value: unknown): number | undefined {
@@ -66,8 +69,20 @@ function parseIds(state: State): boolean {
   return true;
 }
 
-/** The state without function parameters: callbacks one screen hands the next have no address form. */
-function withoutCallbacks(state: State): State {
+/**
+ * Whether a parameter goes into the address. Records, lists and callbacks have no text form (the
+ * screens that need them go back when reloaded without them); `false`, the empty text and a text
+ * key only repeat what the screen does without them.
+ */
+export function isAddressParam(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return false;
+  return value !== '' && !i18n.isKey(value);
+}
+
+/** The state with only the parameters an address can carry. */
+function addressState(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -75,9 +90,9 @@ function withoutCallbacks(state: State): State {
       return {
         ...route,
         params: params
-          ? Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'))
+          ? Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressParam(value)))
           : params,
-        state: route.state ? withoutCallbacks(route.state as State) : route.state,
+        state: route.state ? addressState(route.state as State) : route.state,
       };
     }),
   } as State;
@@ -105,7 +120,7 @@ export function createLinking(routes: readonly RouteName[]): LinkingOptions<Root
       return state;
     },
     getPathFromState(state, options) {
-      return formatPath(withoutCallbacks(state as State) as never, options);
+      return formatPath(addressState(state as State) as never, options);
     },
   };
   return linking;

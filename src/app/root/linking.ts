@@ -6,7 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { isWebTablet } from '@/core/style';
 import { i18n } from '@/i18n';
+import { pathNameOf } from '@/app/components/navigation';
 import type { RootStackParamList } from './navigationTypes';
 import type { RouteName } from './routeList';
 
@@ -24,13 +26,7 @@ export const PATH_PARAMS: PathParams = {
   PeriodDetailPage: ['id'],
 };
 
-/** "CourseDetailPage" → "course-detail"; "WebPage2" → "web-page2". */
-export function pathNameOf(route: string): string {
-  return route
-    .replace(/Page$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-}
+export { pathNameOf };
 
 export function routePath(route: RouteName): string {
   const params = PATH_PARAMS[route] ?? [];
@@ -98,29 +94,51 @@ function addressState(state: State): State {
   } as State;
 }
 
+const DEVICE_PARAM = 'device';
+
+/** The address without the device form, which is the layout's, not a screen's parameter. */
+export function withoutDeviceForm(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  query.delete(DEVICE_PARAM);
+  const rest = query.toString();
+  return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
+}
+
+/** Every address a tablet tab writes keeps `device=tablet`, so a reload or a copied address keeps the layout. */
+export function withDeviceForm(path: string, tablet: boolean): string {
+  if (!tablet) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${DEVICE_PARAM}=tablet`;
+}
+
 /**
  * The web build's addresses: each route has a path, so the address bar follows the screen and the
  * browser's back button goes back inside the app. An unknown address, or one whose ids are not
  * positive whole numbers, opens the tabs.
  */
-export function createLinking(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
+export function createLinking(
+  routes: readonly RouteName[],
+  { tablet = isWebTablet() }: { tablet?: boolean } = {},
+): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(routes.map((route) => [route, routePath(route)]));
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [],
     config: {
       initialRouteName: 'BottomTab',
       screens: {
-        BottomTab: { path: '', screens: { CoursePage: '', TeacherPage: 'teacher', MinePage: 'mine' } },
+        // The tablet's Mine tab names the pane it shows ("/mine/scholarship").
+        BottomTab: { path: '', screens: { CoursePage: '', TeacherPage: 'teacher', MinePage: 'mine/:pane?' } },
         ...screens,
       },
     },
     getStateFromPath(path, options) {
-      const state = parsePath(path, options) as State | undefined;
+      const state = parsePath(withoutDeviceForm(path), options) as State | undefined;
       if (!state || !parseIds(state)) return TABS_STATE;
       return state;
     },
     getPathFromState(state, options) {
-      return formatPath(addressState(state as State) as never, options);
+      return withDeviceForm(formatPath(addressState(state as State) as never, options), tablet);
     },
   };
   return linking;

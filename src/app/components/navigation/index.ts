@@ -12,3 +12,4 @@ export {
 export { mapRouteParams, parseRouteId, withMappedNavigationParams } from './routeParams';
 export type { RouteEntry, RouteTable, StackScreenProps, UntypedParams } from './types';
 export { navigationRef } from './navigationRef';
+export { pathNameOf } from './paths';

@@ -44,6 +44,10 @@ async function enterThroughTheRetries(tablet: boolean) {
   await page.screenshot({ path: screenshotPath(`classroom-cover${tablet ? '-tablet' : ''}`) });
   expect(stack.servers.requests({ server: 'gateway', path: '/s/graphql' })).toHaveLength(2);
 
+  // The cover shows while the host view's script loads; the settings follow once it has started.
+  await page.waitForFunction(
+    () => (globalThis as unknown as { classroomEngine: Probe }).classroomEngine.settings().length === 17,
+  );
   const sent = await settings(page);
   expect(sent.map(([key]) => key)).toEqual([
     'token', 'userId', 'lessonId', 'roomId', 'roomType', 'mode', 'env', 'language', 'eyeShield',

@@ -101,6 +101,8 @@ export const en = {
     photoPermissionTips: 'Pollywise would like to access the photos to upload photos',
     microphonePermissions: 'Unable to record. Allow Orvella to access your microphone in Settings.',
     goSetting: 'Set',
+    browserSettings:
+      "This site's notifications, camera and microphone are set in your browser: open the site settings from the icon at the left of the address bar.",
     storagePermissionIosTips: 'Storage not enabled. Click “Set” and enable “Storage”, then go back.',
     storagePermissionAndroidTips:
       'Click “Set” and allow Pollywise to access “Storage” in Settings, then go back',
@@ -385,6 +387,7 @@ export const en = {
     entryRetrying: 'Network busy, reconnecting',
     entryFail: 'Oops! Network congestion, please try again later.',
     entryRetry: 'Retry',
+    webOnlyInApp: 'The live classroom opens in the app on a phone or tablet.',
     close: 'Close',
   },
   message: {

@@ -99,6 +99,7 @@ export const zhHk: TextTable = {
     photoPermissionTips: '波利需要訪問您的相冊，用於上傳照片',
     microphonePermissions: '無法錄音，請在設置中開啟波利的麥克風權限',
     goSetting: '去設置',
+    browserSettings: '本網站的通知、相機和麥克風權限在瀏覽器中設定：請點擊網址列左側的圖示，打開網站設定。',
     storagePermissionIosTips: '存儲權限未開啟，請點擊「去設置」開啟「存儲」權限後返回。',
     storagePermissionAndroidTips: '請點擊「去設置」，在設置中允許波利訪問「存儲」後返回',
     calendarPermissionTips: '課表可自動同步日曆啦，快開啟手機日曆權限體驗吧！',
@@ -376,6 +377,7 @@ export const zhHk: TextTable = {
     entryRetrying: '進入失敗，努力連接重試中',
     entryFail: '啊噢，連接失敗啦，請重試～',
     entryRetry: '重試',
+    webOnlyInApp: '直播課堂請在手機或平板上的App中打開。',
     close: '關閉',
   },
   message: {

@@ -99,6 +99,7 @@ export const zh: TextTable = {
     photoPermissionTips: '波利需要访问您的相册，用于上传照片',
     microphonePermissions: '无法录音，请在设置中开启波利的麦克风权限',
     goSetting: '去设置',
+    browserSettings: '本网站的通知、相机和麦克风权限在浏览器中设置：请点击地址栏左侧的图标，打开网站设置。',
     storagePermissionIosTips: '存储权限未开启，请点击“去设置”开启“存储”权限后返回。',
     storagePermissionAndroidTips: '请点击“去设置”，在设置中允许波利访问“存储”后返回',
     calendarPermissionTips: '课表可自动同步日历啦，快开启手机日历权限体验吧！',
@@ -376,6 +377,7 @@ export const zh: TextTable = {
     entryRetrying: '进入失败，努力连接重试中',
     entryFail: '啊噢，连接失败啦，请重试～',
     entryRetry: '重试',
+    webOnlyInApp: '直播课堂请在手机或平板上的App中打开。',
     close: '关闭',
   },
   message: {

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { draw as smoothDraw } from './pictureKit';
+
 // `npx tsx tools/scripts/makeTeacherPictures.ts` draws the flags and the small pictures of the
 // teacher screens (plain shapes, at three densities).
 
@@ -60,9 +62,10 @@ const FLAGS: Record<string, Painter> = {
     x < 0.3 * (1 - Math.abs(y - 0.5) * 2) ? BLACK : Math.abs(y - 0.5) < 0.12 ? GREEN : y < 0.5 ? RED : BLUE,
 };
 
+// Clear of every edge, so neither a lobe nor the tip is cut at any density.
 const inHeart = (x: number, y: number) => {
-  const u = (x - 0.5) * 2.4;
-  const v = (0.45 - y) * 2.4;
+  const u = (x - 0.5) * 2.7;
+  const v = (0.56 - y) * 2.7;
   return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
 };
 const inFunnel = (x: number, y: number) =>
@@ -80,10 +83,13 @@ const ICONS: Record<string, Painter> = {
   ic_arrow_fill: (x, y) => (y > 0.35 && y < 0.65 && Math.abs(x - 0.5) < 0.65 - y ? GREY : null),
   ic_filter: (x, y) => (inFunnel(x, y) ? GREY : null),
   ic_filter_selected: (x, y) => (inFunnel(x, y) ? BRAND : null),
-  ic_heart_normal: (x, y) =>
-    inHeart(x, y) && !inHeart(0.5 + (x - 0.5) * 1.3, 0.45 + (y - 0.45) * 1.3) ? GREY : null,
-  ic_heart_pressed: (x, y) => (inHeart(x, y) ? PINK : null),
   ic_star_small: (x, y) => (inStar(x, y) ? STAR : null),
+};
+
+const HEARTS: Record<string, Painter> = {
+  ic_heart_normal: (x, y) =>
+    inHeart(x, y) && !inHeart(0.5 + (x - 0.5) * 1.3, 0.56 + (y - 0.56) * 1.3) ? GREY : null,
+  ic_heart_pressed: (x, y) => (inHeart(x, y) ? PINK : null),
 };
 
 const ARROW: Painter = (x, y) =>
@@ -93,13 +99,19 @@ const RADIO: Record<string, Painter> = {
   ic_radio_pressed: (x, y) => (ring(x, y) < 0.45 ? BRAND : null),
 };
 
-function writeSet(dir: string, pictures: Record<string, Painter>, width: number, height: number): void {
+function writeSet(
+  dir: string,
+  pictures: Record<string, Painter>,
+  width: number,
+  height: number,
+  paintWith: (width: number, height: number, paint: Painter) => Buffer = draw,
+): void {
   mkdirSync(dir, { recursive: true });
   for (const [name, paint] of Object.entries(pictures)) {
     for (const density of [1, 2, 3]) {
       const suffix = density === 1 ? '' : `@${density}x`;
       const file = path.join(dir, `${name}${suffix}.png`);
-      writeFileSync(file, draw(width * density, height * density, paint));
+      writeFileSync(file, paintWith(width * density, height * density, paint));
       console.log(`wrote ${file}`);
     }
   }
@@ -109,6 +121,8 @@ if (require.main === module) {
   const root = path.resolve(__dirname, '../..');
   writeSet(path.join(root, 'src/constants/countryImg'), FLAGS, 20, 15);
   writeSet(path.join(root, 'src/app/teacher/main-page/images'), ICONS, 16, 16);
+  // Smoothed: sampled once per pixel, a 16 px heart loses its lobes.
+  writeSet(path.join(root, 'src/app/teacher/main-page/images'), HEARTS, 16, 16, smoothDraw);
   writeSet(path.join(root, 'src/app/course/components/teacher-item/images'), { ic_arrow: ARROW }, 16, 16);
   writeSet(path.join(root, 'src/app/teacher/time-filter/images'), RADIO, 16, 16);
 }

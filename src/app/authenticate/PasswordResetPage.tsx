@@ -74,6 +74,7 @@ export function EmailPasswordResetPage({ account = '' }: { account?: string }) {
         style={formStyles.below}
         placeholder={placeholder.newPassword}
         onChangeText={setPassword}
+        onSubmit={() => void submit()}
       />
       <PasswordHint />
       <Button
@@ -129,6 +130,7 @@ export function MobilePasswordResetPage({ account = '', region }: { account?: st
           })
         }
         passwordPlaceholder={placeholder.newPassword}
+        onSubmit={() => void submit()}
       />
       <PasswordHint />
       <Button

@@ -114,6 +114,7 @@ export function EmailRegisterPage() {
         style={formStyles.below}
         placeholder={placeholder.password}
         onChangeText={(password) => change({ password })}
+        onSubmit={() => void submit()}
       />
       <SubmitRows onSubmit={() => void submit()} />
     </AuthFormPage>
@@ -180,6 +181,7 @@ export function MobileRegisterPage() {
           })
         }
         passwordPlaceholder={placeholder.password}
+        onSubmit={submit}
       />
       <SubmitRows onSubmit={submit} />
     </AuthFormPage>

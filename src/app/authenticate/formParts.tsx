@@ -35,12 +35,15 @@ export function MobileCodeFields({
   onRegionChange,
   requestCode,
   passwordPlaceholder,
+  onSubmit,
 }: {
   form: MobileCodeForm;
   onChange: (changes: Partial<MobileCodeForm>) => void;
   onRegionChange: (region: string) => void;
   requestCode: () => PromiseLike<unknown>;
   passwordPlaceholder: string;
+  /** The form's main button, pressed by Enter in the password field in the browser. */
+  onSubmit: () => void;
 }) {
   const { texts } = useI18n();
   const placeholder = texts.authenticate.placeholder;
@@ -68,6 +71,7 @@ export function MobileCodeFields({
         style={formStyles.below}
         placeholder={passwordPlaceholder}
         onChangeText={(password) => onChange({ password })}
+        onSubmit={onSubmit}
       />
     </>
   );

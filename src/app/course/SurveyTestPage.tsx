@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { IS_DEV, SETTINGS } from '@/core/config/settings';
+import { SETTINGS } from '@/core/config/settings';
 import { tokenModel } from '@/core/models/tokenModel';
 import { isPad } from '@/core/style';
 import { getWebLanguage } from '@/i18n/language';
@@ -18,7 +18,6 @@ export default function SurveyTestPage() {
         token: tokenModel.state.access_token,
         lang: getWebLanguage(),
         isPad,
-        isDev: IS_DEV,
       }),
     [],
   );

@@ -95,12 +95,13 @@ export const courseRoutes: RouteTable<CourseParamList> = [
       optionalIds: ['endAt'],
       records: ['review'],
     }),
+    { needs: ['review'] },
   ),
   lazyRoute(
     'ClassedReportAdvancedPage',
     checked('ClassedReportAdvancedPage', { ids: ['lessonId', 'roomId', 'beginAt'], optionalIds: ['endAt'] }),
   ),
-  lazyRoute('CommentPage', checked('CommentPage', { records: ['appointment'] })),
+  lazyRoute('CommentPage', checked('CommentPage', { records: ['appointment'] }), { needs: ['appointment'] }),
   // The layout is chosen once, when the table loads.
   lazyRoute(
     'LessonDetailPage',

@@ -1,4 +1,4 @@
-import { isSecureOrLoopback, parseAddress } from '@/app/components/web-page/origin';
+import { isSecureOrLoopback } from '@/app/components/web-page/origin';
 import { appendQuery } from '@/core/utils/query';
 
 export interface SurveyAddressParts {
@@ -6,17 +6,14 @@ export interface SurveyAddressParts {
   token: string;
   lang: string;
   isPad: boolean;
-  /** Development builds may also reach a loopback host over plain http. */
-  isDev: boolean;
 }
 
 /** The survey application's product; the page serves several. */
 const SURVEY_APP_TYPE = 'pollywise';
 
-/** The session token goes along: only the school's host over https may get it. */
-export function isSurveyHostAllowed(staticWebUrl: string, isDev: boolean): boolean {
-  if (!isSecureOrLoopback(staticWebUrl)) return false;
-  return isDev || parseAddress(staticWebUrl)?.protocol === 'https:';
+/** The session token goes along: the host over https, or this machine's stand-in over http. */
+export function isSurveyHostAllowed(staticWebUrl: string): boolean {
+  return isSecureOrLoopback(staticWebUrl);
 }
 
 /**
@@ -24,8 +21,8 @@ export function isSurveyHostAllowed(staticWebUrl: string, isDev: boolean): boole
  * the token. The page reads its parameters form-encoded, from the query of the fragment, which
  * never reaches a server.
  */
-export function surveyAddress({ staticWebUrl, token, lang, isPad, isDev }: SurveyAddressParts): string {
-  if (!isSurveyHostAllowed(staticWebUrl, isDev)) return '';
+export function surveyAddress({ staticWebUrl, token, lang, isPad }: SurveyAddressParts): string {
+  if (!isSurveyHostAllowed(staticWebUrl)) return '';
   return appendQuery(
     `${staticWebUrl}/common-survey-web/index.html#/TestSurveyPage`,
     { token, lang, isNative: '1', appType: SURVEY_APP_TYPE, isPad: isPad ? '1' : '0' },

@@ -6,6 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { isWebTablet } from '@/core/style';
+import { i18n } from '@/i18n';
+import { pathNameOf } from '@/app/components/navigation';
 import type { RootStackParamList } from './navigationTypes';
 import type { RouteName } from './routeList';
 
@@ -23,20 +26,16 @@ export const PATH_PARAMS: PathParams = {
   PeriodDetailPage: ['id'],
 };
 
-/** "CourseDetailPage" → "course-detail"; "WebPage2" → "web-page2". */
-export function pathNameOf(route: string): string {
-  return route
-    .replace(/Page$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-}
+export { pathNameOf };
 
 export function routePath(route: RouteName): string {
   const params = PATH_PARAMS[route] ?? [];
   return [pathNameOf(route), ...params.map((name) => `:${name}`)].join('/');
 }
 
-const isIdName = (name: string) => name === 'id' || name.endsWith('Id');
+// The chat's channel ids are texts ("cs-10001"); every other id is a positive whole number.
+const TEXT_IDS = new Set(['channelId']);
+const isIdName = (name: string) => !TEXT_IDS.has(name) && (name === 'id' || name.endsWith('Id'));
 
 /** A positive whole number as the address wrote it ("12"), or undefined ("0", "-1", "1.5", "12abc"). */
 export function parseId(value: unknown): number | undefined {
@@ -66,8 +65,20 @@ function parseIds(state: State): boolean {
   return true;
 }
 
-/** The state without function parameters: callbacks one screen hands the next have no address form. */
-function withoutCallbacks(state: State): State {
+/**
+ * Whether a parameter goes into the address. Records, lists and callbacks have no text form (the
+ * screens that need them go back when reloaded without them); `false`, the empty text and a text
+ * key only repeat what the screen does without them.
+ */
+export function isAddressParam(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return false;
+  return value !== '' && !i18n.isKey(value);
+}
+
+/** The state with only the parameters an address can carry. */
+function addressState(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -75,12 +86,30 @@ function withoutCallbacks(state: State): State {
       return {
         ...route,
         params: params
-          ? Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'))
+          ? Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressParam(value)))
           : params,
-        state: route.state ? withoutCallbacks(route.state as State) : route.state,
+        state: route.state ? addressState(route.state as State) : route.state,
       };
     }),
   } as State;
+}
+
+const DEVICE_PARAM = 'device';
+
+/** The address without the device form, which is the layout's, not a screen's parameter. */
+export function withoutDeviceForm(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  query.delete(DEVICE_PARAM);
+  const rest = query.toString();
+  return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
+}
+
+/** Every address a tablet tab writes keeps `device=tablet`, so a reload or a copied address keeps the layout. */
+export function withDeviceForm(path: string, tablet: boolean): string {
+  if (!tablet) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${DEVICE_PARAM}=tablet`;
 }
 
 /**
@@ -88,24 +117,28 @@ function withoutCallbacks(state: State): State {
  * browser's back button goes back inside the app. An unknown address, or one whose ids are not
  * positive whole numbers, opens the tabs.
  */
-export function createLinking(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
+export function createLinking(
+  routes: readonly RouteName[],
+  { tablet = isWebTablet() }: { tablet?: boolean } = {},
+): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(routes.map((route) => [route, routePath(route)]));
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [],
     config: {
       initialRouteName: 'BottomTab',
       screens: {
-        BottomTab: { path: '', screens: { CoursePage: '', TeacherPage: 'teacher', MinePage: 'mine' } },
+        // The tablet's Mine tab names the pane it shows ("/mine/scholarship").
+        BottomTab: { path: '', screens: { CoursePage: '', TeacherPage: 'teacher', MinePage: 'mine/:pane?' } },
         ...screens,
       },
     },
     getStateFromPath(path, options) {
-      const state = parsePath(path, options) as State | undefined;
+      const state = parsePath(withoutDeviceForm(path), options) as State | undefined;
       if (!state || !parseIds(state)) return TABS_STATE;
       return state;
     },
     getPathFromState(state, options) {
-      return formatPath(withoutCallbacks(state as State) as never, options);
+      return withDeviceForm(formatPath(addressState(state as State) as never, options), tablet);
     },
   };
   return linking;

@@ -12,7 +12,8 @@ import type { TestParamList } from '@/app/other/test/routes';
 export type TabParamList = {
   CoursePage: undefined;
   TeacherPage: undefined;
-  MinePage: undefined;
+  // The tablet's Mine tab: the pane it shows, in its address.
+  MinePage: { pane?: string } | undefined;
 };
 
 /** Every route of the root stack with its parameters: the features' lists merged. */

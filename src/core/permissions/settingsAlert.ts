@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { nativeLog } from '@/core/log/nativeLog';
 import { display } from '@/core/display';
@@ -6,7 +6,15 @@ import { i18n } from '@/i18n';
 import type { PermissionGroup } from './constants';
 import { platformKey } from './status';
 
+/** The app's page in the system settings; a browser has none, so it is told where its own are. */
 export function openAppSettings(): void {
+  if (Platform.OS === 'web') {
+    display.alert({
+      content: i18n.t('permission.browserSettings'),
+      buttons: [{ text: i18n.chain.common.confirm }],
+    });
+    return;
+  }
   Linking.openSettings().catch((e) => nativeLog('open settings fail, e=', e));
 }
 

@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { SETTINGS } from '@/core/config/settings';
 import { readDeviceFacts } from '@/core/device/deviceFacts';
 import { normaliseWindow, type WindowSides } from './scaleRules';
-import { decideRealTablet, isWebTabletRequested } from './tabletRules';
+import { decideRealTablet, isWebTabletRequested, requestedDeviceForm } from './tabletRules';
 
 export function getDimensions(): WindowSides {
   return normaliseWindow(Dimensions.get('window'));
@@ -23,13 +23,38 @@ function pageSearch(): string | undefined {
   return openingSearch.search;
 }
 
+// The browser tab keeps the form it was opened in over reloads and addresses typed without it.
+const FORM_KEY = 'deviceForm';
+
+function rememberedForm(): string | null {
+  try {
+    return window.sessionStorage.getItem(FORM_KEY);
+  } catch {
+    return null;
+  }
+}
+
+let webTablet: boolean | undefined;
+
+/** Web builds: whether the tablet layouts were asked for (address, setting or this tab's memory). */
+export function isWebTablet(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  if (webTablet === undefined) {
+    const search = pageSearch();
+    const asked = requestedDeviceForm(search);
+    try {
+      if (asked) window.sessionStorage.setItem(FORM_KEY, asked);
+    } catch {
+      // Storage refused (private mode): the address alone decides.
+    }
+    webTablet = isWebTabletRequested(SETTINGS.WEB_TABLET, search, rememberedForm());
+  }
+  return webTablet;
+}
+
 export function isRealTablet(): boolean {
   const { reportsTablet, modelName } = readDeviceFacts();
-  return decideRealTablet({
-    reportsTablet,
-    modelName,
-    webTablet: Platform.OS === 'web' && isWebTabletRequested(SETTINGS.WEB_TABLET, pageSearch()),
-  });
+  return decideRealTablet({ reportsTablet, modelName, webTablet: isWebTablet() });
 }
 
 export const isPad: boolean = isRealTablet();

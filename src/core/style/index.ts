@@ -1,4 +1,4 @@
-export { getDimensions, getPortraitWidth, isPad, isRealTablet } from './device';
+export { getDimensions, getPortraitWidth, isPad, isRealTablet, isWebTablet } from './device';
 export {
   SceneDirection,
   deviceScale,

@@ -15,9 +15,23 @@ export function decideRealTablet({ reportsTablet, modelName, webTablet }: Tablet
   return TABLET_MODELS.some((entry) => model.includes(entry));
 }
 
-/** The web tablet switch: the setting "1" or `device=tablet` in the page's query. */
-export function isWebTabletRequested(setting: string, search: string | undefined): boolean {
+export type DeviceForm = 'tablet' | 'phone';
+
+/** The form the page's query names (`device=tablet` or `device=phone`), if any. */
+export function requestedDeviceForm(search: string | undefined): DeviceForm | undefined {
+  const asked = search ? new URLSearchParams(search).get('device') : null;
+  return asked === 'tablet' || asked === 'phone' ? asked : undefined;
+}
+
+/**
+ * The web tablet switch: the setting "1", or `device=tablet` in the page's query, or, when the
+ * query names no form, the one the browser tab remembered from an earlier load.
+ */
+export function isWebTabletRequested(
+  setting: string,
+  search: string | undefined,
+  remembered?: string | null,
+): boolean {
   if (setting === '1') return true;
-  if (!search) return false;
-  return new URLSearchParams(search).get('device') === 'tablet';
+  return (requestedDeviceForm(search) ?? remembered) === 'tablet';
 }

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import type { TextInput } from '@/app/components/text';
+import { ENTER_SUBMITS } from '@/app/components/text/enterKey';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { FieldTextInput } from './FieldTextInput';
@@ -16,6 +17,8 @@ export interface PasswordInputProps {
   onChangeText?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The form's main action, for Enter in this field (its last) in the browser. */
+  onSubmit?: () => void;
 }
 
 /** A hidden-by-default password field that keeps its own text: it starts empty each time it is shown. */
@@ -24,6 +27,7 @@ export function PasswordInput({
   onChangeText,
   style,
   testID = 'password-input',
+  onSubmit,
 }: PasswordInputProps) {
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
@@ -46,6 +50,7 @@ export function PasswordInput({
         secureTextEntry={!visible}
         autoCorrect={false}
         autoCapitalize="none"
+        onSubmitEditing={ENTER_SUBMITS ? onSubmit : undefined}
       />
       <TouchableOpacity
         testID={`${testID}-eye`}

@@ -31,13 +31,14 @@ export type PasswordResetParams = { account: string; loginType: LoginType; regio
 export function PasswordWithReset({ reset }: { reset: PasswordResetParams }) {
   const { texts } = useI18n();
   const navigation = useAppNavigation();
-  const { loginDispatch } = useLoginContext();
+  const { loginDispatch, onPressLogin } = useLoginContext();
   return (
     <>
       <PasswordInput
         style={sectionStyles.below}
         placeholder={texts.authenticate.placeholder.password}
         onChangeText={(value) => loginDispatch({ type: 'password', value })}
+        onSubmit={() => void onPressLogin()}
       />
       <ForgetPasswordLink onPress={() => navigation.navigate('PasswordResetPage', reset)} />
     </>

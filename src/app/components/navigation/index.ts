@@ -1,4 +1,15 @@
-export { lazyRoute, lazyScreen, pick, type LazyScreen, type ScreenLoader } from './lazyScreen';
+export {
+  hasNeeds,
+  isHeldValue,
+  lazyRoute,
+  lazyScreen,
+  pick,
+  type LazyScreen,
+  type LazyScreenOptions,
+  type RouteNeeds,
+  type ScreenLoader,
+} from './lazyScreen';
 export { mapRouteParams, parseRouteId, withMappedNavigationParams } from './routeParams';
 export type { RouteEntry, RouteTable, StackScreenProps, UntypedParams } from './types';
 export { navigationRef } from './navigationRef';
+export { pathNameOf } from './paths';

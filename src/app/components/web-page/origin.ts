@@ -65,7 +65,7 @@ export function isTrustedPage(pageUrl: string | null | undefined, trusted: reado
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 /** https, or plain http to this machine (the stand-in servers). */
-export function isSecureOrLoopback(address: string): boolean {
+export function isSecureOrLoopback(address: string | null | undefined): boolean {
   const url = parseAddress(address);
   if (!url || getOrigin(address) === null) return false;
   return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));

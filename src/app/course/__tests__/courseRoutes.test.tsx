@@ -52,7 +52,14 @@ it.each<[string, Record<string, unknown>]>([
   ['ChooseTutorsWithTimePage', { courseId: '101', lessonId: '../1011' }],
   [
     'ClassedReportPage',
-    { lessonId: '1011', roomId: '9101', beginAt: '1700000000', courseId: '101', seriesId: 'x' },
+    {
+      lessonId: '1011',
+      roomId: '9101',
+      beginAt: '1700000000',
+      courseId: '101',
+      seriesId: 'x',
+      review: { recordText: 'Good' },
+    },
   ],
   ['ClassedReportAdvancedPage', { lessonId: '1011', roomId: '-1', beginAt: '1700000000' }],
   ['LessonDetailPage', { lessonId: '1011', courseId: '1.5' }],

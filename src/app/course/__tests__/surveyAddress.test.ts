@@ -1,6 +1,6 @@
 import { isSurveyHostAllowed, surveyAddress } from '@/app/course/surveyAddress';
 
-const parts = { staticWebUrl: 'https://static.example/wxx', token: 'a b&c', lang: 'zh', isDev: false };
+const parts = { staticWebUrl: 'https://static.example/wxx', token: 'a b&c', lang: 'zh' };
 
 it.each([
   [false, '0'],
@@ -20,16 +20,20 @@ it.each([
   ]);
 });
 
+// Every build: the stand-in servers on this machine speak plain http, any other host must not.
 it.each([
-  ['https://static.example/wxx', false, true],
-  ['http://static.example/wxx', false, false],
-  ['http://static.example/wxx', true, false],
-  ['http://localhost:7002/wxx', false, false],
-  ['http://localhost:7002/wxx', true, true],
-  ['http://127.0.0.1:7002/wxx', true, true],
-  ['http://localhost.evil.example/wxx', true, false],
-  ['', true, false],
-])('%s (development build %s) may get the token: %s', (staticWebUrl, isDev, allowed) => {
-  expect(isSurveyHostAllowed(staticWebUrl, isDev)).toBe(allowed);
-  expect(surveyAddress({ ...parts, staticWebUrl, isDev, isPad: false }) !== '').toBe(allowed);
+  ['https://static.example/wxx', true],
+  ['HTTPS://Static.Example/wxx', true],
+  ['http://static.example/wxx', false],
+  ['http://localhost:7002/wxx', true],
+  ['http://127.0.0.1:7002/wxx', true],
+  ['http://[::1]:7002/wxx', true],
+  ['http://localhost.evil.example/wxx', false],
+  ['http://localhost@evil.example/wxx', false],
+  ['http://127.0.0.1.evil.example/wxx', false],
+  ['ftp://localhost/wxx', false],
+  ['', false],
+])('%s may get the token: %s', (staticWebUrl, allowed) => {
+  expect(isSurveyHostAllowed(staticWebUrl)).toBe(allowed);
+  expect(surveyAddress({ ...parts, staticWebUrl, isPad: false }) !== '').toBe(allowed);
 });

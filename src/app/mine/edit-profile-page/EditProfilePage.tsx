@@ -24,6 +24,7 @@ import { Button } from '@/app/components/button';
 import { FormItem } from '@/app/components/form-item';
 import { GenderSelect } from '@/app/components/gender-select';
 import { Picker } from '@/app/components/picker';
+import { ENTER_SUBMITS } from '@/app/components/text/enterKey';
 import { Toast } from '@/app/components/toast';
 import { mineColors } from '../components/mineTheme';
 import { useGoBackLater } from '../components/useGoBackLater';
@@ -146,6 +147,8 @@ export function EditProfilePage() {
             maxLength={NICKNAME_MAX_LENGTH}
             value={nickname}
             onChangeText={onNickname}
+            // Saving without a change does nothing, as the disabled button does.
+            onSubmitEditing={ENTER_SUBMITS ? () => void save() : undefined}
             testID="profile-nickname"
           />
           <FormItem

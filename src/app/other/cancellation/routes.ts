@@ -40,10 +40,15 @@ export const cancellationRoutes: RouteTable<CancellationParamList> = [
     pick(pages, 'AccountCancellationImportantTipsPage'),
     unmapped,
   ),
-  lazyRoute('AccountCancellationPropertyListPage', pick(pages, 'AccountCancellationPropertyListPage')),
-  lazyRoute('AccountCancellationPropertyDetailPage', pick(pages, 'AccountCancellationPropertyDetailPage')),
+  lazyRoute('AccountCancellationPropertyListPage', pick(pages, 'AccountCancellationPropertyListPage'), {
+    needs: ['data'],
+  }),
+  lazyRoute('AccountCancellationPropertyDetailPage', pick(pages, 'AccountCancellationPropertyDetailPage'), {
+    needs: ['onChangeStatusEvent'],
+  }),
   lazyRoute(
     'AccountCancellationPropertyCancellationPage',
     pick(pages, 'AccountCancellationPropertyCancellationPage'),
+    { needs: ['explain', 'onCancellationPropertyEvent'] },
   ),
 ];

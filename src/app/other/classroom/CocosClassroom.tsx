@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { showSibling } from '@/app/components/overlay';
 import type { ClassroomOpenParams } from './classroomConfig';
+import { ClassroomCover } from './ClassroomCover';
 import { currentClassroomEntry, hideClassroom, setClassroomEntry } from './classroomOverlay';
 
 // The host view (engine view, battery log) loads with the first classroom, so the screens that
@@ -17,7 +18,7 @@ export const CocosClassroom = {
     if (currentClassroomEntry()) return;
     setClassroomEntry(
       showSibling(
-        <Suspense fallback={null}>
+        <Suspense fallback={<ClassroomCover />}>
           <CocosClassroomView {...params} />
         </Suspense>,
       ),

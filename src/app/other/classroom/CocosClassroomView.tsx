@@ -2,15 +2,17 @@ import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { EVENT_START_CLASSROOM, useEventListener } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
-import { theme } from '@/core/theme';
 import { getLanguage } from '@/i18n/language';
 import { CocosController } from '@/native/CocosController';
 import { CocosView } from '@/native/CocosView';
 import { buildClassroomConfig, type ClassroomOpenParams } from './classroomConfig';
+import { ClassroomCover } from './ClassroomCover';
+import { ClassroomWebNotice } from './ClassroomWebNotice';
+import { handleCocosEvent } from './cocosEvents';
 import { currentClassroomDevice, type ClassroomDevice } from './classroomDevice';
 import { classroomModel } from '@/core/models/classroomModel';
 
@@ -51,6 +53,7 @@ export type CocosClassroomViewProps = ClassroomOpenParams & { device?: Classroom
 export function CocosClassroomView({ device: givenDevice, ...params }: CocosClassroomViewProps) {
   const [device] = useState(() => givenDevice ?? currentClassroomDevice());
   const [showEngine, setShowEngine] = useState(false);
+  const [started, setStarted] = useState(false);
   const opened = useRef(params);
   const showTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -72,6 +75,7 @@ export function CocosClassroomView({ device: givenDevice, ...params }: CocosClas
       for (const [key, value] of settings) CocosController.setConfigArgs(key, value);
       CocosController.start();
       classroomModel.enter(true);
+      setStarted(true);
     };
 
     const onOrientation = (orientation: ScreenOrientation.Orientation) => {
@@ -118,12 +122,12 @@ export function CocosClassroomView({ device: givenDevice, ...params }: CocosClas
   });
 
   return (
-    <View testID="classroom-cover" style={styles.cover}>
+    <ClassroomCover>
       {showEngine ? <CocosView hidden={false} style={StyleSheet.absoluteFill} /> : null}
-    </View>
+      {/* The browser has no engine: its notice leaves the way the engine's exit does. */}
+      {started && Platform.OS === 'web' ? <ClassroomWebNotice onClose={closeInBrowser} /> : null}
+    </ClassroomCover>
   );
 }
 
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.brandPrimary },
-});
+const closeInBrowser = () => handleCocosEvent({ eventName: 'backToRN' });

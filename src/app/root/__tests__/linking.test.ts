@@ -85,3 +85,28 @@ it('leaves the callbacks one screen hands the next out of the address', () => {
     '/account-cancellation-property-detail?type=0',
   );
 });
+
+describe('a tablet tab', () => {
+  const tablet = createLinking(
+    routeList.map((route) => route.name),
+    { tablet: true },
+  );
+  const write = (routes: object[]) =>
+    tablet.getPathFromState!({ index: routes.length - 1, routes } as never, tablet.config as never);
+
+  it.each([
+    [[{ name: 'BottomTab' }, { name: 'CourseDetailPage', params: { courseId: 12 } }], '/course-detail/12?device=tablet'],
+    [[{ name: 'BottomTab' }, { name: 'WebPage', params: { url: 'http://localhost/a' } }], '/web?url=http%3A%2F%2Flocalhost%2Fa&device=tablet'],
+    [[{ name: 'BottomTab', state: { index: 2, routes: [{ name: 'CoursePage' }, { name: 'TeacherPage' }, { name: 'MinePage', params: { pane: 'scholarship' } }] } }], '/mine/scholarship?device=tablet'],
+  ])('keeps the device form in every address it writes: %j', (routes, address) => {
+    expect(write(routes)).toBe(address);
+  });
+
+  it('reads an address without taking the device form for a screen parameter', () => {
+    const state = tablet.getStateFromPath!('/course-detail/12?hideBook=true&device=tablet', tablet.config as never)!;
+    expect(state.routes[1].params).toEqual({ courseId: 12, hideBook: 'true' });
+    const mine = tablet.getStateFromPath!('/mine/credit?device=tablet', tablet.config as never)!;
+    const tabs = mine.routes[0].state!;
+    expect(tabs.routes[tabs.routes.length - 1]).toMatchObject({ name: 'MinePage', params: { pane: 'credit' } });
+  });
+}); // prettier-ignore

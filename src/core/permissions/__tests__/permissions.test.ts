@@ -49,7 +49,7 @@ function setPicker(fn: 'Camera' | 'MediaLibrary', check: Answer, request: Answer
 }
 
 const os = Platform.OS;
-const setOs = (platform: 'android' | 'ios') => {
+const setOs = (platform: 'android' | 'ios' | 'web') => {
   Platform.OS = platform;
 };
 let alerts: jest.SpyInstance;
@@ -110,6 +110,23 @@ describe('microphone', () => {
     expect(buttons.map((b) => b.text)).toEqual(['Set', 'Cancel']);
     buttons[0].onPress?.();
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser "Set" says where the site settings are instead of opening the system settings', async () => {
+    setOs('web');
+    audio.getRecordingPermissionsAsync.mockResolvedValue(answer('blocked'));
+    // The browser's Linking has no openSettings at all.
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(() => {
+      throw new TypeError('Linking.openSettings is not a function');
+    });
+    openSettings.mockClear();
+    await requestAudioPermission(jest.fn());
+    expect(() => lastAlert().buttons[0].onPress?.()).not.toThrow();
+
+    const { content, buttons } = lastAlert();
+    expect(content).toMatch(/site settings .* address bar/);
+    expect(buttons.map((b) => b.text)).toEqual(['Confirm']);
+    expect(openSettings).not.toHaveBeenCalled();
   });
 
   it('passes a platform error on to the caller', async () => {

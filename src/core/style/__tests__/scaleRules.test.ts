@@ -60,4 +60,14 @@ describe('isWebTabletRequested', () => {
   ])('setting %p, query %p -> %s', (setting, search, expected) => {
     expect(isWebTabletRequested(setting, search)).toBe(expected);
   });
+
+  it.each([
+    ['', 'tablet', true],
+    ['?device=phone', 'tablet', false],
+    ['?device=tablet', 'phone', true],
+    ['', 'phone', false],
+    ['', null, false],
+  ])('query %p with the tab remembering %p -> %s', (search, remembered, expected) => {
+    expect(isWebTabletRequested('', search, remembered)).toBe(expected);
+  });
 });

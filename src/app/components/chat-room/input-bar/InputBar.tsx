@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { showSibling } from '@/app/components/overlay';
 import { TextInput } from '@/app/components/text';
+import { sendOnEnter } from '@/app/components/text/enterKey';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { emojify } from '@/core/emoji';
@@ -98,6 +99,9 @@ export function InputBar(props: InputBarProps) {
             multiline
             value={text}
             onChangeText={setText}
+            onKeyPress={sendOnEnter(() => {
+              if (text !== '') send();
+            })}
             onFocus={props.onFocus}
             placeholder={t('message.inputPlaceholder')}
             placeholderTextColor={theme.text_color_weak}

@@ -6,7 +6,7 @@ import { Button } from '@/app/components/button';
 import { ShadowView } from '@/app/components/shadow-view';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { useModel } from '@/core/store/useModel';
-import { createStyle, getPxByDevice, isPad, toSceneScale } from '@/core/style';
+import { createStyle, deviceScale, getPxByDevice, isPad, toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
 
 export interface BottomActionBarProps {
@@ -68,11 +68,12 @@ function ActionBar({
       style={[styles.bar, { height, opacity: enter, transform: [{ translateY }] }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
+      {/* The shadow takes design units; the bar's measures are screen pixels. */}
       <ShadowView
-        width={width}
-        height={height}
-        shadowRadius={toSceneScale(18)}
-        offsetY={-toSceneScale(5)}
+        width={width / deviceScale}
+        height={height / deviceScale}
+        shadowRadius={18}
+        offsetY={-5}
         shadowOpacity={0.05}
         style={styles.shadow}
         contentContainerStyle={styles.surface}

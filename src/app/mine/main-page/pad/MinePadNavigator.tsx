@@ -17,6 +17,8 @@ import { DEFAULT_ROUTE_NAME, Menu } from '../menu';
 import { SCREEN_LIST } from '../screenList';
 
 export interface MinePadNavigatorProps {
+  /** The menu page shown first (the pane of the address); the first menu page by default. */
+  initialRouteName?: string;
   navigationRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Every action the inner stack cannot carry out, such as opening a screen it does not hold. */
@@ -31,13 +33,14 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false, animat
 const NO_BORDER = { hasBorder: false };
 
 /** What the first screen gets, as if its menu row had opened it. */
-export function defaultRouteParams() {
-  const entry = Menu.find((item) => item.navigationTo === DEFAULT_ROUTE_NAME);
+export function defaultRouteParams(name: string = DEFAULT_ROUTE_NAME) {
+  const entry = Menu.find((item) => item.navigationTo === name);
   return { title: entry?.title, hideLeftIcon: !!entry?.hideLeftIcon, isSubPage: true };
 }
 
 /** The right-hand part of the tablet Mine tab: a stack with a navigation state of its own. */
 export function MinePadNavigator({
+  initialRouteName = DEFAULT_ROUTE_NAME,
   navigationRef,
   onStateChange,
   onUnhandledAction,
@@ -52,13 +55,13 @@ export function MinePadNavigator({
         onReady={onReady}
       >
         <NavBarContext.Provider value={NO_BORDER}>
-          <Stack.Navigator initialRouteName={DEFAULT_ROUTE_NAME} screenOptions={screenOptions}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
             {SCREEN_LIST.map((route) => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}
                 component={route.component as ComponentType<object>}
-                initialParams={route.name === DEFAULT_ROUTE_NAME ? defaultRouteParams() : undefined}
+                initialParams={route.name === initialRouteName ? defaultRouteParams(route.name) : undefined}
               />
             ))}
           </Stack.Navigator>

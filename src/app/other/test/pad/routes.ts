@@ -5,5 +5,5 @@ const pages = () => import('./placeholderPages');
 
 export const padTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'TestPage')),
-  lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage')),
+  lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage'), { needs: ['testInfo'] }),
 ];

@@ -13,7 +13,7 @@ const pages = () => import('./pages');
 
 export const phoneTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'TestPage')),
-  lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage')),
+  lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage'), { needs: ['testInfo'] }),
 ];
 
 /** Chosen once, when the table loads. */

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshotPath } from './support/stack';
+import { setUpStack } from './support/setUpStack';
+import { signIn } from './support/signIn';
+
+const stack = setUpStack({ scenario: 'default' });
+
+const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).last().boundingBox())!;
+
+/**
+ * The Book button lies inside the window, in a bar as wide as the window, with 20 design px
+ * (tablet 40) free at its right: on a phone that centres it.
+ */
+async function bookPlaced(page: Page, tablet: boolean) {
+  const viewport = page.viewportSize()!;
+  const bar = await boxOf(page, 'bottom-action-bar');
+  const button = await boxOf(page, 'bottom-action-bar-button');
+  expect(bar.x).toBeGreaterThanOrEqual(-0.5);
+  expect(bar.x + bar.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
+  const scale = button.width / (tablet ? 355 : 335);
+  const right = bar.x + bar.width - (button.x + button.width);
+  expect(Math.abs(right - (tablet ? 40 : 20) * scale)).toBeLessThanOrEqual(1.5);
+  if (!tablet) expect(Math.abs(button.x - bar.x - right)).toBeLessThanOrEqual(2);
+}
+
+async function walk(tablet: boolean) {
+  const query = tablet ? '?device=tablet' : '';
+  const { page, context, errors } = await openApp(stack, { tablet, path: `/${query}` });
+  await page.setViewportSize(tablet ? { width: 1180, height: 820 } : { width: 390, height: 844 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}/course-detail/101${query}`);
+  await page.getByTestId('bottom-action-bar-button').waitFor({ timeout: 30000 });
+  await bookPlaced(page, tablet);
+  await page.screenshot({ path: screenshotPath(`layout-course-book${tablet ? '-tablet' : ''}`) });
+
+  expect(errors).toEqual([]);
+  await context.close();
+}
+
+test('phone: the Book button is centred in its bar', async () => {
+  await walk(false);
+});
+
+test('tablet: the Book button keeps its right margin inside the window', async () => {
+  await walk(true);
+});
+
+const HEART_PROBE = `(function (element) {
+  var img = element.querySelector('img') || element;
+  var canvas = document.createElement('canvas');
+  var side = img.naturalWidth;
+  canvas.width = side;
+  canvas.height = img.naturalHeight;
+  var context = canvas.getContext('2d');
+  context.drawImage(img, 0, 0);
+  function alpha(x, y) {
+    return context.getImageData(Math.floor(x * side), Math.floor(y * side), 1, 1).data[3];
+  }
+  var topRow = true;
+  for (var x = 0; x < side; x += 1) if (alpha(x / side, 0) !== 0) topRow = false;
+  var box = element.getBoundingClientRect();
+  var clipped = false;
+  for (var up = element.parentElement; up; up = up.parentElement) {
+    if (getComputedStyle(up).overflow === 'visible') continue;
+    var frame = up.getBoundingClientRect();
+    if (box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5) clipped = true;
+  }
+  return {
+    topRow: topRow,
+    lobes: alpha(0.28, 0.15) > 170 && alpha(0.72, 0.15) > 170,
+    notch: alpha(0.47, 0.08) < 100,
+    clipped: clipped,
+  };
+})`;
+
+/** The heart's picture as the browser drew it: two lobes over a notch, clear of the edges. */
+async function heartIsWhole(page: Page, testID: string) {
+  const heart = page.locator(`[data-testid="${testID}"]`).first();
+  await heart.waitFor({ timeout: 30000 });
+  await page.waitForFunction((id) => {
+    const img = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+    return !!img && img.complete && img.naturalWidth > 0;
+  }, testID);
+  // Plain browser script: the test's compiler would otherwise add helpers the page lacks.
+  const shape = await heart.evaluate((element, code) => (0, eval)(code)(element), HEART_PROBE);
+  expect(shape).toEqual({ topRow: true, lobes: true, notch: true, clipped: false });
+}
+
+async function hearts(tablet: boolean) {
+  const query = tablet ? '?device=tablet' : '';
+  const { page, context, errors } = await openApp(stack, { tablet, path: `/${query}` });
+  await page.setViewportSize(tablet ? { width: 1180, height: 820 } : { width: 390, height: 844 });
+  await signIn(page);
+  await page.getByTestId('bottom-tab-TeacherPage').click();
+  await heartIsWhole(page, 'teacher-heart-501');
+  await page.goto(`${stack.web.url}/teacher-detail/501${query}`);
+  await heartIsWhole(page, 'teacher-detail-heart-on');
+  await page.screenshot({ path: screenshotPath(`layout-heart${tablet ? '-tablet' : ''}`) });
+  expect(errors).toEqual([]);
+  await context.close();
+}
+
+test('phone: the hearts are whole', async () => {
+  await hearts(false);
+});
+
+test('tablet: the hearts are whole and the teacher page does not clip its heart', async () => {
+  await hearts(true);
+});

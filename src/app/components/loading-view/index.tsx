@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
+import { useI18n } from '@/i18n';
 import { LottieView } from '@/app/components/lottie-view';
 
 const LOADING_ANIMATION = require('../../../../assets/lottie/loading.json') as Record<string, unknown>;
@@ -29,6 +30,7 @@ export function LoadingView({
   style,
 }: LoadingViewProps) {
   const [ownHeight, setOwnHeight] = useState<number | null>(null);
+  const { t } = useI18n();
   if (!animating) return null;
   // Keeping space below moves the centre up to the centre of the taller region.
   const paddingBottom = height !== undefined && ownHeight !== null ? Math.max(height - ownHeight, 0) : 0;
@@ -46,7 +48,7 @@ export function LoadingView({
     >
       {type === 'system' ? (
         <View testID="loading-system" style={styles.systemBox}>
-          <ActivityIndicator size="large" color="#E7E8EA" />
+          <ActivityIndicator size="large" color="#E7E8EA" accessibilityLabel={t('common.loading')} />
         </View>
       ) : (
         <LottieView

@@ -2,3 +2,4 @@ export { lazyRoute, lazyScreen, pick, type LazyScreen, type ScreenLoader } from 
 export { mapRouteParams, parseRouteId, withMappedNavigationParams } from './routeParams';
 export type { RouteEntry, RouteTable, StackScreenProps, UntypedParams } from './types';
 export { navigationRef } from './navigationRef';
+export { applyDocumentTitle, useRouteNameTitles, useScreenTitle } from './documentTitle';

@@ -94,3 +94,29 @@ test('the main screens at phone size have no critical or serious accessibility f
 test('the main screens at tablet size have no critical or serious accessibility fault but contrast', async () => {
   await walkMainScreens(true);
 });
+
+test('the browser tab’s title follows the language the app is switched to', async () => {
+  const { page, context, errors } = await openAppForAudit(stack);
+  await signIn(page);
+  await page.getByTestId('bottom-tab-MinePage').click();
+  await page.getByTestId('mine-user-card').waitFor({ timeout: 30000 });
+  await expect(page.title()).resolves.toBe('Me');
+  await page.getByTestId('mine-row-Settings').click();
+  await top(page, 'setting-row-CommonSettingPage').click();
+  await top(page, 'setting-row-LanguagePage').click();
+  await page.getByTestId('language-page').waitFor();
+  await page.getByTestId('line-button-zh').click();
+  await page.getByTestId('language-save').click();
+  await page.getByTestId('language-page').waitFor({ state: 'detached' });
+  await page.getByText('多语言').waitFor();
+  // The general settings' bar, now in Chinese, names the tab.
+  const barTitle = await top(page, 'nav-bar-title').textContent();
+  expect(barTitle).toMatch(/[\u4e00-\u9fff]/);
+  await expect(page.title()).resolves.toBe(barTitle);
+  await top(page, 'nav-bar-left').click();
+  await top(page, 'nav-bar-left').click();
+  await page.getByTestId('mine-user-card').waitFor();
+  await page.waitForFunction(() => document.title === '我的');
+  expect(errors).toEqual([]);
+  await context.close();
+});

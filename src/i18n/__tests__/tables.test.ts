@@ -22,8 +22,8 @@ const tables = { en: flatten(en), zh: flatten(zh), 'zh-hk': flatten(zhHk) };
 const englishPaths = [...tables.en.keys()].sort();
 
 describe('text tables', () => {
-  it('hold 635 key paths, 11 of them templates', () => {
-    expect(englishPaths).toHaveLength(635);
+  it('hold 639 key paths, 11 of them templates', () => {
+    expect(englishPaths).toHaveLength(639);
     expect([...tables.en.values()].filter(isTemplate)).toHaveLength(11);
   });
 

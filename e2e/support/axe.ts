@@ -10,7 +10,7 @@ export type AxeViolation = {
   id: string;
   impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
   help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; colours?: string }[];
 };
 
 export type AxeScreenResult = { screen: string; violations: AxeViolation[] };
@@ -47,7 +47,13 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target })),
+      nodes: v.nodes.map((n) => {
+        const data = n.any[0] && n.any[0].data;
+        // Contrast is listed with its colours, so a report says whose colour it is.
+        return data && data.fgColor
+          ? { target: n.target, colours: data.fgColor + ' on ' + data.bgColor + ' (' + data.contrastRatio + ':1)' }
+          : { target: n.target };
+      }),
     })))`) as Promise<AxeViolation[]>;
 }
 

@@ -33,6 +33,7 @@ async function walkMainScreens(tablet: boolean) {
 
   await page.getByTestId('bottom-tab-MinePage').click();
   await page.getByTestId('mine-user-card').waitFor({ timeout: 30000 });
+  await page.getByText('12 Credits Left').first().waitFor();
   await audit.check(page, 'mine-tab');
 
   await page.getByTestId('mine-row-Settings').click();

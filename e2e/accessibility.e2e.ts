@@ -14,7 +14,9 @@ async function walkMainScreens(tablet: boolean) {
   const query = tablet ? '?device=tablet' : '';
   const audit = createAudit(`main-screens-${size}`);
   const signInScreen = await openAppForAudit(stack, { tablet, path: `/${query}` });
-  await signInScreen.page.getByTestId('home-agreement-agree').click({ timeout: 30000 });
+  await signInScreen.page.getByTestId('home-agreement-agree').waitFor({ timeout: 30000 });
+  await audit.check(signInScreen.page, 'home-agreement');
+  await signInScreen.page.getByTestId('home-agreement-agree').click();
   await signInScreen.page.getByTestId('login-page').waitFor();
   await audit.check(signInScreen.page, 'sign-in');
   expect(signInScreen.errors).toEqual([]);
@@ -72,6 +74,8 @@ async function walkMainScreens(tablet: boolean) {
   // Each screen's document title is its nav-bar title or its tab's name.
   if (!tablet)
     expect(audit.titles()).toEqual({
+      // The agreement stands over the Course tab.
+      'home-agreement': 'Course',
       // No nav bar and no tab: the page's own title.
       'sign-in': 'Polly',
       'course-tab': 'Course',

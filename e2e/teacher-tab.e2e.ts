@@ -63,14 +63,14 @@ test('a signed-in parent opens the Teacher tab, filters by two times and follows
   let teacherId = 0;
   for (let i = 0; i < (await cells.count()) && !teacherId; i += 1) {
     const id = Number((await cells.nth(i).getAttribute('data-testid'))!.slice('teacher-cell-'.length));
-    if ((await page.getByTestId(`teacher-heart-${id}`).getAttribute('aria-selected')) !== 'true')
+    if ((await page.getByTestId(`teacher-heart-${id}`).getAttribute('aria-pressed')) !== 'true')
       teacherId = id;
   }
   expect(teacherId).toBeGreaterThan(0);
   const heart = page.getByTestId(`teacher-heart-${teacherId}`);
   await heart.click();
   await page.getByText('Successfully').waitFor();
-  await expect(heart.getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(heart.getAttribute('aria-pressed')).resolves.toBe('true');
   expect(follows()).toEqual([`POST /s/recommendations/corvane/teachers/${teacherId}/follow`]);
   expect(stack.servers.state.accounts[0].followedTeachers).toContain(teacherId);
   // The heart is apart from the row: the tab is still showing.

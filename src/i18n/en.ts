@@ -8,6 +8,10 @@ export const en = {
   common: {
     confirm: 'Confirm',
     cancel: 'Cancel',
+    back: 'Back',
+    close: 'Close',
+    play: 'Play',
+    pause: 'Pause',
     netError: 'Network error. Please try again.',
     androidExit: 'Click again to exit the app',
     takePhoto: 'Take photo',

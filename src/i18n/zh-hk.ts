@@ -6,6 +6,10 @@ export const zhHk: TextTable = {
   common: {
     confirm: '確定',
     cancel: '取消',
+    back: '返回',
+    close: '關閉',
+    play: '播放',
+    pause: '暫停',
     netError: '網絡異常，請點擊重試',
     androidExit: '再點擊一次退出應用',
     takePhoto: '拍照',

@@ -6,6 +6,10 @@ export const zh: TextTable = {
   common: {
     confirm: '确定',
     cancel: '取消',
+    back: '返回',
+    close: '关闭',
+    play: '播放',
+    pause: '暂停',
     netError: '网络异常，请点击重试',
     androidExit: '再点击一次退出应用',
     takePhoto: '拍照',

@@ -6,6 +6,7 @@ import { useModel } from '@/core/store/useModel';
 import { createStyle, isRealTablet } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { useRouteNameTitles } from '@/app/components/navigation/documentTitle';
 import { productAccessModel } from '@/app/course/start';
 import { CourseTabScreen } from '@/app/course/routes';
 import { MineTabScreen } from '@/app/mine/routes';
@@ -50,6 +51,8 @@ export function BottomTabNavigator() {
   // Drawn again when the language changes.
   const { t } = useI18n();
   const accessory = useModel(productAccessModel, (state) => Boolean(state.accessory));
+  // A tab's name is the browser tab's title while it is shown.
+  useRouteNameTitles(Object.fromEntries(TABS.map((tab) => [tab.name, t(tab.title)])));
 
   return (
     <Tab.Navigator

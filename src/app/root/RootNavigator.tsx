@@ -14,6 +14,7 @@ import { useLanguageReport } from '@/core/models/useLanguageReport';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { i18n } from '@/i18n';
+import { applyDocumentTitle } from '@/app/components/navigation/documentTitle';
 import { createRootBackHandler } from './backPress';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createLinking } from './linking';
@@ -31,6 +32,8 @@ const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   contentStyle: { elevation: 1 },
 };
+
+const DOCUMENT_TITLE = { enabled: false };
 
 // Addresses exist only in the browser; on a device the stack starts at the tabs.
 const linking = Platform.OS === 'web' ? createLinking(routeList.map((route) => route.name)) : undefined;
@@ -70,7 +73,14 @@ export function RootNavigator({ isDev = IS_DEV }: { isDev?: boolean }) {
   useBackHandler(onBackPress);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // The screens' own titles (a nav bar's, a tab's name) make the browser tab's title.
+      documentTitle={DOCUMENT_TITLE}
+      onReady={applyDocumentTitle}
+      onStateChange={applyDocumentTitle}
+    >
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
         {routeList.map((route) => (

@@ -22,8 +22,8 @@ const tables = { en: flatten(en), zh: flatten(zh), 'zh-hk': flatten(zhHk) };
 const englishPaths = [...tables.en.keys()].sort();
 
 describe('text tables', () => {
-  it('hold 637 key paths, 11 of them templates', () => {
-    expect(englishPaths).toHaveLength(637);
+  it('hold 641 key paths, 11 of them templates', () => {
+    expect(englishPaths).toHaveLength(641);
     expect([...tables.en.values()].filter(isTemplate)).toHaveLength(11);
   });
 

@@ -31,6 +31,13 @@ export function PrivacyFooter({ value, onPress, testID = 'privacy-footer' }: Pri
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const privacy = texts.authenticate.privacy;
+  const agreementSentence = [
+    privacy.description1,
+    privacy.description2,
+    privacy.description3,
+    privacy.description4,
+    privacy.description5,
+  ].join('');
   const open = (resource: AgreementDocument) =>
     navigation.navigate('WebPage', { url: resource.url, title: resource.title });
 
@@ -43,6 +50,7 @@ export function PrivacyFooter({ value, onPress, testID = 'privacy-footer' }: Pri
         testID={`${testID}-box`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        accessibilityLabel={agreementSentence}
         hitSlop={8}
         onPress={onPress}
         style={styles.box}
@@ -54,12 +62,14 @@ export function PrivacyFooter({ value, onPress, testID = 'privacy-footer' }: Pri
         <Link
           testID={`${testID}-user-agreement`}
           value={privacy.description2}
+          underline
           onPress={() => open(userAgreementDocument())}
         />
         {privacy.description3}
         <Link
           testID={`${testID}-privacy-policy`}
           value={privacy.description4}
+          underline
           onPress={() => open(privacyPolicyDocument())}
         />
         {privacy.description5}

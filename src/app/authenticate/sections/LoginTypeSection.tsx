@@ -49,6 +49,7 @@ export function LoginTypeSection() {
         <Image testID="login-app-logo" accessibilityLabel={APP_NAME} source={APP_LOGO} style={styles.logo} />
       ) : null}
       <View
+        accessibilityRole="tablist"
         style={styles.row}
         onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
       >

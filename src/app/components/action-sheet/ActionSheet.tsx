@@ -4,6 +4,7 @@ import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'reac
 import { getSafeAreaBottom } from '@/core/device';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { Icon } from '@/app/components/icon';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 
@@ -46,6 +47,7 @@ export function ActionSheet({
   headerViewStyle,
   maskViewStyle,
 }: ActionSheetProps) {
+  const { t } = useI18n();
   const [slide] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const { close } = useOverlayPanel({
@@ -101,6 +103,7 @@ export function ActionSheet({
             source={CLOSE_ICON}
             style={styles.close}
             onPress={() => close()}
+            accessibilityLabel={t('common.close')}
             testID="action-sheet-close"
           />
         </View>

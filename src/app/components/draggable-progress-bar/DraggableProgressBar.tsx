@@ -15,6 +15,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getPxByDevice } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
@@ -80,6 +81,7 @@ export function DraggableProgressBar({
   timestampStyle,
   button,
 }: DraggableProgressBarProps) {
+  const { t } = useI18n();
   const [dragging, setDragging] = useState(false);
   const draggingRef = useRef(false);
   const panActive = useRef(false);
@@ -202,7 +204,13 @@ export function DraggableProgressBar({
   return (
     <Animated.View style={[styles.row, style, animationStyle]} testID="progress-bar">
       {basicMode ? (
-        <TouchableOpacity onPress={onPause} style={styles.playButton} testID="progress-play-button">
+        <TouchableOpacity
+          onPress={onPause}
+          accessibilityRole="button"
+          accessibilityLabel={t(stop ? 'common.play' : 'common.pause')}
+          style={styles.playButton}
+          testID="progress-play-button"
+        >
           <Image
             source={stop ? PLAY_PICTURE : STOP_PICTURE}
             style={[styles.playPicture, iconStyle]}

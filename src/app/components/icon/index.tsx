@@ -23,9 +23,11 @@ export interface IconProps {
   imgRef?: Ref<Image>;
   children?: ReactNode;
   testID?: string;
+  /** What pressing the picture does ("Close", "Play"), for screen readers. */
+  accessibilityLabel?: string;
 }
 
-/** A picture in a box (50 x 50 unless sized), pressable when given onPress. */
+/** A picture in a box (50 x 50 unless sized), a button named by its label when given onPress. */
 export function Icon({
   source,
   onPress,
@@ -36,6 +38,7 @@ export function Icon({
   imgRef,
   children,
   testID,
+  accessibilityLabel,
 }: IconProps) {
   const content = (
     <>
@@ -49,6 +52,8 @@ export function Icon({
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={activeOpacity}
         onPress={onPress}
         style={[styles.box, style]}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
+import { useI18n } from '@/i18n';
 import { LoadingAnimation } from './LoadingAnimation';
 
 export type LoadingType = 'custom' | 'system' | (string & {});
@@ -27,6 +28,7 @@ export function LoadingView({
   style,
 }: LoadingViewProps) {
   const [ownHeight, setOwnHeight] = useState<number | null>(null);
+  const { t } = useI18n();
   if (!animating) return null;
   // Keeping space below moves the centre up to the centre of the taller region.
   const paddingBottom = height !== undefined && ownHeight !== null ? Math.max(height - ownHeight, 0) : 0;
@@ -44,7 +46,7 @@ export function LoadingView({
     >
       {type === 'system' ? (
         <View testID="loading-system" style={styles.systemBox}>
-          <ActivityIndicator size="large" color="#E7E8EA" />
+          <ActivityIndicator size="large" color="#E7E8EA" accessibilityLabel={t('common.loading')} />
         </View>
       ) : (
         <LoadingAnimation testID="loading-custom" />

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '@/core/events';
 import { createStyle, getPxByDevice } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
+import { useScreenTitle } from '@/app/components/navigation/documentTitle';
 import { AnimatedText } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { FIXED_BAR_OFFSET, getFixedBarTurn } from './fixedScroll';
@@ -38,7 +40,8 @@ export interface NavBarProps {
   onLeftPress?: () => void;
   hideLeftIcon?: boolean;
   forceShowLeftIcon?: boolean;
-  rightButton?: { icon: ImageSourcePropType; onPress?: () => void };
+  /** `label` names the icon for screen readers. */
+  rightButton?: { icon: ImageSourcePropType; onPress?: () => void; label?: string };
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   hasBorder?: boolean;
@@ -67,6 +70,9 @@ export function NavBar({
 }: NavBarProps) {
   const navigation = useContext(NavigationContext);
   const context = useContext(NavBarContext);
+  const { t } = useI18n();
+  // The browser tab shows the screen's title.
+  useScreenTitle(title);
   const insets = useSafeAreaInsets();
   const fixedMode = !!fixedData;
 
@@ -145,6 +151,8 @@ export function NavBar({
       <View style={styles.row}>
         <TouchableOpacity
           testID="nav-bar-left"
+          accessibilityRole={showArrow ? 'button' : undefined}
+          accessibilityLabel={showArrow ? t('common.back') : undefined}
           disabled={!!hideLeftIcon}
           onPress={onBack}
           style={[styles.side, { width: SIDE_WIDTH }]}
@@ -168,7 +176,12 @@ export function NavBar({
         </View>
         <View style={[styles.side, { width: SIDE_WIDTH }]}>
           {rightButton ? (
-            <TouchableOpacity testID="nav-bar-right" onPress={rightButton.onPress}>
+            <TouchableOpacity
+              testID="nav-bar-right"
+              accessibilityRole="button"
+              accessibilityLabel={rightButton.label}
+              onPress={rightButton.onPress}
+            >
               <Animated.Image source={rightButton.icon} style={[styles.icon, { tintColor: color }]} />
             </TouchableOpacity>
           ) : null}

@@ -13,3 +13,4 @@ export { mapRouteParams, parseRouteId, withMappedNavigationParams } from './rout
 export type { RouteEntry, RouteTable, StackScreenProps, UntypedParams } from './types';
 export { navigationRef } from './navigationRef';
 export { pathNameOf } from './paths';
+export { applyDocumentTitle, useRouteNameTitles, useScreenTitle } from './documentTitle';

@@ -70,7 +70,7 @@ function LoadingScene({ tabLabel, textStyle }: { tabLabel?: string; textStyle?: 
   return (
     <TabPane tabLabel={tabLabel} style={styles.loading} testID="tab-scene-loading">
       <View style={styles.loadingRow}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" accessibilityLabel={t('common.loading')} />
         <Text style={[styles.loadingText, autoFont(), textStyle]}>{t('common.loading')}</Text>
       </View>
     </TabPane>

@@ -12,6 +12,8 @@ export interface SwitchSelfProps {
   tintColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for screen readers: the row's title. */
+  accessibilityLabel?: string;
 }
 
 const TRACK_WIDTH = roundToNearestPixel(38);
@@ -28,6 +30,7 @@ export function SwitchSelf({
   tintColor = theme.switch_tint_color,
   style,
   testID,
+  accessibilityLabel,
 }: SwitchSelfProps) {
   const [left] = useState(() => new Animated.Value(OFF_LEFT));
 
@@ -46,6 +49,7 @@ export function SwitchSelf({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: !!value }}
       activeOpacity={1}
       onPress={() => onValueChange?.(!value)}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getPxByDevice } from '@/core/style';
+import { useI18n } from '@/i18n';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { DirectionType, type VideoPlayerProps } from './types';
 import { VideoPlayerView } from './VideoPlayerView';
@@ -22,8 +23,11 @@ export interface ModalVideoContainerProps {
 
 function CloseButton({ direction, onPress }: { direction: DirectionType; onPress: () => void }) {
   const landscape = direction === DirectionType.LANDSCAPE;
+  const { t } = useI18n();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('common.close')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={landscape ? styles.closeLandscape : styles.closePortrait}

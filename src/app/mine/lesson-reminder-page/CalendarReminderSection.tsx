@@ -169,7 +169,12 @@ export function CalendarReminderSection({ setHasChange, ref }: CalendarReminderS
     <View testID="calendar-reminder-section">
       <View style={styles.header}>
         <Text style={[styles.title, autoFont()]}>{t('reminder.calendar')}</Text>
-        <SwitchSelf value={choice.on} onValueChange={onSwitch} testID="calendar-reminder-switch" />
+        <SwitchSelf
+          value={choice.on}
+          onValueChange={onSwitch}
+          accessibilityLabel={t('reminder.calendar')}
+          testID="calendar-reminder-switch"
+        />
       </View>
       {choice.on ? (
         <LineButtonRadio

@@ -51,7 +51,11 @@ export function SettingPage() {
           extraView={() => (
             // Only the system settings change the permission: the switch just shows it.
             <View pointerEvents="none" style={styles.switchBox}>
-              <SwitchSelf value={granted} testID="setting-notification-switch" />
+              <SwitchSelf
+                value={granted}
+                accessibilityLabel={t(row.title)}
+                testID="setting-notification-switch"
+              />
             </View>
           )}
         />

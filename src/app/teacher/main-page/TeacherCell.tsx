@@ -78,8 +78,9 @@ export const TeacherCell = memo(function TeacherCell({
       </TouchableOpacity>
       <TouchableOpacity
         testID={`teacher-heart-${id}`}
-        role="button"
-        aria-selected={followed}
+        accessibilityRole="togglebutton"
+        accessibilityLabel={t('teacher.follow')}
+        accessibilityState={{ selected: followed }}
         style={styles.heart}
         hitSlop={HEART_SLOP}
         onPress={() => void toggleFollow(id)}

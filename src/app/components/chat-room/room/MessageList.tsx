@@ -92,7 +92,12 @@ export function MessageList({
         onEndReached={hasMore ? onPullToRefresh : undefined}
         ListFooterComponent={
           hasMore ? (
-            <ActivityIndicator style={styles.more} color={theme.text_color_weak} testID="message-list-more" />
+            <ActivityIndicator
+              style={styles.more}
+              color={theme.text_color_weak}
+              accessibilityLabel={t('common.loading')}
+              testID="message-list-more"
+            />
           ) : null
         }
         ListEmptyComponent={

@@ -216,7 +216,8 @@ const styles = createStyle({
     paddingRight: 10,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    // Dark enough that the white name reads over a light cover too (4.5:1 over white).
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   avatar: { width: 28, height: 28, borderRadius: 14 },
   teacherName: { marginLeft: 6, fontSize: theme.font_size_sm, color: theme.text_color_inverse },

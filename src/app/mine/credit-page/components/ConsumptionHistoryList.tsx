@@ -140,6 +140,8 @@ export function ConsumptionHistoryList() {
     >
       <FlatList
         testID="consumption-history-list"
+        // A keyboard reaches the list and scrolls it with the arrow keys.
+        tabIndex={0}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -58,5 +58,6 @@ const styles = createStyle({
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   pair: { flexDirection: 'row', alignItems: 'baseline' },
   pairCount: { fontSize: theme.font_size_lg, color: theme.text_color_inverse, marginRight: 4 },
-  pairTitle: { fontSize: theme.font_size_sm, color: theme.text_color_inverse, opacity: 0.7 },
+  // Full white: a faded caption on the brand colour was too faint to read.
+  pairTitle: { fontSize: theme.font_size_sm, color: theme.text_color_inverse },
 });

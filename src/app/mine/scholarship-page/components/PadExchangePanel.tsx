@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { Icon } from '@/app/components/icon';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
@@ -21,6 +22,7 @@ export interface PadExchangePanelProps {
 
 /** The tablet form of the exchange popup: a centred card over a dark mask, on the overlay layer. */
 export function PadExchangePanel({ title, onClosePress, children }: PadExchangePanelProps) {
+  const { t } = useI18n();
   const { progress, close } = useOverlayPanel({
     open: (value) => animateTo(value, 1, OPEN_MS, Easing.elastic(1.1)),
     close: (value) => animateTo(value, 0, CLOSE_MS),
@@ -40,7 +42,13 @@ export function PadExchangePanel({ title, onClosePress, children }: PadExchangeP
       >
         <View style={styles.header}>
           <Text style={[styles.title, autoFont(true)]}>{title}</Text>
-          <Icon source={CLOSE_ICON} style={styles.close} onPress={() => close()} testID="exchange-close" />
+          <Icon
+            source={CLOSE_ICON}
+            style={styles.close}
+            onPress={() => close()}
+            accessibilityLabel={t('common.close')}
+            testID="exchange-close"
+          />
         </View>
         {children}
       </Animated.View>

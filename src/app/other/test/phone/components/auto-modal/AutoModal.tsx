@@ -121,12 +121,22 @@ export function AutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: Auto
         <Pressable style={styles.body} onPress={() => undefined} accessible={false} testID="auto-modal-card">
           <View style={styles.row}>
             <Text style={styles.title}>{texts.test.autoRecord}</Text>
-            <SwitchSelf value={autoRecord} onValueChange={changeAutoRecord} testID="auto-modal-record" />
+            <SwitchSelf
+              value={autoRecord}
+              onValueChange={changeAutoRecord}
+              accessibilityLabel={texts.test.autoRecord}
+              testID="auto-modal-record"
+            />
           </View>
           <View style={theme.fine_line} />
           <View style={styles.row}>
             <Text style={styles.title}>{texts.test.autoNext}</Text>
-            <SwitchSelf value={autoNext} onValueChange={changeAutoNext} testID="auto-modal-next" />
+            <SwitchSelf
+              value={autoNext}
+              onValueChange={changeAutoNext}
+              accessibilityLabel={texts.test.autoNext}
+              testID="auto-modal-next"
+            />
           </View>
           {autoNext ? (
             <Text style={styles.tip} testID="auto-modal-tip">

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStyle, toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
+import { useI18n } from '@/i18n';
 import { useModel } from '@/core/store/useModel';
 import { Icon } from '@/app/components/icon';
 import { ProgressBar } from '@/app/components/progress-bar';
@@ -42,11 +43,13 @@ export function TestNavBar({
   hideProgress,
   hideAutoNextButton,
 }: TestNavBarProps) {
+  const { t } = useI18n();
   return (
     <View style={styles.bar} testID="test-nav-bar">
       <Icon
         source={CLOSE}
         onPress={onCloseEvent}
+        accessibilityLabel={t('common.close')}
         style={styles.close}
         imageStyle={styles.close}
         testID="test-nav-close"

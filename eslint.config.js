@@ -57,9 +57,10 @@ module.exports = defineConfig([
   // The first screen's import rules (docs/architecture.md, "Keeping the first screen light").
   ...firstScreenBlocks(),
   {
-    // The schema library is shaken only through named imports.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/testing/**'],
+    // The schema library is shaken only through named imports. Test helpers count too: the
+    // bundle's cut-down valibot is chosen from every file outside __tests__ (tools/metro).
+    files: ['src/**/*.{ts,tsx}', 'tools/dev-gallery/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { storage, STORAGE_TEST_AUTO_GUIDE, STORAGE_TEST_AUTO_NEXT } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
@@ -27,7 +27,7 @@ import { renderFreeCombo } from './renderFreeCombo';
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export const makeCombo = (types: string[], extra: Record<string, unknown> = {}) =>
-  v.parse(TestCombo, {
+  parse(TestCombo, {
     id: 40,
     type: 'freeCombo',
     category: 'Grammar',
@@ -35,7 +35,7 @@ export const makeCombo = (types: string[], extra: Record<string, unknown> = {}) 
     ...extra,
   });
 // The combo the last button offers after a save.
-const nextCombo = v.parse(TestCombo, {
+const nextCombo = parse(TestCombo, {
   id: 41,
   type: 'freeCombo',
   category: 'Grammar',

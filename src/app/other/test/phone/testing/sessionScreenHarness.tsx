@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { withMappedNavigationParams } from '@/app/components/navigation';
 import { Text } from '@/app/components/text';
@@ -40,7 +40,7 @@ export const choice = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 // Three combos named as lesson 1012's test on the stand-in; the grammar one links wrong answers.
-export const testInfo = v.parse(TestInfo, {
+export const testInfo = parse(TestInfo, {
   name: 'Unit',
   tests: [
     { id: 3531, type: 'freeCombo', category: 'Listening', tests: [choice(353101)] },

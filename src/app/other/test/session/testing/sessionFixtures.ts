@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { PageDirection } from '../../testConstants';
 import { TestCombo, type TestAnswer, type TestRecord } from '../../testRecords';
@@ -7,7 +7,7 @@ import { initialSessionState, type SessionConfig, type SessionEvent } from '../t
 // For tests: a small test document and the events its sessions are replayed from.
 
 export const combo = (id: number, type: string, questions: Record<string, unknown>[], category = 'Grammar') =>
-  v.parse(TestCombo, { id, type, category, tests: questions });
+  parse(TestCombo, { id, type, category, tests: questions });
 const option = (id: number) => ({ id, type: 'textOptions', options: [{ id: 1, correct: true }, { id: 2 }] });
 const reading = (id: number) => ({ id, type: 'recognition', statement: 'I like apples.' });
 

@@ -8,6 +8,13 @@ import { userModel } from '@/core/models/userModel';
 import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
 import { MinePage } from '../../MinePage';
 import { renderInStack, shownRoute } from '../../../testing/renderMine';
+import { allowConsole } from '@test/console';
+// Known, still to be wrapped: the credit pane's loads can land after a test's last step, outside
+// act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 // A real tablet: the layout is chosen when the modules load.
 jest.mock('expo-device', () => ({

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TestAnswer } from '../../../testRecords';
 import { OptionItem } from './OptionItem';
-import { getOptionStatus, isOptionLocked } from './optionStatus';
+import { answerById, getOptionStatus, isOptionLocked } from '../../../optionStatus';
 
 export interface SectionOption {
   id: number;
@@ -24,10 +24,6 @@ export interface OptionSectionProps {
   isComplete: boolean;
   hideBackground?: boolean;
 }
-
-/** The committed answer's key and verdict, keyed by `id`. */
-export const answerById = (answerInfo: TestAnswer | undefined) =>
-  answerInfo ? { key: answerInfo.id as number | undefined, correct: answerInfo.correct === true } : undefined;
 
 /** A list of text options under the option status rule. */
 export function OptionSection(props: OptionSectionProps) {

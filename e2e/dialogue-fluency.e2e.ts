@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { playedSounds, recordPlayedSounds } from './support/playedSounds';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { until } from './support/until';
 
 // Lesson 1011's after-class test: the pronunciation combo ends on a dialogue line ("What is
 // this?" / "It is a cat.", every word 0.2 at the stand-in speech server: green), and the fluency
@@ -12,16 +14,7 @@ const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predic
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
 const CLIP = '/sounds/recognition_complete.mp3';
 
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const played = (page: Page) =>
-  page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
+const played = (page: Page) => playedSounds(page);
 const mainButton = (page: Page) => page.getByTestId('test-footer-button');
 
 async function openCombo(page: Page, comboId: number) {
@@ -55,15 +48,7 @@ async function readAloud(page: Page) {
 test('a child answers the dialogue line aloud, then reads the fluency combo and hears the recordings page by page', async () => {
   const { page, context, errors } = await openApp(stack);
   await context.grantPermissions(['microphone']);
-  await context.addInitScript(() => {
-    const list: string[] = [];
-    (window as unknown as { played: string[] }).played = list;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
-      list.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   await signIn(page);
 
   // The pronunciation combo: the sentence first, then the dialogue.

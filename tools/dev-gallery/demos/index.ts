@@ -51,4 +51,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: "The Course tab's timetable strip and attend-class reminder",
     load: () => import('./course-timetable'),
   },
+  {
+    name: 'pad-test-kit',
+    title: 'Tablet question card from the test kit',
+    load: () => import('./pad-test-kit'),
+  },
 ];

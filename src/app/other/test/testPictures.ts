@@ -39,3 +39,8 @@ export const PLAY_FRAMES_BLUE: ImageSourcePropType[] = [
   require('./images/ic_play_blue_2.png'),
   require('./images/ic_play_blue_3.png'),
 ];
+
+// The stars of the phone's result layer, also drawn on the tablet's combo tabs.
+export const STAR_LIT: ImageSourcePropType = require('./phone/components/star-list/images/ic_star.png');
+export const STAR_SHADOW: ImageSourcePropType = require('./phone/components/star-list/images/ic_star_shadow.png');
+export const STAR_SPARK: ImageSourcePropType = require('./phone/result-animated-modal/container/star_spark.png');

@@ -44,3 +44,7 @@ export const PLAY_FRAMES_BLUE: ImageSourcePropType[] = [
 export const STAR_LIT: ImageSourcePropType = require('./phone/components/star-list/images/ic_star.png');
 export const STAR_SHADOW: ImageSourcePropType = require('./phone/components/star-list/images/ic_star_shadow.png');
 export const STAR_SPARK: ImageSourcePropType = require('./phone/result-animated-modal/container/star_spark.png');
+
+export const AUTO_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_auto.png');
+/** A small arrow pointing up, under which the auto-mode pop-ups hang. */
+export const POPUP_ARROW: ImageSourcePropType = require('./phone/components/images/ic_test_triangle.png');

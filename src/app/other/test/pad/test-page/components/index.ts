@@ -2,3 +2,7 @@ export { ComboTabBar, type ComboTabBarProps } from './ComboTabBar';
 export { ComboTabItem, type ComboTabItemProps } from './ComboTabItem';
 export { StarSection, type StarSectionProps } from './StarSection';
 export { comboTabSizes, comboTabs, showsQuestionProgress, type ComboTab } from './comboTabRules';
+export { PadAutoButton } from './PadAutoButton';
+export { PadAutoGuide } from './PadAutoGuide';
+export { PadAutoModal, type PadAutoModalProps } from './PadAutoModal';
+export { PadAutoModalManager } from './PadAutoModalManager';

@@ -16,3 +16,4 @@ export {
 } from './ResultAnimatedPage';
 export { TransitionPage, type TransitionPageProps } from './TransitionPage';
 export { transitionRow } from './transitionTable';
+export { QuestionPager, pagerTravel, type QuestionPagerProps } from './QuestionPager';

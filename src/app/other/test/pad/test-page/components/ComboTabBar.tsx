@@ -33,19 +33,22 @@ export function ComboTabBar(props: ComboTabBarProps) {
   const scroller = useRef<ScrollView>(null);
   const barWidth = useRef(0);
   const rowWidth = useRef(0);
+  // Where the centred row starts; a scrolling row starts at the bar's edge.
+  const rowX = useRef(0);
   const [scrollable, setScrollable] = useState(false);
 
   const measure = () => setScrollable(rowWidth.current > barWidth.current + 0.5);
 
   const onTabPoint = (x: number) => {
-    const overflow = rowWidth.current - barWidth.current;
-    let offset = 0;
-    if (overflow > 0.5) {
-      // The open tab in the middle of the screen, as far as the row's ends allow.
-      const wide = padSize(comboTabSizes().wide);
-      offset = Math.max(0, Math.min(overflow, x - (barWidth.current - wide) / 2));
-      scroller.current?.scrollTo({ x: offset, animated: false });
+    if (!scrollable) {
+      props.onPointEvent?.(rowX.current + x);
+      return;
     }
+    // The open tab in the middle of the screen, as far as the row's ends allow.
+    const overflow = Math.max(0, rowWidth.current - barWidth.current);
+    const wide = padSize(comboTabSizes().wide);
+    const offset = Math.max(0, Math.min(overflow, x - (barWidth.current - wide) / 2));
+    scroller.current?.scrollTo({ x: offset, animated: false });
     props.onPointEvent?.(x - offset);
   };
 
@@ -58,49 +61,63 @@ export function ComboTabBar(props: ComboTabBarProps) {
     });
   };
 
+  const tabs = comboTabs(testInfo, { summary, comboId, checkDisabled: props.checkDisabled }).map((tab) => (
+    <ComboTabItem
+      key={tab.comboId}
+      title={categoryTitle(tab.category)}
+      comboId={tab.comboId}
+      starCount={tab.starCount}
+      isComplete={tab.isComplete}
+      isCurrent={tab.isCurrent}
+      disabled={tab.disabled}
+      showQuestionProgress={tab.showQuestionProgress}
+      progress={progress.answerProgress}
+      questionProgress={progress.questionProgress}
+      hideStar={props.hideStar}
+      hideLightStar={props.hideLightStar}
+      progressAnimating
+      onPress={press}
+      onPointEvent={onTabPoint}
+    />
+  ));
+
   return (
     <View
-      pointerEvents="box-none"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10 }}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10, pointerEvents: 'box-none' }}
       onLayout={(event: LayoutChangeEvent) => {
         barWidth.current = event.nativeEvent?.layout?.width ?? 0;
         measure();
       }}
       testID="combo-tab-bar"
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        scrollEnabled={scrollable}
-        showsHorizontalScrollIndicator={false}
-        pointerEvents="box-none"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
-        onContentSizeChange={(width: number) => {
-          rowWidth.current = width;
-          measure();
-        }}
-        testID="combo-tab-row"
-      >
-        {comboTabs(testInfo, { summary, comboId, checkDisabled: props.checkDisabled }).map((tab) => (
-          <ComboTabItem
-            key={tab.comboId}
-            title={categoryTitle(tab.category)}
-            comboId={tab.comboId}
-            starCount={tab.starCount}
-            isComplete={tab.isComplete}
-            isCurrent={tab.isCurrent}
-            disabled={tab.disabled}
-            showQuestionProgress={tab.showQuestionProgress}
-            progress={progress.answerProgress}
-            questionProgress={progress.questionProgress}
-            hideStar={props.hideStar}
-            hideLightStar={props.hideLightStar}
-            progressAnimating
-            onPress={press}
-            onPointEvent={onTabPoint}
-          />
-        ))}
-      </ScrollView>
+      {scrollable ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={(width: number) => {
+            rowWidth.current = width;
+            measure();
+          }}
+          testID="combo-tab-row"
+        >
+          {tabs}
+        </ScrollView>
+      ) : (
+        // A plain row, so that touches beside and between the tabs reach what lies beneath.
+        <View
+          style={{ flexDirection: 'row', alignSelf: 'center', pointerEvents: 'box-none' }}
+          onLayout={(event: LayoutChangeEvent) => {
+            const layout = event.nativeEvent?.layout;
+            rowX.current = layout?.x ?? 0;
+            rowWidth.current = layout?.width ?? 0;
+            measure();
+          }}
+          testID="combo-tab-row"
+        >
+          {tabs}
+        </View>
+      )}
     </View>
   );
 }

@@ -152,6 +152,11 @@ describe('ComboTabBar', () => {
     fireEvent(screen.getByTestId('combo-tab-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1112 * s, height: 70 * s } },
     });
+    // Laid out centred first, the row is found too wide and scrolls.
+    fireEvent(screen.getByTestId('combo-tab-row'), 'layout', {
+      nativeEvent: { layout: { x: -249 * s, y: 0, width: 1610 * s, height: 70 * s } },
+    });
+    expect(screen.getByTestId('combo-tab-row').props.horizontal).toBe(true);
     fireEvent(screen.getByTestId('combo-tab-row'), 'contentSizeChange', 1610 * s, 70 * s);
     // The ninth tab: eight narrow ones (124 + 8) before it.
     const x = 8 * 132 * s + 4 * s;
@@ -161,21 +166,23 @@ describe('ComboTabBar', () => {
     const offset = Math.min(1610 * s - 1112 * s, x - (1112 * s - 285 * s) / 2);
     expect(onPointEvent).toHaveBeenCalledTimes(1);
     expect(onPointEvent.mock.calls[0][0]).toBeCloseTo(x - offset);
-    expect(screen.getByTestId('combo-tab-row').props.scrollEnabled).toBe(true);
   });
 
-  it('a row that fits reports the x as it is', () => {
+  it("a row that fits reports the tab's x on the screen", () => {
     const onPointEvent = jest.fn();
     renderWithProviders(bar({ onPointEvent }));
     fireEvent(screen.getByTestId('combo-tab-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1112, height: 70 } },
     });
-    fireEvent(screen.getByTestId('combo-tab-row'), 'contentSizeChange', 700, 70);
-    fireEvent(screen.getByTestId('combo-tab-box-1'), 'layout', {
-      nativeEvent: { layout: { x: 206, y: 0, width: 285, height: 70 } },
+    fireEvent(screen.getByTestId('combo-tab-row'), 'layout', {
+      nativeEvent: { layout: { x: 211, y: 0, width: 690, height: 70 } },
     });
-    expect(onPointEvent.mock.calls).toEqual([[206]]);
-    expect(screen.getByTestId('combo-tab-row').props.scrollEnabled).toBe(false);
+    fireEvent(screen.getByTestId('combo-tab-box-1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 293, height: 70 } },
+    });
+    // The row stays a plain centred row, its x added to the tab's.
+    expect(screen.getByTestId('combo-tab-row').props.horizontal).toBeUndefined();
+    expect(onPointEvent.mock.calls).toEqual([[211]]);
   });
 
   it('a newly opened tab widens over 500 ms, its body 200 ms after that, then its header fades in', () => {

@@ -56,4 +56,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Tablet question card from the test kit',
     load: () => import('./pad-test-kit'),
   },
+  {
+    name: 'pad-test-chrome',
+    title: 'Tablet session chrome: tabs, auto modes, pager and overlays',
+    load: () => import('./pad-test-chrome'),
+  },
 ];

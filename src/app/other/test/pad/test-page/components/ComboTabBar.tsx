@@ -83,7 +83,8 @@ export function ComboTabBar(props: ComboTabBarProps) {
 
   return (
     <View
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10, pointerEvents: 'box-none' }}
+      pointerEvents="box-none"
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10 }}
       onLayout={(event: LayoutChangeEvent) => {
         barWidth.current = event.nativeEvent?.layout?.width ?? 0;
         measure();
@@ -106,7 +107,8 @@ export function ComboTabBar(props: ComboTabBarProps) {
       ) : (
         // A plain row, so that touches beside and between the tabs reach what lies beneath.
         <View
-          style={{ flexDirection: 'row', alignSelf: 'center', pointerEvents: 'box-none' }}
+          pointerEvents="box-none"
+          style={{ flexDirection: 'row', alignSelf: 'center' }}
           onLayout={(event: LayoutChangeEvent) => {
             const layout = event.nativeEvent?.layout;
             rowX.current = layout?.x ?? 0;

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { playedLog, playedSounds, recordPlayedSounds, waitForPlayed } from './support/playedSounds';
 import { answerClassOffers, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
@@ -14,20 +15,10 @@ const stack = setUpStack({
 
 const PHONE = { width: 812, height: 375 };
 
-type Played = { src: string; at: number };
-
 /** A fresh signed-in family whose page records every sound it starts. */
 async function signedInFamily(viewport: { width: number; height: number }, query = '') {
   const context: BrowserContext = await stack.browser.newContext({ viewport, locale: 'en-GB' });
-  await context.addInitScript(() => {
-    const played: Played[] = [];
-    (window as unknown as { __played: Played[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push({ src: this.src, at: performance.now() });
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   const page: Page = await context.newPage();
   await answerClassOffers(page);
   const errors: string[] = [];
@@ -37,14 +28,11 @@ async function signedInFamily(viewport: { width: number; height: number }, query
   return { context, page, errors };
 }
 
-const played = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __played: Played[] }).__played.map((p) => p.src));
+const played = (page: Page) => playedSounds(page);
 
 /** Waits until the page has started `count` sounds in all. */
 const playedCount = (page: Page, count: number, timeout = 10000) =>
-  page.waitForFunction((n) => (window as unknown as { __played: unknown[] }).__played.length >= n, count, {
-    timeout,
-  });
+  waitForPlayed(page, (sounds) => sounds.length >= count, `${count} sounds`, timeout);
 
 async function openBook(page: Page, activityId: number, query = '') {
   await page.goto(`${stack.web.url}/fennick-book/3012/${activityId}${query}`);
@@ -77,10 +65,8 @@ test('the text page reads its sentences aloud and lights each word while its ran
   expect(new Set(run).size).toBe(4);
 
   // Once the run is over (the short box has had its 0.3 s) a segment plays on a tap.
-  await page.waitForFunction(() => {
-    const list = (window as unknown as { __played: Played[] }).__played;
-    return performance.now() - list[list.length - 1].at > 1000;
-  });
+  const [last] = (await playedLog(page)).slice(-1);
+  await page.waitForFunction((at) => performance.now() - at > 1000, last.at);
   await page.getByTestId('sentence-segment').filter({ hasText: 'says' }).click();
   await lit.filter({ hasText: 'says' }).waitFor({ timeout: 5000 });
   await expect(played(page)).resolves.toHaveLength(5);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { playedSounds, recordPlayedSounds } from './support/playedSounds';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
-import { settled } from './support/waits';
+import { settled, waitUntil } from './support/waits';
 
 // Lesson 1011's after-class test: the pronunciation combo ends on a dialogue line ("What is
 // this?" / "It is a cat.", every word 0.2 at the stand-in speech server: green), and the fluency
@@ -13,16 +14,7 @@ const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predic
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
 const CLIP = '/sounds/recognition_complete.mp3';
 
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const played = (page: Page) =>
-  page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
+const played = (page: Page) => playedSounds(page);
 const mainButton = (page: Page) => page.getByTestId('test-footer-button');
 
 async function openCombo(page: Page, comboId: number) {
@@ -50,22 +42,14 @@ async function readAloud(page: Page) {
   // Speaking: a clip as long as a short answer.
   await page.waitForTimeout(400);
   await page.getByTestId('recognition-recording-button').click();
-  await until(() => stack.servers.requests(UPLOAD).length > before, 'the upload');
+  await waitUntil(() => stack.servers.requests(UPLOAD).length > before, 'the upload');
   await page.getByTestId('recording-play-button').waitFor({ timeout: 10000 });
 }
 
 test('a child answers the dialogue line aloud, then reads the fluency combo and hears the recordings page by page', async () => {
   const { page, context, errors } = await openApp(stack);
   await context.grantPermissions(['microphone']);
-  await context.addInitScript(() => {
-    const list: string[] = [];
-    (window as unknown as { played: string[] }).played = list;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
-      list.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   await signIn(page);
 
   // The pronunciation combo: the sentence first, then the dialogue.
@@ -93,7 +77,7 @@ test('a child answers the dialogue line aloud, then reads the fluency combo and 
   // A tap on the bubble plays the model answer.
   const before = (await played(page)).length;
   await page.getByTestId('answer-bubble').click();
-  await until(async () => (await played(page)).length > before, 'the model answer');
+  await waitUntil(async () => (await played(page)).length > before, 'the model answer');
 
   // The fluency combo: both sentences read, then Submit saves it.
   await openCombo(page, 3504);
@@ -115,7 +99,7 @@ test('a child answers the dialogue line aloud, then reads the fluency combo and 
   await page.getByTestId('step-indicator').filter({ hasText: '1/2' }).first().waitFor();
   await page.screenshot({ path: screenshotPath('fluency-pager-first') });
   await page.getByTestId('step-indicator').filter({ hasText: '2/2' }).first().waitFor({ timeout: 15000 });
-  await until(async () => (await clips()) >= heard + 1, 'the second recording');
+  await waitUntil(async () => (await clips()) >= heard + 1, 'the second recording');
   await settled(page.getByTestId('fluency-result-pager'));
   await page.screenshot({ path: screenshotPath('fluency-pager-second') });
 

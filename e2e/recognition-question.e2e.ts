@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { playedSounds, recordPlayedSounds, waitForPlayed } from './support/playedSounds';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { waitUntil } from './support/waits';
 
 // Lesson 1011's after-class test: its pronunciation combo opens on "I like apples.", which the
 // stand-in speech server scores 0.1, 0.3 and 0.5 (green, blue, red; 70 points, four stars).
@@ -10,31 +12,13 @@ const stack = setUpStack({ scenario: 'default' });
 const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predict' };
 const LOG = { server: 'asr' as const, method: 'PUT', path: '/v1/log/asr' };
 
-/** Polls until `check` holds, for up to `ms`. */
-async function until(check: () => Promise<boolean> | boolean, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const colourOf = (page: Page, index: number) =>
   page.getByTestId(`recognition-word-${index}`).evaluate((node) => getComputedStyle(node).color);
 
 test('a child hears the sentence, reads it aloud, waits, and sees the coloured words, the stars and the colour guide', async () => {
   const { page, context, errors } = await openApp(stack);
   await context.grantPermissions(['microphone']);
-  // Every sound the page starts, by its address.
-  await context.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   await signIn(page);
 
   await page.goto(`${stack.web.url}/test?courseId=101&lessonId=1011&testType=0`);
@@ -47,8 +31,8 @@ test('a child hears the sentence, reads it aloud, waits, and sees the coloured w
   await page.getByTestId('recognition-sentence').waitFor();
   await expect(page.getByTestId('recognition-sentence').textContent()).resolves.toBe('I like apples.');
   // The sentence's audio plays by itself.
-  const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
-  await until(async () => (await played()).some((src) => src.startsWith('blob:')), 'the sentence audio');
+  const played = () => playedSounds(page);
+  await waitForPlayed(page, (sounds) => sounds.some((src) => src.startsWith('blob:')), 'the sentence audio');
   await page.screenshot({ path: screenshotPath('recognition-question') });
 
   // The server takes a moment, so the waiting line can be seen.
@@ -78,7 +62,7 @@ test('a child hears the sentence, reads it aloud, waits, and sees the coloured w
   expect(upload.files[0].size).toBeGreaterThan(0);
   // The session token of the sign-in, on the upload and on the log.
   expect(upload.headers.authorization).toMatch(/^Bearer \w{16,}$/);
-  await until(() => stack.servers.requests(LOG).length === 1, 'the log entry');
+  await waitUntil(() => stack.servers.requests(LOG).length === 1, 'the log entry');
   expect(stack.servers.requests(LOG)[0].headers.authorization).toBe(upload.headers.authorization);
   expect(stack.servers.requests(LOG)[0].body).toMatchObject({
     star: 4,
@@ -98,7 +82,7 @@ test('a child hears the sentence, reads it aloud, waits, and sees the coloured w
     (await played()).filter((src) => src.endsWith('/sounds/recognition_complete.mp3')).length;
   const before = await clip();
   await page.getByTestId('recording-play-button').click();
-  await until(async () => (await clip()) > before, 'the own recording');
+  await waitUntil(async () => (await clip()) > before, 'the own recording');
 
   expect(errors).toEqual([]);
   await context.close();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { playedSounds, recordPlayedSounds, waitForPlayed } from './support/playedSounds';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
@@ -11,20 +12,11 @@ const stack = setUpStack({ scenario: 'default' });
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
 
 const mainButton = (page: Page) => page.getByTestId('test-footer-button');
-const played = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __played: string[] }).__played]);
+const played = (page: Page) => playedSounds(page);
 
 test('a child hears the story card by card, looks at its pictures and text, answers and submits', async () => {
   const { page, context, errors } = await openApp(stack);
-  await context.addInitScript(() => {
-    const list: string[] = [];
-    (window as unknown as { __played: string[] }).__played = list;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      list.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   await page.reload();
   await signIn(page);
   await page.goto(`${stack.web.url}/test?courseId=101&lessonId=1011&testType=0`);
@@ -35,19 +27,21 @@ test('a child hears the story card by card, looks at its pictures and text, answ
   await page.getByTestId('story-player-page').waitFor();
   await page.getByText('Listen to the story and answer').waitFor();
   await expect(mainButton(page).textContent()).resolves.toBe('Next');
-  await page.waitForFunction(() =>
-    (window as unknown as { __played: string[] }).__played.some((src) => src.includes('audio_test')),
+  await waitForPlayed(
+    page,
+    (sounds) => sounds.some((src) => src.includes('audio_test')),
+    'the prompt',
+    30000,
   );
   await page.getByTestId('step-indicator').filter({ hasText: '2/3' }).waitFor({ timeout: 20000 });
   await page.getByTestId('step-indicator').filter({ hasText: '3/3' }).waitFor({ timeout: 20000 });
   await mainButton(page).filter({ hasText: 'Start' }).waitFor();
   // The prompt and the three cards' sounds (the downloaded copies).
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __played: string[] }).__played.filter((src) => src.startsWith('blob:'))
-        .length >= 3,
-    undefined,
-    { timeout: 20000 },
+  await waitForPlayed(
+    page,
+    (sounds) => sounds.filter((src) => src.startsWith('blob:')).length >= 3,
+    "the three cards' sounds",
+    20000,
   );
   await page.screenshot({ path: screenshotPath('story-player-last-card') });
   expect((await played(page))[0]).toMatch(/audio_test/);

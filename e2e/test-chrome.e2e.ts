@@ -1,27 +1,17 @@
+import { playedSounds, recordPlayedSounds, waitForPlayed } from './support/playedSounds';
 import { screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
-type Window = { playedSounds: string[] };
-
 test('a question page: the guide once, the auto modes kept, the picture zoom and the result stars with the downloaded jingle', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-GB' });
-  // Every sound the page starts, by its address.
-  await context.addInitScript(() => {
-    const w = window as unknown as Window;
-    w.playedSounds = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndNote(this: HTMLMediaElement) {
-      w.playedSounds.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  const played = () => page.evaluate(() => (window as unknown as Window).playedSounds);
+  const played = () => playedSounds(page);
   const jingleGets = () =>
     stack.servers.requests({ server: 'static', method: 'GET', path: '/sounds/test/result_win.mp3' });
 
@@ -87,9 +77,7 @@ test('a question page: the guide once, the auto modes kept, the picture zoom and
 
   // An effect packed with the app plays from the web build's copy.
   await page.getByText('Check', { exact: true }).click();
-  for (let i = 0; i < 50 && !(await played()).some((s) => s.endsWith('/sounds/success.mp3')); i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await waitForPlayed(page, (sounds) => sounds.some((s) => s.endsWith('/sounds/success.mp3')), 'the effect');
   expect((await played()).filter((s) => s.endsWith('/sounds/success.mp3'))).toHaveLength(1);
 
   // The result: five stars filled, the win jingle from the start-up download.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { playedSounds, recordPlayedSounds, waitForPlayed } from './support/playedSounds';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
@@ -10,23 +11,12 @@ import { settled } from './support/waits';
 const stack = setUpStack({ scenario: 'default' });
 
 /** The addresses of the media the page asked to play, in order; `clear` empties the list. */
-const played = (page: Page, clear = false) =>
-  page.evaluate((empty) => {
-    const list = (window as unknown as { __played: string[] }).__played;
-    return empty ? list.splice(0) : [...list];
-  }, clear);
+const played = (page: Page, clear = false) => playedSounds(page, { clear });
+const someSound = (page: Page) => waitForPlayed(page, (sounds) => sounds.length > 0, 'a sound');
 
 test('downloaded pictures and sounds: the question draws and plays the cached copies, the cards zoom', async () => {
   const { page, context, errors } = await openApp(stack);
-  await context.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedSounds(context);
   await page.reload();
   await signIn(page);
   await page.goto(`${stack.web.url}/test?courseId=101&lessonId=1011&testType=0`);
@@ -66,13 +56,13 @@ test('downloaded pictures and sounds: the question draws and plays the cached co
   await page.screenshot({ path: screenshotPath('test-media-picture-cards') });
 
   // The statement's sound plays the cached copy, not the server's file, by itself and on a tap.
-  await page.waitForFunction(() => (window as unknown as { __played: string[] }).__played.length > 0);
+  await someSound(page);
   await played(page, true);
   // A fixed wait: the statement's sound plays out (the log sees only each start) before the tap.
   await page.waitForTimeout(1500);
   await played(page, true);
   await page.getByTestId('statement-sound').click();
-  await page.waitForFunction(() => (window as unknown as { __played: string[] }).__played.length > 0);
+  await someSound(page);
   await expect(played(page)).resolves.toEqual([expect.stringMatching(/^blob:/)]);
   expect(stack.servers.requests({ method: 'GET', path: '/sounds/test/:name' })).toHaveLength(soundsFetched);
 

@@ -104,6 +104,7 @@ const TONES: Record<string, () => Float32Array> = {
 };
 
 // The story-card prompts: the Chinese voice for Chinese, the English one for every other language.
+// The category names follow.
 const PROMPTS: [name: string, voice: string, text: string][] = [
   ['picture_test', 'cmn', '请看图片'],
   ['picture_test_en', 'en', 'Look at the picture.'],
@@ -111,6 +112,18 @@ const PROMPTS: [name: string, voice: string, text: string][] = [
   ['audio_test_en', 'en', 'Listen to the story.'],
   ['text_test', 'cmn', '请读故事'],
   ['text_test_en', 'en', 'Read the story.'],
+  // The category voices of the tablet's page between combos.
+  ['listening', 'en', 'Listening'],
+  ['grammar', 'en', 'Grammar'],
+  ['vocabulary', 'en', 'Vocabulary'],
+  ['reading', 'en', 'Reading'],
+  ['pronunciation', 'en', 'Pronunciation'],
+  ['spelling', 'en', 'Spelling'],
+  ['sightwords', 'en', 'Sight words'],
+  ['fluency', 'en', 'Fluency'],
+  ['writing', 'en', 'Writing'],
+  ['comprehension', 'en', 'Comprehension'],
+  ['application', 'en', 'Application'],
 ];
 
 function encode(wavFile: string, name: string): void {

@@ -51,4 +51,14 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: "The Course tab's timetable strip and attend-class reminder",
     load: () => import('./course-timetable'),
   },
+  {
+    name: 'pad-test-kit',
+    title: 'Tablet question card from the test kit',
+    load: () => import('./pad-test-kit'),
+  },
+  {
+    name: 'pad-test-chrome',
+    title: 'Tablet session chrome: tabs, auto modes, pager and overlays',
+    load: () => import('./pad-test-chrome'),
+  },
 ];

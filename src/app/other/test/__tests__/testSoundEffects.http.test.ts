@@ -13,7 +13,7 @@ import { setLanguage } from '@/i18n/language';
 import { CocosController } from '@/native/CocosController';
 import * as log from '@/core/log/nativeLog';
 import { preloadTestSounds, resetTestSounds } from '../testSounds';
-import { testSoundEffects as fx } from '../testSoundEffects';
+import { padTestSoundEffects as pad, testSoundEffects as fx } from '../testSoundEffects';
 
 jest.mock('@/core/files/expoFileSystem', () => ({
   expoFileSystem: require('@test/support/nodeFileSystem').nodeFileSystem(),
@@ -131,5 +131,53 @@ describe('the win and fail jingles', () => {
     await expect(preloadTestSounds()).resolves.toBe(false);
     play();
     await expect(played(1)).resolves.toEqual([`${ENGINE}/sounds/${file}`]);
+  });
+});
+
+describe('the tablet effects', () => {
+  it.each([
+    ['starSound()', () => pad.starSound(), 'sounds/error.mp3'],
+    ['starSound(0)', () => pad.starSound(0), 'sounds/error.mp3'],
+    ['incorrectSound', () => pad.incorrectSound(), 'sounds/error.mp3'],
+    ['starSound(4)', () => pad.starSound(4), 'sounds/star_4.mp3'],
+    ['comboSound("listening")', () => pad.comboSound('listening'), 'sounds/listening.mp3'],
+    ['clickSound', () => pad.clickSound(), 'sounds/click.mp3'],
+  ])('%s plays %s', async (_name, play, file) => {
+    play();
+    await expect(played(1)).resolves.toEqual([`${ENGINE}/${file}`]);
+  });
+
+  it.each([
+    ['zh', ['picture_test', 'audio_test', 'text_test']],
+    ['zh-hk', ['picture_test', 'audio_test', 'text_test']],
+    ['en', ['picture_test_en', 'audio_test_en', 'text_test_en']],
+  ])('in "%s" the story-card prompts are %j', async (language, files) => {
+    setLanguage(language);
+    pad.pictureTestSound();
+    await played(1);
+    pad.audioTestSound();
+    await played(2);
+    pad.textTestSound();
+    await expect(played(3)).resolves.toEqual(files.map((f) => `${ENGINE}/sounds/${f}.mp3`));
+  });
+
+  it('plays the cached win jingle, and the packed one once that copy is gone from disk', async () => {
+    await expect(preloadTestSounds()).resolves.toBe(true);
+    pad.completeWinSound();
+    const [cached] = await played(1);
+    expect(cached).toContain(`${expoFileSystem.documentDirectory}/testResource/`);
+    await rm(cached, { force: true });
+    pad.completeWinSound();
+    await expect(played(2)).resolves.toEqual([cached, `${ENGINE}/sounds/result_win.mp3`]);
+  });
+
+  it('two quick clicks play over each other', async () => {
+    pad.clickSound();
+    pad.clickSound();
+    await played(2);
+    const players = jest.mocked(createAudioPlayer).mock.results.map((r) => r.value as { removed: boolean });
+    // Each on a player of its own, neither stopping the other.
+    expect(new Set(players).size).toBe(2);
+    expect(players.map((p) => p.removed)).toEqual([false, false]);
   });
 });

@@ -1,9 +1,8 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cachedFileSource } from '@/core/files/mediaSource';
 import { createStyle } from '@/core/style';
-import { getWholeUrl } from '@/core/utils/url';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { questionPictureUrl } from '../questionPicture';
 import { PhoneTestTheme } from './PhoneTestTheme';
 import { PictureZoomModal } from './PictureZoomModal';
 
@@ -15,14 +14,6 @@ export interface QuestionPictureProps {
   big?: boolean;
   bigStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
-}
-
-/** The local copy when there is one, else the remote picture; empty without either. */
-export function questionPictureUrl(localImage?: string | null, image?: string | null): string {
-  if (localImage) return cachedFileSource(localImage);
-  // The test document gives both relative paths and full addresses.
-  if (image) return getWholeUrl(image);
-  return '';
 }
 
 /** The question's picture, centred; a tap opens it enlarged. */

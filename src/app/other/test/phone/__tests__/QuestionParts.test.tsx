@@ -11,7 +11,8 @@ import { PageDirection } from '../../testConstants';
 import { clearTestOverlays } from '../../testOverlay';
 import { InstructionTitle } from '../InstructionTitle';
 import { PictureZoomModal } from '../PictureZoomModal';
-import { QuestionPicture, questionPictureUrl } from '../QuestionPicture';
+import { questionPictureUrl } from '../../questionPicture';
+import { QuestionPicture } from '../QuestionPicture';
 import { QuestionSlideIn } from '../QuestionSlideIn';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

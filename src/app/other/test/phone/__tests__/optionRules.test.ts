@@ -1,8 +1,8 @@
 import { isAnswerable } from '../../questionRules';
 import { OptionStatus } from '../../testConstants';
 import { TestQuestion, type TestOption } from '../../testRecords';
-import { getOptionStatus, isOptionLocked } from '../components/option/optionStatus';
-import { splitBlankSentence } from '../components/option/BlankSentence';
+import { getOptionStatus, isOptionLocked } from '../../optionStatus';
+import { splitBlankSentence } from '../../blankSentence';
 import {
   initialOptionOrder,
   optionAnswer,

@@ -3,10 +3,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
-import { TEST_GOOD_STAR_COUNT, TestCategoryType, toCategoryKey } from '../../testConstants';
 import type { TestSummary } from '../../testRecords';
+import { resultOutcome } from '../../resultRule';
 import { completeFailSound, completeWinSound } from '../../testSoundEffects';
-import { getStarAndComplete } from '../../testUtils';
 
 const HOLLOW = require('./container/star_hollow.png');
 const SOLID = require('./container/star_solid.png');
@@ -38,18 +37,10 @@ const LAYER_OUT = 250;
 
 /** What the view shows and plays, fixed when it opens. */
 export function resultAnimationPlan({ summary, category, isExamTest }: ResultAnimatedProps) {
-  const starCount = getStarAndComplete(category ?? '', summary).starCount;
-  const writing = toCategoryKey(category) === TestCategoryType.Writing;
-  const good = starCount >= TEST_GOOD_STAR_COUNT;
+  const { starCount, win, showStars } = resultOutcome({ summary, category, isExamTest });
   const solidDone = HOLLOW_DONE + (starCount > 0 ? SOLID_STEP * (starCount - 1) + SOLID_IN : 0);
   const fadeOutAt = solidDone + (starCount > 0 ? HOLD : HOLD_NO_STAR);
-  return {
-    starCount,
-    win: !!isExamTest || good || writing,
-    showStars: !isExamTest && !writing,
-    fadeOutAt,
-    endAt: fadeOutAt + LAYER_OUT,
-  };
+  return { starCount, win, showStars, fadeOutAt, endAt: fadeOutAt + LAYER_OUT };
 }
 
 const keyframes = (p: Animated.Value, output: number[]) =>

@@ -15,7 +15,7 @@ import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
-import { SoundAnimatedIcon } from '../sound-animated';
+import { SoundAnimatedIcon } from '../../../sound-animated';
 
 const SPEAKER_ICONS: ImageSourcePropType[] = [
   require('./images/ic_audio_list_1.png'),

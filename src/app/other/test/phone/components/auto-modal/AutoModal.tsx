@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { createStyle, toSceneScale } from '@/core/style';
@@ -16,7 +15,7 @@ import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 import { useOverlayPanel } from '@/app/components/overlay';
 import { SwitchSelf } from '@/app/components/switch-self';
 import { Text } from '@/app/components/text';
-import { loadAutoNext, loadAutoRecord, saveAutoNext, saveAutoRecord } from '../../../testSettings';
+import { useAutoModes } from '../../../useAutoModes';
 import { autoPopupAnchor } from '../chromeLayout';
 
 const TRIANGLE = require('../images/ic_test_triangle.png');
@@ -42,8 +41,10 @@ function cardStart(): { up: number; right: number; width: number } {
 /** The Auto Record and Auto Skip switches; each change goes to the running test and to storage. */
 export function AutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: AutoModalProps) {
   const texts = i18n.use();
-  const [autoNext, setAutoNext] = useState(false);
-  const [autoRecord, setAutoRecord] = useState(false);
+  const { autoNext, autoRecord, changeAutoNext, changeAutoRecord } = useAutoModes({
+    setAutoNextEvent,
+    setAutoRecordEvent,
+  });
   const mask = useAnimatedNumber(0);
   const panel = useOverlayPanel({
     open: (p) =>
@@ -69,26 +70,6 @@ export function AutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: Auto
       return true;
     },
   });
-
-  useEffect(() => {
-    let live = true;
-    void loadAutoNext().then((on) => live && setAutoNext(on));
-    void loadAutoRecord().then((on) => live && setAutoRecord(on));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const changeAutoNext = (on: boolean) => {
-    setAutoNext(on);
-    setAutoNextEvent?.(on);
-    saveAutoNext(on);
-  };
-  const changeAutoRecord = (on: boolean) => {
-    setAutoRecord(on);
-    setAutoRecordEvent?.(on);
-    saveAutoRecord(on);
-  };
 
   const { progress } = panel;
   const start = cardStart();

@@ -3,23 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
-import { SENTENCE_WORD_REG } from '../../../testConstants';
-
-export type SentencePiece = { text: string } | { blank: true };
-
-/** The sentence cut at each run of 3 to 8 underscores; the text between keeps its spaces. */
-export function splitBlankSentence(sentence: string): SentencePiece[] {
-  const pieces: SentencePiece[] = [];
-  const pattern = new RegExp(SENTENCE_WORD_REG.source, 'g');
-  let last = 0;
-  for (let match = pattern.exec(sentence); match; match = pattern.exec(sentence)) {
-    if (match.index > last) pieces.push({ text: sentence.slice(last, match.index) });
-    pieces.push({ blank: true });
-    last = match.index + match[0].length;
-  }
-  if (last < sentence.length) pieces.push({ text: sentence.slice(last) });
-  return pieces;
-}
+import { splitBlankSentence } from '../../../blankSentence';
 
 export interface BlankSentenceProps {
   sentence: string;

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TestAnswer } from '../../../testRecords';
 import { OptionItem } from './OptionItem';
-import { getOptionStatus, isOptionLocked } from './optionStatus';
+import { useOptionChoice } from '../../../useOptionChoice';
 
 export interface SectionOption {
   id: number;
@@ -25,19 +24,12 @@ export interface OptionSectionProps {
   hideBackground?: boolean;
 }
 
-/** The committed answer's key and verdict, keyed by `id`. */
-export const answerById = (answerInfo: TestAnswer | undefined) =>
-  answerInfo ? { key: answerInfo.id as number | undefined, correct: answerInfo.correct === true } : undefined;
-
 /** A list of text options under the option status rule. */
 export function OptionSection(props: OptionSectionProps) {
-  const { options, answerInfo, isReviewTest, isExamTest, isComplete } = props;
-  const answer = answerById(answerInfo);
-  const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const { locked, statusOf, choose } = useOptionChoice(props);
   return (
     <View style={props.style} testID="option-section">
-      {options.map((option) => (
+      {props.options.map((option) => (
         <OptionItem
           key={option.id}
           content={option.name}
@@ -47,20 +39,8 @@ export function OptionSection(props: OptionSectionProps) {
           style={props.optionStyle}
           hideBackground={props.hideBackground}
           disabled={locked}
-          status={getOptionStatus<number | undefined>({
-            key: option.id,
-            correct: option.correct,
-            answer,
-            chosen,
-            isReviewTest,
-            isExamTest,
-            isComplete,
-          })}
-          onPress={(id) => {
-            if (locked) return;
-            setChosen(id);
-            props.onSelectEvent(id);
-          }}
+          status={statusOf(option)}
+          onPress={choose}
         />
       ))}
     </View>

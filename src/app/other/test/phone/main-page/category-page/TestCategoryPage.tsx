@@ -9,15 +9,9 @@ import {
 } from 'react-native';
 
 import { useModel } from '@/core/store/useModel';
-import { i18n } from '@/i18n';
+import { categoryTitle } from '../../../categoryTitle';
 import { testSummaryModel } from '../../../models';
-import {
-  isExamTest,
-  TestCategory,
-  toCategoryKey,
-  type TestCategoryType,
-  type TestType,
-} from '../../../testConstants';
+import { isExamTest, toCategoryKey, type TestCategoryType, type TestType } from '../../../testConstants';
 import type { TestInfo } from '../../../testRecords';
 import { getStarAndComplete } from '../../../testUtils';
 import { combosOf, firstNotDoneIndex, getDotIndex, getSnapIndex } from '../testPageRules';
@@ -113,7 +107,6 @@ export function TestCategoryPage({
         {combos.map((combo, index) => {
           const key = toCategoryKey(combo.category) as TestCategoryType;
           const { starCount, isComplete } = getStarAndComplete(combo.category ?? '', summary);
-          const text = TestCategory[key];
           const scale = offset.interpolate({
             inputRange: [(index - 1) * width, index * width, (index + 1) * width],
             outputRange: [0.85, 1, 0.85],
@@ -132,7 +125,7 @@ export function TestCategoryPage({
               <TestCategoryItem
                 comboId={combo.id}
                 icon={TestCategoryIcon[key]}
-                title={text ? i18n.translate(text) : undefined}
+                title={categoryTitle(combo.category)}
                 starCount={starCount}
                 completed={isComplete}
                 disabled={exam && isComplete}

@@ -10,7 +10,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import type { TestCombo } from '../../../testRecords';
 import { InstructionTitle } from '../../InstructionTitle';
-import { questionPictureUrl } from '../../QuestionPicture';
+import { questionPictureUrl } from '../../../questionPicture';
 import { localFile } from '../option-questions/optionQuestionRules';
 import { ReviewImageModal } from './review-image-modal/ReviewImageModal';
 

@@ -1,4 +1,5 @@
-import { OptionStatus } from '../../../testConstants';
+import { OptionStatus } from './testConstants';
+import type { TestAnswer } from './testRecords';
 
 export interface OptionRuleInput<K> {
   /** The key of the option being drawn. */
@@ -43,3 +44,7 @@ export function isOptionLocked(
 ): boolean {
   return isComplete || (hasAnswer && !examInProgress(isExamTest, isReviewTest));
 }
+
+/** The committed answer's key and verdict, keyed by `id`. */
+export const answerById = (answerInfo: TestAnswer | undefined) =>
+  answerInfo ? { key: answerInfo.id as number | undefined, correct: answerInfo.correct === true } : undefined;

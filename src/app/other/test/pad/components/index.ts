@@ -1,0 +1,10 @@
+export { PadBlankSentence, type PadBlankSentenceProps } from './PadBlankSentence';
+export { PadInstructionTitle, type PadInstructionTitleProps } from './PadInstructionTitle';
+export { PadOptionItem, type PadOptionItemProps } from './PadOptionItem';
+export { PadOptionSection, type PadOptionSectionProps, type PadSectionOption } from './PadOptionSection';
+export { PadOptionStatusIcon, type PadOptionStatusIconProps } from './PadOptionStatusIcon';
+export { PadQuestionPicture, type PadQuestionPictureProps } from './PadQuestionPicture';
+export { PadSoundAnimatedIcon, type PadSoundAnimatedIconProps } from './PadSoundAnimatedIcon';
+export { PadStatementRow, type PadStatementRowProps } from './PadStatementRow';
+export { PadTestSoundButton, type PadTestSoundButtonProps } from './PadTestSoundButton';
+export { PressOutTouchable, type PressOutTouchableProps } from './PressOutTouchable';

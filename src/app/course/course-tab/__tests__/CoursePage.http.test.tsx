@@ -12,6 +12,7 @@ import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
 import { storage } from '@/core/storage';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { useFakeApis } from '@test/fakeApis';
+import { waitUntil } from '@test/waitUntil';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import CoursePage from '../../CoursePage';
@@ -177,7 +178,13 @@ describe('load order', () => {
       servers().fault({ server: 'gateway', path: '/s/user', times: 1, ...fault });
       signInWith('family-access-token');
       await open();
-      if (fault.delayMs) await act(async () => void jest.advanceTimersByTime(10500));
+      if (fault.delayMs) {
+        // The client's 10 s clock starts when the user step is sent, after the catalogue and courses.
+        await waitUntil(() => servers().requests({ server: 'gateway', path: '/s/user' }).length === 1, {
+          timeout: 10000,
+        });
+        await act(async () => void jest.advanceTimersByTime(10500));
+      }
       await screen.findByTestId('network-error-page', {}, { timeout: 15000 });
       jest.useRealTimers();
       servers().clearRequests();

@@ -73,6 +73,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to log: consoleLog and nativeLog from @/core/log/nativeLog, the only writer to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**', 'src/core/log/nativeLog.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     // The wrappers themselves draw react-native's controls.
     files: ['src/app/components/text/index.tsx'],
     rules: {

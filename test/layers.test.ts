@@ -71,6 +71,14 @@ const allowed: Case[] = [
     'src/app/course/__tests__/fixture.test.ts',
     "import { routeList } from '@/app/root/routeList';\nexport const r = routeList;\n",
   ],
+  [
+    'src/i18n/fixture.ts',
+    "import { consoleLog } from '@/core/log/nativeLog';\nexport const l = consoleLog;\n",
+  ],
+  [
+    'src/constants/fixture.ts',
+    "import { consoleLog } from '@/core/log/nativeLog';\nexport const l = consoleLog;\n",
+  ],
 ];
 
 it('fails an import against the layer order, and passes the allowed ones', () => {
@@ -199,4 +207,20 @@ it("fails an import against the first screen's rules with a message naming the r
       messages: [],
     });
   });
+}, 60000);
+
+it('fails a console call in src outside the one logger', () => {
+  const source = "export const say = (e: unknown) => console.log('save fail, e=', e);\n";
+  const [feature, core, logger, test] = lint(
+    [
+      ['src/app/course/fixture.ts', source],
+      ['src/core/api/fixture.ts', source],
+      ['src/core/log/nativeLog.ts', source],
+      ['src/app/course/__tests__/fixture.test.ts', source],
+    ],
+    ['no-console'],
+  );
+  expect(feature).toEqual([expect.stringContaining('console')]);
+  expect(core).toHaveLength(1);
+  expect([logger, test]).toEqual([[], []]);
 }, 60000);

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { SETTINGS } from '@/core/config/settings';
 
 export const CHANNEL_NAMES = {
@@ -79,7 +80,7 @@ export function getChannelRecord(name: string | null | undefined): SalesChannelR
   const shown = String(name);
   if (!reportedUnknown.has(shown)) {
     reportedUnknown.add(shown);
-    console.warn(`Unknown sales channel "${shown}", using ${CHANNEL_NAMES.universal}`);
+    consoleLog.warn(`Unknown sales channel "${shown}", using ${CHANNEL_NAMES.universal}`);
   }
   return CHANNEL_MAP[CHANNEL_NAMES.universal];
 }

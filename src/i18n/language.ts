@@ -3,6 +3,7 @@ import 'dayjs/locale/en-gb';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { checkSystemLanguage } from './deviceLocale';
 import { i18n, TABLE_LOADERS } from './i18n';
 
@@ -56,7 +57,7 @@ export async function loadLanguage(code: string): Promise<void> {
   try {
     i18n.addTable(code, await load());
   } catch (error) {
-    console.log('load language fail,e=', error);
+    consoleLog.info('load language fail,e=', error);
   }
 }
 

@@ -32,14 +32,21 @@ function layerZones(root) {
     },
     {
       target: src('i18n'),
-      from: [src('constants'), src('core'), src('app')],
+      from: [src('constants'), src('app')],
+      message: 'src/i18n sits below constants and core: pass what it needs in as a parameter.',
+    },
+    {
+      target: src('i18n'),
+      from: src('core'),
+      // The one logger is for every layer.
+      except: ['./log'],
       message: 'src/i18n sits below constants and core: pass what it needs in as a parameter.',
     },
     {
       target: src('constants'),
       from: src('core'),
-      // Build-time settings are data too; nothing else of core is.
-      except: ['./config'],
+      // Build-time settings are data too; nothing else of core is, but the one logger.
+      except: ['./config', './log'],
       message:
         'src/constants holds tables: state and logic belong in src/core (only src/core/config may be read).',
     },

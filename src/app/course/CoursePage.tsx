@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { BasePage } from '@/app/components/base-page';
 import { HomeAgreementModal } from '@/app/components/home-agreement-modal';
 import { setAnalyticsUserId } from '@/core/analytics';
@@ -43,7 +44,7 @@ export default function CoursePage() {
       await loadCourseTab({ signedIn: signedInRef.current, refresh });
       if (owns()) setFlags({ loading: false, contentShown: true, networkError: false });
     } catch (e) {
-      console.log('fetch data fail, e=', e);
+      consoleLog.info('fetch data fail, e=', e);
       if (owns())
         setFlags((now) => ({ ...now, loading: false, networkError: refresh ? now.networkError : true }));
     }

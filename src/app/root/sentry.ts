@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { redactBreadcrumb } from '@/core/api/redact';
 import { IS_DEV, SETTINGS } from '@/core/config/settings';
 import { JS_VERSION } from '@/core/config/constants';
@@ -68,7 +69,7 @@ export function initSentry({
   privacyConsent.whenGranted(() => {
     // Settled here: a failed start is logged, not left as a rejection nobody handles.
     sentry = install(dsn, load, release).catch((error: unknown) => {
-      console.warn('crash reporting failed to start', error);
+      consoleLog.warn('crash reporting failed to start', error);
       return null;
     });
   });

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { CHANNEL_COURSES, CHANNEL_MAP, CHANNEL_NAMES, getChannelRecord } from '@/constants/channels';
 import { SETTINGS } from '@/core/config/settings';
 
@@ -20,7 +21,7 @@ it('takes the Vivo app id and key from the build settings', () => {
 });
 
 it('falls back to the universal channel for an unknown name, warning once per name', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
   expect(getChannelRecord('xiaomi')).toBe(CHANNEL_MAP.orvella);
   expect(getChannelRecord('xiaomi')).toBe(CHANNEL_MAP.orvella);
   expect(getChannelRecord(null)).toBe(CHANNEL_MAP.orvella);
@@ -28,7 +29,7 @@ it('falls back to the universal channel for an unknown name, warning once per na
 });
 
 it('does not treat object built-ins as channel names', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
   expect(getChannelRecord('toString')).toBe(CHANNEL_MAP.orvella);
 });
 

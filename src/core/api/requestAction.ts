@@ -142,6 +142,129 @@ export function createRequestAction<S, A extends unknown[], R>(
     return { ...own, ...spec.config?.headers };
   }
 
+  /** The reuse key: the whole path, its own query text included ("/x?kind=a" and "/x?kind=b" are two answers). */
+  function reuseKey(description: RequestDescription, headers: Record<string, string>): string {
+    return JSON.stringify([
+      description.url,
+      actionName,
+      description.method,
+      isFormData(description.body) ? null : description.body,
+      withoutStamp(description.query),
+      headers,
+    ]);
+  }
+
+  /** A reused answer still fresh for `key`, dropping a stale one (or every one, when not reusing). */
+  function reusedAnswer(key: string, reuse: boolean): { body: unknown } | null {
+    const hit = reused.get(key);
+    if (reuse && hit && Date.now() <= hit.expiry) return hit;
+    reused.delete(key);
+    return null;
+  }
+
+  /** Sends once; a refused session token is renewed once (shared with every other refused request) and the request repeated. */
+  async function fetchAnswer(
+    http: HttpClient,
+    spec: RequestSpec<S, R>,
+    description: RequestDescription,
+    headers: Record<string, string>,
+    link: SentSession,
+    signal: AbortSignal,
+  ): Promise<AxiosResponse<R>> {
+    // Only the gateway's own 401 speaks of the session token; the chat and speech servers have theirs.
+    const url = joinUrl(service.baseURL(), description.url);
+    const toGateway = url.startsWith(`${service.baseURL().replace(/\/+$/, '')}/`);
+    const request = (sendHeaders: Record<string, string>) =>
+      http.default.request<R>({
+        url: withQuery(url, description.query),
+        method: description.method,
+        data: description.method === 'GET' ? undefined : description.body,
+        headers: sendHeaders,
+        timeout: spec.config?.timeout ?? service.timeout,
+        signal,
+        responseType: spec.config?.responseType ?? 'json',
+        // The gateway answers JSON: a body that is not is an error, never a text passed on as
+        // the record. Other hosts (object storage answers XML) keep their text.
+        transitional: { silentJSONParsing: !service.gateway },
+      });
+    try {
+      return await request(headers);
+    } catch (first) {
+      const { session, sentToken } = link;
+      if (
+        !session ||
+        !toGateway ||
+        sentToken === '' ||
+        spec.renewSession === false ||
+        !http.isAxiosError(first) ||
+        first.response?.status !== UNAUTHORIZED ||
+        !(await session.renew(sentToken)) ||
+        link.ended()
+      ) {
+        throw first;
+      }
+      return request(headersFor(spec, description.body));
+    }
+  }
+
+  /** The answer's record, or a throw when it is an error record, GraphQL errors or does not parse. */
+  function readAnswer(spec: RequestSpec<S, R>, answer: AxiosResponse<R>): R {
+    // The gateway sometimes reports a refusal with 200: its error record alone is no success.
+    if (service.gateway && isErrorRecord(answer.data))
+      throw new ErrorRecordAnswer(answer.status, answer.data);
+    const graphQLErrors = spec.graphql ? describeGraphQLErrors(answer.data) : null;
+    if (graphQLErrors) throw new GraphQLErrorsAnswer(answer.status, answer.data, graphQLErrors);
+    if (!spec.schema) return answer.data;
+    const parsed = safeParse(spec.schema, answer.data);
+    if (!parsed.success) throw new MalformedAnswer(answer.status, answer.data);
+    return parsed.output as R;
+  }
+
+  /**
+   * What a thrown request failure says, or null when `raw` is no request failure (a fault in an
+   * effect or a handler). `client` is null when the HTTP client itself could not be fetched.
+   */
+  function describeFailure(
+    raw: unknown,
+    description: RequestDescription,
+    client: HttpClient | null,
+    signal: AbortSignal,
+    cancelText: () => string,
+  ): { failure: ApiFailure; cancelled: boolean } | null {
+    const error = raw as AxiosError;
+    const errorAnswer = raw instanceof ErrorRecordAnswer ? raw : error.response;
+    const failed = (fields: Omit<ApiFailure, keyof RequestDescription>, cancelled = false) => ({
+      failure: { ...description, ...fields },
+      cancelled,
+    });
+    if (client === null) {
+      // The HTTP client itself could not be fetched: the device is offline.
+      return failed({ message: describeClientUnavailable(service.gateway) });
+    }
+    if (raw instanceof GraphQLErrorsAnswer) {
+      return failed({ ...raw.described, httpStatus: raw.status, response: raw.body });
+    }
+    if (raw instanceof MalformedAnswer || isMalformedJson(raw, client)) {
+      const status = raw instanceof MalformedAnswer ? raw.status : (error.response?.status ?? 200);
+      const body = raw instanceof MalformedAnswer ? raw.body : error.response?.data;
+      return failed({ ...describeMalformedAnswer(), httpStatus: status, response: body });
+    }
+    if (client.isCancel(raw) || signal.aborted) return failed({ message: cancelText() }, true);
+    if (errorAnswer) {
+      const { status, data } = errorAnswer;
+      if (!service.gateway)
+        return failed({ message: 'Fail to request api', httpStatus: status, response: data });
+      const { businessCode, message } = describeErrorAnswer(data);
+      return failed({ message, httpStatus: status, businessCode, response: data });
+    }
+    if (client.isAxiosError(raw)) {
+      const text = error.message ?? '';
+      return failed({ message: service.gateway ? describeNoAnswer(text, error.code) : text });
+    }
+    return null;
+  }
+
+  /** Reuse, or send (renewing a refused session once), read the answer, and announce the outcome. */
   async function send(
     spec: RequestSpec<S, R>,
     signal: AbortSignal,
@@ -151,15 +274,7 @@ export function createRequestAction<S, A extends unknown[], R>(
     const headers = headersFor(spec, description.body);
     const throttle = spec.throttle;
     const reuse = !!throttle && throttle.duration > 0 && throttle.enable !== false;
-    // The whole path, its own query text included: "/x?kind=a" and "/x?kind=b" are two answers.
-    const key = JSON.stringify([
-      description.url,
-      actionName,
-      description.method,
-      isFormData(description.body) ? null : description.body,
-      withoutStamp(description.query),
-      headers,
-    ]);
+    const key = reuseKey(description, headers);
 
     const succeed = (response: R): ApiSuccess<R> => {
       const success = withRedactedJson<ApiSuccess<R>>({ ...description, response });
@@ -167,119 +282,37 @@ export function createRequestAction<S, A extends unknown[], R>(
       return success;
     };
 
-    if (reuse) {
-      const hit = reused.get(key);
-      if (hit && Date.now() <= hit.expiry) return succeed(copy(hit.body) as R);
-      if (hit) reused.delete(key);
-    } else {
-      reused.delete(key);
-    }
+    const hit = reusedAnswer(key, reuse);
+    if (hit) return succeed(copy(hit.body) as R);
 
-    const session = service.gateway ? (service.session?.() ?? null) : null;
-    // A request sent with a session token belongs to that session; once it ends, its answer is dropped.
-    const sentToken = session?.token() ?? '';
-    const sentEpoch = session?.epoch();
-    const sessionEnded = () => sentToken !== '' && session !== null && session.epoch() !== sentEpoch;
-    // Only the gateway's own 401 speaks of the session token; the chat and speech servers have theirs.
-    const url = joinUrl(service.baseURL(), description.url);
-    const toGateway = url.startsWith(`${service.baseURL().replace(/\/+$/, '')}/`);
-
+    const link = sentSession(service);
     let client: HttpClient | null = null;
-    let failure: ApiFailure;
-    let cancelled = false;
     try {
       client = await loadHttpClient();
-      const http = client;
-      const request = (sendHeaders: Record<string, string>) =>
-        http.default.request<R>({
-          url: withQuery(url, description.query),
-          method: description.method,
-          data: description.method === 'GET' ? undefined : description.body,
-          headers: sendHeaders,
-          timeout: spec.config?.timeout ?? service.timeout,
-          signal,
-          responseType: spec.config?.responseType ?? 'json',
-          // The gateway answers JSON: a body that is not is an error, never a text passed on as
-          // the record. Other hosts (object storage answers XML) keep their text.
-          transitional: { silentJSONParsing: !service.gateway },
-        });
-      let answer: AxiosResponse<R>;
-      try {
-        answer = await request(headers);
-      } catch (first) {
-        // A refused session token: renew it once (shared with every other refused request) and repeat.
-        if (
-          !session ||
-          !toGateway ||
-          sentToken === '' ||
-          spec.renewSession === false ||
-          !http.isAxiosError(first) ||
-          first.response?.status !== UNAUTHORIZED ||
-          !(await session.renew(sentToken)) ||
-          sessionEnded()
-        ) {
-          throw first;
-        }
-        answer = await request(headersFor(spec, description.body));
-      }
-      if (sessionEnded()) throw new SessionEnded();
-      // The gateway sometimes reports a refusal with 200: its error record alone is no success.
-      if (service.gateway && isErrorRecord(answer.data))
-        throw new ErrorRecordAnswer(answer.status, answer.data);
-      const graphQLErrors = spec.graphql ? describeGraphQLErrors(answer.data) : null;
-      if (graphQLErrors) throw new GraphQLErrorsAnswer(answer.status, answer.data, graphQLErrors);
-      let data = answer.data;
-      if (spec.schema) {
-        const parsed = safeParse(spec.schema, data);
-        if (!parsed.success) throw new MalformedAnswer(answer.status, data);
-        data = parsed.output;
-      }
+      const answer = await fetchAnswer(client, spec, description, headers, link, signal);
+      if (link.ended()) throw new SessionEnded();
+      const data = readAnswer(spec, answer);
       const success = succeed(data);
       if (reuse && throttle) reused.set(key, { expiry: Date.now() + throttle.duration, body: copy(data) });
       const after = spec.afterSuccess;
       if (after) setTimeout(() => after.fn(success), after.delay ?? 0);
       return success;
     } catch (raw) {
-      const error = raw as AxiosError;
-      const errorAnswer = raw instanceof ErrorRecordAnswer ? raw : error.response;
-      if (raw instanceof SessionEnded || sessionEnded()) {
+      if (raw instanceof SessionEnded || link.ended()) {
         // Nothing of an ended session reaches the models or the screen.
         throw Object.assign(new RequestFailed(), { failure: { ...description, message: '' } });
       }
       // The gateway's texts for its codes load with the first failure.
       if (service.gateway) await loadExceptionTexts();
-      if (client === null) {
-        // The HTTP client itself could not be fetched: the device is offline.
-        failure = { ...description, message: describeClientUnavailable(service.gateway) };
-      } else if (raw instanceof GraphQLErrorsAnswer) {
-        failure = { ...description, ...raw.described, httpStatus: raw.status, response: raw.body };
-      } else if (raw instanceof MalformedAnswer || isMalformedJson(raw, client)) {
-        const status = raw instanceof MalformedAnswer ? raw.status : (error.response?.status ?? 200);
-        const body = raw instanceof MalformedAnswer ? raw.body : error.response?.data;
-        failure = { ...description, ...describeMalformedAnswer(), httpStatus: status, response: body };
-      } else if (client.isCancel(raw) || signal.aborted) {
-        cancelled = true;
-        failure = { ...description, message: cancelText() };
-      } else if (errorAnswer) {
-        const { status, data } = errorAnswer;
-        if (service.gateway) {
-          const { businessCode, message } = describeErrorAnswer(data);
-          failure = { ...description, message, httpStatus: status, businessCode, response: data };
-        } else {
-          failure = { ...description, message: 'Fail to request api', httpStatus: status, response: data };
-        }
-      } else if (client.isAxiosError(raw)) {
-        const text = error.message ?? '';
-        failure = { ...description, message: service.gateway ? describeNoAnswer(text, error.code) : text };
-      } else {
-        // Not a request failure: a fault in an effect or a handler.
-        throw raw;
-      }
+      const described = describeFailure(raw, description, client, signal, cancelText);
+      // Not a request failure: a fault in an effect or a handler.
+      if (!described) throw raw;
+      const { failure, cancelled } = described;
+      withRedactedJson(failure);
+      announce(spec.onFailure, failureListeners, failure);
+      if (!cancelled && service.gateway) showFailure(failure, spec.hideError);
+      throw Object.assign(new RequestFailed(), { failure });
     }
-    withRedactedJson(failure);
-    announce(spec.onFailure, failureListeners, failure);
-    if (!cancelled && service.gateway) showFailure(failure, spec.hideError);
-    throw Object.assign(new RequestFailed(), { failure });
   }
 
   const call = (...args: A): ApiPromise<ApiSuccess<R>> => {
@@ -345,6 +378,26 @@ export function createRequestAction<S, A extends unknown[], R>(
     loading: { get: () => isLoading(source) },
     error: { get: () => lastError<ApiFailure>(source) },
   }) as RequestAction<A, R>;
+}
+
+/** The session a request was sent in: a request sent with its token belongs to it. */
+interface SentSession {
+  session: SessionLink | null;
+  /** Empty when sent without a session token. */
+  sentToken: string;
+  /** True once the session the request was sent in has ended: its answer is dropped. */
+  ended(): boolean;
+}
+
+function sentSession(service: ServiceConfig): SentSession {
+  const session = service.gateway ? (service.session?.() ?? null) : null;
+  const sentToken = session?.token() ?? '';
+  const sentEpoch = session?.epoch();
+  return {
+    session,
+    sentToken,
+    ended: () => sentToken !== '' && session !== null && session.epoch() !== sentEpoch,
+  };
 }
 
 /** A 2xx answer whose body is not what the action expects. */

@@ -45,8 +45,8 @@ export interface ApiFailure<E = unknown> extends RequestDescription {
   response?: E;
 }
 
-/** What a request action's builder gives for one call. */
-export interface RequestSpec<S, R> {
+/** What every request action's builder gives, whatever its answer. */
+interface RequestSpecFields<S, R> {
   method: HttpMethod;
   /** Relative to the service's base URL, or a full URL; may carry its own query text. */
   path: string;
@@ -69,17 +69,24 @@ export interface RequestSpec<S, R> {
    * renews the token once and is repeated.
    */
   renewSession?: boolean;
-  /**
-   * The answer's shape. A body that does not parse is a failure ("system.exception" text), so
-   * nothing malformed reaches `onSuccess`, the reuse cache or the caller; the parsed output
-   * (with the schema's defaults) is what they get.
-   */
-  schema?: GenericSchema<unknown, R>;
   onSuccess?: Effect<S, [ApiSuccess<R>]>;
   onFailure?: Effect<S, [ApiFailure]>;
   /** Called with the success record after `delay` ms (0 when absent), outside the state change. */
   afterSuccess?: { fn: (success: ApiSuccess<R>) => void; delay?: number };
 }
+
+/**
+ * The answer's shape. A body that does not parse is a failure ("system.exception" text), so
+ * nothing malformed reaches `onSuccess`, the reuse cache or the caller; the parsed output (with
+ * the schema's defaults) is what they get. An answer typed as anything but `unknown` must come
+ * with its schema: only an action whose answer nothing reads may leave it out.
+ */
+export type AnswerSchema<R> = unknown extends R
+  ? { schema?: GenericSchema<unknown, unknown> }
+  : { schema: GenericSchema<unknown, R> };
+
+/** What a request action's builder gives for one call. */
+export type RequestSpec<S, R> = RequestSpecFields<S, R> & AnswerSchema<R>;
 
 /** The HTTP client (axios). */
 export type HttpClient = typeof import('axios');

@@ -1,1 +1,1 @@
-export { createNativeLog, formatNativeLogLine, nativeLog } from './nativeLog';
+export { consoleLog, createNativeLog, formatNativeLogLine, nativeLog } from './nativeLog';

@@ -21,13 +21,23 @@ export function formatNativeLogLine(values: readonly unknown[]): string {
   return values.map(plainText).join(',');
 }
 
+/**
+ * The app's console lines, the only place in `src` that writes to the console: where there is one
+ * (development, tests, the browser) each line shows as written, with the console's own level.
+ */
+export const consoleLog = {
+  info: (...values: unknown[]): void => console.log(...values),
+  warn: (...values: unknown[]): void => console.warn(...values),
+  error: (...values: unknown[]): void => console.error(...values),
+};
+
 export function createNativeLog(
   isDev: boolean,
   sink: LogSink = RtcController,
 ): (...values: unknown[]) => void {
   return (...values) => {
     if (isDev) return;
-    console.log(...values);
+    consoleLog.info(...values);
     if (sink.has('LogOut')) sink.LogOut(formatNativeLogLine(values));
   };
 }

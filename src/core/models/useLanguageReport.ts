@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { getSystemLanguageTag } from '@/i18n/deviceLocale';
 import { languageModel } from './languageModel';
 import { useIsLogin } from './tokenModel';
@@ -17,7 +18,7 @@ export function useLanguageReport(): void {
     try {
       tag = getSystemLanguageTag();
     } catch (e) {
-      console.log('get system language Tag fail,e=', e);
+      consoleLog.info('get system language Tag fail,e=', e);
       return;
     }
     if (!tag) return;

@@ -1,4 +1,15 @@
-import { type InferOutput, boolean, record, string } from 'valibot';
+import {
+  type InferOutput,
+  boolean,
+  literal,
+  looseObject,
+  nullish,
+  pipe,
+  record,
+  string,
+  transform,
+  union,
+} from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
@@ -16,6 +27,13 @@ export const CancellationCheckResult = record(string(), boolean());
 export type CancellationCheckResult = InferOutput<typeof CancellationCheckResult>;
 
 const USER_INFO_REUSE_MS = 300000;
+
+/** The bound store account of one social type; null when none is (the gateway answers nothing). */
+export const SocialBinding = pipe(
+  nullish(union([literal(''), looseObject({})])),
+  transform((answer) => (answer && Object.keys(answer).length > 0 ? answer : null)),
+);
+export type SocialBinding = InferOutput<typeof SocialBinding>;
 
 type Spec<R = unknown> = RequestSpec<UserInfoRecord, R>;
 
@@ -108,11 +126,16 @@ export class UserModel extends Model<UserInfoRecord> {
     body: { code },
   }));
 
-  /** An empty answer means the store account of that social type is not bound. */
-  readonly fetchSocialBindStatus = $api.action(this, 'fetchSocialBindStatus', (socialType: string): Spec => ({
-    method: 'GET',
-    path: `/s/user/socials/${encodeURIComponent(socialType)}`,
-  }));
+  /** A null answer means the store account of that social type is not bound. */
+  readonly fetchSocialBindStatus = $api.action(
+    this,
+    'fetchSocialBindStatus',
+    (socialType: string): Spec<SocialBinding> => ({
+      method: 'GET',
+      path: `/s/user/socials/${encodeURIComponent(socialType)}`,
+      schema: SocialBinding,
+    }),
+  );
 
   readonly unbindSocialStatus = $api.action(this, 'unbindSocialStatus', (socialType: string): Spec => ({
     method: 'DELETE',

@@ -1,12 +1,15 @@
+import { type InferOutput, looseObject, optional, string } from 'valibot';
+
 /** The signed permission for one upload, as the gateway gives it. */
-export interface UploadSignature {
-  key?: string;
-  accessKeyId?: string;
-  policy?: string;
-  signature?: string;
+export const UploadSignature = looseObject({
+  key: optional(string()),
+  accessKeyId: optional(string()),
+  policy: optional(string()),
+  signature: optional(string()),
   /** Storage host without scheme. */
-  endpoint?: string;
-}
+  endpoint: optional(string()),
+});
+export type UploadSignature = InferOutput<typeof UploadSignature>;
 
 /** A file the user sends: a local address, its MIME type and its name. */
 export interface UploadFileRecord {

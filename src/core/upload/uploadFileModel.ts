@@ -4,7 +4,7 @@ import { SETTINGS } from '@/core/config/settings';
 import { Model } from '@/core/store';
 import { appendFile } from './formFile';
 import { prepareUploadFile } from './prepareUploadFile';
-import type { UploadFileRecord, UploadRequestOptions, UploadSignature } from './types';
+import { UploadSignature, type UploadFileRecord, type UploadRequestOptions } from './types';
 import { buildUploadForm, uploadAddress, uploadFileName } from './uploadForm';
 
 /** Sends the user's files straight to the object storage with a permission signed by the gateway. */
@@ -22,6 +22,7 @@ class UploadFileModel extends Model<NoState> {
       method: 'GET',
       path: '/s/asset/signature/oss',
       query: { saveKey, filename },
+      schema: UploadSignature,
     }),
   );
 

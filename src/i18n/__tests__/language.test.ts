@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import * as Localization from 'expo-localization';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { storage, STORAGE_LANGUAGE } from '@/core/storage';
 import {
   checkLanguage,
@@ -134,7 +135,7 @@ describe('a language table loaded when chosen', () => {
 
   it('keeps the English texts when the table cannot load', async () => {
     const { language, i18n, loaders } = fresh();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
     jest.spyOn(loaders, 'zh').mockRejectedValue(new Error('offline'));
     await expect(language.loadLanguage('zh')).resolves.toBeUndefined();
     expect(i18n.hasTable('zh')).toBe(false);

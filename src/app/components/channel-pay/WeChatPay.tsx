@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { SETTINGS } from '@/core/config/settings';
 import { isBackgroundReturn } from '@/core/hooks/useAppStateChange';
 import { tokenModel } from '@/core/models/tokenModel';
@@ -120,7 +121,7 @@ export function WeChatPay({ onPaySuccessEvent, retryMs = WE_CHAT_ORDER_RETRY_MS 
         afterLoadScript={JUMP_WX_PAY_SCRIPT}
         onMessage={(data, pageUrl) => {
           if (!isTrustedPage(pageUrl, trusted)) {
-            console.warn('weChatPay ignored a message from an untrusted page:', pageUrl);
+            consoleLog.warn('weChatPay ignored a message from an untrusted page:', pageUrl);
             return;
           }
           const message = readHiddenPageMessage(data);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { safeParse } from 'valibot';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { tokenModel } from '@/core/models/tokenModel';
 import { whenSessionEnds } from '@/core/store/sessionEnd';
 import { longTimerPolyfill } from '@/core/timers/longTimer';
@@ -22,7 +23,7 @@ const RECONNECTION_DELAY_MAX_MS = 500;
 const CONNECT_TIMEOUT_MS = 6000;
 
 // Connection trouble is only written to the console, never with the token or the address.
-const say = (...parts: unknown[]) => console.log(...parts);
+const say = (...parts: unknown[]) => consoleLog.info(...parts);
 const describeError = (error: unknown): string => {
   if (!(error instanceof Error)) return typeof error === 'string' ? error : 'unknown';
   const type = (error as { type?: unknown }).type;

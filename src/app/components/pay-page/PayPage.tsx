@@ -8,7 +8,7 @@ import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
-import { nativeLog } from '@/core/log/nativeLog';
+import { consoleLog, nativeLog } from '@/core/log/nativeLog';
 import { tokenModel } from '@/core/models/tokenModel';
 import { useModel } from '@/core/store/useModel';
 import { theme } from '@/core/theme';
@@ -70,7 +70,7 @@ export function PayPage({ url = '', title, color, onPaySuccess }: PayPageProps) 
 
   const handleMessage = (data: unknown, pageUrl: string) => {
     if (!isTrustedPage(pageUrl, trusted)) {
-      console.warn('payPage ignored a message from an untrusted page:', pageUrl);
+      consoleLog.warn('payPage ignored a message from an untrusted page:', pageUrl);
       return;
     }
     let action;

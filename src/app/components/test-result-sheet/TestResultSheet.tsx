@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import type { AppNavigation } from '@/core/hooks/useAppNavigation';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 
@@ -37,7 +38,7 @@ export class TestResultSheet {
   /** Mounts a new sheet; one already shown stays. */
   static show(options: TestResultSheetOptions): void {
     if (!loadView) {
-      console.warn('TestResultSheet: no sheet content has been named');
+      consoleLog.warn('TestResultSheet: no sheet content has been named');
       return;
     }
     LazyView ??= lazy(loadView);

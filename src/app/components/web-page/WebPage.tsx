@@ -2,7 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nativeLog } from '@/core/log/nativeLog';
+import { consoleLog, nativeLog } from '@/core/log/nativeLog';
 import { IS_DEV, SETTINGS } from '@/core/config/settings';
 import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
@@ -61,7 +61,7 @@ export function WebPage({ url = '', title, pageName = 'webPage', navBarColor, on
 
   const handleMessage = (data: unknown, pageUrl: string) => {
     if (!isTrustedPage(pageUrl, trusted)) {
-      console.warn('webPage ignored a message from an untrusted page:', pageUrl);
+      consoleLog.warn('webPage ignored a message from an untrusted page:', pageUrl);
       return;
     }
     try {
@@ -84,7 +84,7 @@ export function WebPage({ url = '', title, pageName = 'webPage', navBarColor, on
           setTimeout(refreshCourseList, SURVEY_REFRESH_DELAY);
           break;
         case 'ignore':
-          if (action.reason) console.warn('webPage ignored a message:', action.reason);
+          if (action.reason) consoleLog.warn('webPage ignored a message:', action.reason);
           break;
       }
     } catch (error) {

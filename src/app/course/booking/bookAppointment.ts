@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
 import { makeCalendarReminderLater } from '@/app/course/calendar/lazyReminders';
@@ -38,7 +39,7 @@ async function reloadIncoming(): Promise<AppointmentRecord[] | undefined> {
     const { response } = await appointmentModel.getAppointment();
     return response.data.incomingAppointments;
   } catch (e) {
-    console.log('reload appointments after booking fail, e=', e);
+    consoleLog.info('reload appointments after booking fail, e=', e);
     return undefined;
   }
 }
@@ -83,7 +84,7 @@ export async function bookAppointment(request: BookingRequest): Promise<boolean>
   } catch (e) {
     // A refused booking has shown the server's text already.
     void reloadProgress(courseId);
-    console.log('book appointment fail, e=', e);
+    consoleLog.info('book appointment fail, e=', e);
   } finally {
     Loading.hide();
   }

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { Loading } from '@/app/components/loading';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import type { UserCourseRecord } from '@/app/course/models/courseRecords';
@@ -43,7 +44,7 @@ export async function findNextLesson(courseId: number, withSpinner: boolean): Pr
     const unit = getActiveUnitIndex(course, rows, incoming);
     return { lesson: getCanAppointmentLesson(course, unit, incoming, rows) ?? undefined, failed: false };
   } catch (e) {
-    console.log('get active lesson fail,e=', e);
+    consoleLog.info('get active lesson fail,e=', e);
     return { failed: true };
   } finally {
     if (withSpinner) Loading.hide();

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
 import {
@@ -63,7 +64,7 @@ export async function getOrvellaCalendarId(): Promise<string> {
     const found = (await calendar.getCalendars()).find((c) => c.title === APP_CALENDAR_TITLE);
     return found ? found.id : await calendar.createCalendar(APP_CALENDAR);
   } catch (e) {
-    console.warn('get calendar id fail, e=', e);
+    consoleLog.warn('get calendar id fail, e=', e);
     return '';
   }
 }
@@ -87,7 +88,7 @@ export async function makeNewEvent(
     await keep(STORAGE_CALENDAR_EVENT, eventId, String(appointmentId));
     if (userId) await keep(STORAGE_CALENDAR_EVENT_WITH_USER, userId, eventId);
   } catch (e) {
-    console.log('make calendar event fail, e=', e);
+    consoleLog.info('make calendar event fail, e=', e);
   }
 }
 
@@ -98,7 +99,7 @@ async function isStored(key: StorageKey): Promise<boolean> {
 function refuseReminders(): void {
   Toast.show(i18n.t('reminder.calendarReopenTips'));
   keep(STORAGE_CALENDAR_AHEAD_MINUTE, DEFAULT_VALUE_NO_PERMISSION).catch((e) =>
-    console.log('save calendar minutes fail, e=', e),
+    consoleLog.info('save calendar minutes fail, e=', e),
   );
 }
 
@@ -112,14 +113,14 @@ async function turnOnReminders(action: Action): Promise<void> {
   }
   if (!granted) return;
   await keep(STORAGE_CALENDAR_AHEAD_MINUTE, DEFAULT_VALUE_HAS_PERMISSION).catch((e) =>
-    console.log('save calendar minutes fail, e=', e),
+    consoleLog.info('save calendar minutes fail, e=', e),
   );
   await action(DEFAULT_VALUE_HAS_PERMISSION);
 }
 
 /** Asks once whether the user wants calendar reminders at all. */
 function showFirstUsePrompt(action: Action): void {
-  keep(STORAGE_CALENDAR_FIRST_ALERT, true).catch((e) => console.log('save calendar alert fail, e=', e));
+  keep(STORAGE_CALENDAR_FIRST_ALERT, true).catch((e) => consoleLog.info('save calendar alert fail, e=', e));
   Alert.show({
     content: i18n.t('permission.calendarPermissionTips'),
     buttons: [
@@ -169,7 +170,7 @@ export function makeCalendarReminder(
   void (async () => {
     const minutes = await getCalendarTime();
     await passGate((m) => makeNewEvent(appointmentId, beginAt, m, userId), true, minutes);
-  })().catch((e) => console.log('make calendar reminder fail, e=', e));
+  })().catch((e) => consoleLog.info('make calendar reminder fail, e=', e));
 }
 
 /** After a cancellation: takes the lesson's event out; the stored entries stay. Returns at once. */

@@ -1,5 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { isLongEnoughAway } from '@/core/hooks/useBackgroundReturn';
 import { tokenModel } from '@/core/models/tokenModel';
 import { isRealTablet } from '@/core/style';
@@ -41,7 +42,7 @@ export function createCalendarSyncStart({
   let awaySince = NOT_AWAY;
   const run = () => {
     if (isTablet()) return;
-    sync().catch((e) => console.log('update schedule calendar fail,e=', e));
+    sync().catch((e) => consoleLog.info('update schedule calendar fail,e=', e));
   };
   return {
     onSignIn: run,

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { userModel } from '@/core/models/userModel';
 import {
@@ -60,7 +61,7 @@ export async function syncCalendarReminders(): Promise<void> {
       userId,
     };
   } catch (e) {
-    console.log('update schedule calendar fail,e=', e);
+    consoleLog.info('update schedule calendar fail,e=', e);
     return;
   }
 

@@ -1,3 +1,5 @@
+import { consoleLog } from '@/core/log/nativeLog';
+
 // The calendar code loads on first use, as one script: the start-up sync, booking, cancelling and
 // the reminder settings all reach it through here, so none of their pages pulls it into the
 // script every start loads.
@@ -11,7 +13,7 @@ export function makeCalendarReminderLater(
 ): void {
   loadCalendarCode()
     .then((m) => m.makeCalendarReminder(appointmentId, beginAt, userId))
-    .catch((e) => console.log('make calendar reminder fail, e=', e));
+    .catch((e) => consoleLog.info('make calendar reminder fail, e=', e));
 }
 
 /** `removeCalendarReminder` once the calendar code has loaded. Returns at once. */

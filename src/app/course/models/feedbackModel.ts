@@ -16,11 +16,11 @@ const FeedbackAnswer = nullish(union([literal(''), AppointmentFeedback]));
 type FeedbackAnswer = InferOutput<typeof FeedbackAnswer>;
 
 /** Sent feedback carries the stars, 1 to 5; anything else is none yet. */
-export function feedbackRecordOf(answer: FeedbackAnswer | unknown): AppointmentFeedback | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const { teacherRating } = answer as AppointmentFeedback;
+export function feedbackRecordOf(answer: FeedbackAnswer): AppointmentFeedback | undefined {
+  if (!answer) return undefined;
+  const { teacherRating } = answer;
   if (typeof teacherRating !== 'number' || !Number.isInteger(teacherRating)) return undefined;
-  return teacherRating >= 1 && teacherRating <= 5 ? (answer as AppointmentFeedback) : undefined;
+  return teacherRating >= 1 && teacherRating <= 5 ? answer : undefined;
 }
 
 type State = { teacherRating: number; review?: string };
@@ -51,16 +51,17 @@ export class FeedbackModel extends Model<State> {
   readonly submit = $api.action(
     this,
     'submit',
-    (appointmentId: number, teacherRating: number, review: string): RequestSpec<State, unknown> => ({
+    (appointmentId: number, teacherRating: number, review: string): RequestSpec<State, FeedbackAnswer> => ({
       method: 'POST',
       path: feedbackPath(appointmentId),
       body: { teacherRating, review, rating: 5 },
+      schema: FeedbackAnswer,
       onSuccess: (_draft, { response }) => stateOf(response),
     }),
   );
 }
 
-function stateOf(answer: unknown): State {
+function stateOf(answer: FeedbackAnswer): State {
   const record = feedbackRecordOf(answer);
   return record ? { teacherRating: record.teacherRating!, review: record.review ?? '' } : INITIAL;
 }

@@ -22,12 +22,6 @@ function storeSocialType(): string | undefined {
   return undefined;
 }
 
-/** The gateway answers nothing for a store account that is not bound. */
-function isBound(answer: unknown): boolean {
-  if (answer === null || answer === undefined || answer === '') return false;
-  return !(typeof answer === 'object' && Object.keys(answer).length === 0);
-}
-
 const silent = () => undefined;
 
 /** The signed-in account, its store-account binding, password change and deactivation. */
@@ -44,7 +38,7 @@ export function AccountSecurityPage() {
     userModel
       .fetchSocialBindStatus(socialType)
       .then((success) => {
-        if (open && success) setBound(isBound(success.response));
+        if (open && success) setBound(success.response !== null);
       })
       .catch(silent);
     return () => {

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { FIREBASE_SCREEN_USER_INFO_EDIT } from '@/core/analytics';
 import { GENDER_BOY } from '@/core/config/constants';
 import { userModel } from '@/core/models/userModel';
@@ -97,7 +98,7 @@ export function EditProfilePage() {
       await userModel.updateInfo({ nickname, gender, birthday: birthdayText(birthday) });
     } catch (e) {
       saving.current = false;
-      console.log('save user info fail=', e);
+      consoleLog.info('save user info fail=', e);
       Toast.showIcon(t('common.saveFail'), 'fail');
       return;
     }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
 import { useLatest } from '@/core/hooks/useLatest';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE } from '@/core/storage';
@@ -38,7 +39,7 @@ async function checkGranted(): Promise<boolean> {
   try {
     return await (await loadReminderCalendar()).checkPermission();
   } catch (e) {
-    console.log('check calendar permission fail,e=', e);
+    consoleLog.info('check calendar permission fail,e=', e);
     return false;
   }
 }
@@ -47,7 +48,7 @@ async function requestGranted(): Promise<boolean> {
   try {
     return await (await loadReminderCalendar()).requestPermission(true);
   } catch (e) {
-    console.log('request calendar permission fail,e=', e);
+    consoleLog.info('request calendar permission fail,e=', e);
     return false;
   }
 }
@@ -89,7 +90,7 @@ export function CalendarReminderSection({ setHasChange, ref }: CalendarReminderS
       try {
         minutes = await getCalendarTime();
       } catch (e) {
-        console.log('get calendar minute fail,e=', e);
+        consoleLog.info('get calendar minute fail,e=', e);
         apply({ on: true, chosen: DEFAULT_VALUE_HAS_PERMISSION }, DEFAULT_VALUE_HAS_PERMISSION);
         return;
       }
@@ -143,7 +144,7 @@ export function CalendarReminderSection({ setHasChange, ref }: CalendarReminderS
         (e: unknown) => {
           // Tried once per leaving: the old value stays stored.
           failedFor.current = minutes;
-          console.log('save calendar minute fail,e=', e);
+          consoleLog.info('save calendar minute fail,e=', e);
           Toast.showIcon(i18n.t('common.modifyFail'), 'fail');
         },
       )

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { FIREBASE_SCREEN_SYSTEM_AUTHORITY } from '@/core/analytics';
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
 import type { PlatformPermission } from '@/core/permissions/constants';
@@ -23,7 +24,7 @@ async function statusesOf(group: PermissionGroup): Promise<PermissionStatus[]> {
     const { checkPlatformPermission } = await facility();
     return await Promise.all(group.permission.map((name) => checkPlatformPermission(name)));
   } catch (e) {
-    console.log('check permission fail,e=', e);
+    consoleLog.info('check permission fail,e=', e);
     return ['denied'];
   }
 }
@@ -73,7 +74,7 @@ export function SystemPermissionPage() {
     try {
       await requestAll(group.permission);
     } catch (e) {
-      console.log('request permission fail,e=', e);
+      consoleLog.info('request permission fail,e=', e);
     }
     await check(group);
   };

@@ -1,3 +1,5 @@
+import { type InferOutput, looseObject, nonEmpty, pipe, string, tupleWithRest, unknown } from 'valibot';
+
 import { compareVersion } from '@/core/utils';
 
 export const APK_FILE_NAME = 'parents.apk';
@@ -36,14 +38,15 @@ export function isAllowedApkUrl(url: string, allowLoopbackHttp: boolean): boolea
   return scheme === 'http' && allowLoopbackHttp && isLoopback(host);
 }
 
-/** The version service's answer as an offer, or null when it lacks the version or an address. */
-export function readApkOffer(response: unknown): ApkOffer | null {
-  if (typeof response !== 'object' || response === null) return null;
-  const { version, urls } = response as { version?: unknown; urls?: unknown };
-  if (typeof version !== 'string' || version === '') return null;
-  if (!Array.isArray(urls) || typeof urls[0] !== 'string' || urls[0] === '') return null;
-  return { version, url: urls[0] };
-}
+/**
+ * The version service's answer: the newest version and its download addresses, of which the
+ * first is used. Without a version or a first address it is no offer.
+ */
+export const ApkVersionInfo = looseObject({
+  version: pipe(string(), nonEmpty()),
+  urls: tupleWithRest([pipe(string(), nonEmpty())], unknown()),
+});
+export type ApkVersionInfo = InferOutput<typeof ApkVersionInfo>;
 
 export function isNewerApk(serverVersion: string, appVersion: string): boolean {
   return compareVersion(serverVersion, appVersion) > 0;

@@ -16,7 +16,6 @@ import {
   isAllowedApkUrl,
   isNewerApk,
   progressFraction,
-  readApkOffer,
   wholePercent,
   type ApkOffer,
 } from './apkRules';
@@ -102,8 +101,8 @@ export class ApkUpdater implements ApkDownloader {
       channel,
       passportModel.state.notifyDeviceId ?? '',
     );
-    const offer = readApkOffer(success?.response);
-    if (!offer) throw new Error('malformed version answer');
+    const { version, urls } = success.response;
+    const offer = { version, url: urls[0] };
     if (!isAllowedApkUrl(offer.url, IS_DEV)) throw new Error('APK address refused');
     return offer;
   }

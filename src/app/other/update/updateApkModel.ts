@@ -1,12 +1,9 @@
 import { $api } from '@/core/api';
 import type { RequestSpec } from '@/core/api';
 import { Model } from '@/core/store';
+import { ApkVersionInfo } from './apkRules';
 
-/** The version service's answer: download addresses (the first is used) and the newest version. */
-export interface ApkVersionInfo {
-  urls: string[];
-  version: string;
-}
+export type { ApkVersionInfo } from './apkRules';
 
 type Spec<R> = RequestSpec<Record<string, never>, R>;
 
@@ -23,6 +20,7 @@ export class UpdateApkModel extends Model<Record<string, never>> {
       method: 'GET',
       path: 'public/versions/shell/polly?platform=android',
       query: { version, channel, id },
+      schema: ApkVersionInfo,
     }),
   );
 }

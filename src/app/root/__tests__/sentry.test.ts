@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { privacyConsent } from '@/core/consent';
 import { initSentry, sentryState, setSentryUserId } from '@/app/root/sentry';
 import { sentryReleaseOf } from '@/app/root/sentryRelease';
@@ -75,7 +76,7 @@ it('setSentryUserId(42) sets the user id "42", also when given before the report
 it('logs a failed start instead of leaving its rejection unhandled', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
   const failure = new Error('chunk failed to load');
   try {
     privacyConsent.grant();

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { object, string } from 'valibot';
 
 import { BasePage } from '@/app/components/base-page';
 import { Text } from '@/app/components/text';
@@ -22,6 +23,7 @@ const model = new (class extends Model<State> {
 const getName = $api.action(model, 'getName', () => ({
   method: 'GET' as const,
   path: '/s/probe/name',
+  schema: object({ name: string() }),
   onSuccess: (draft: State, { response }: { response: { name: string } }) => {
     draft.name = response.name;
   },

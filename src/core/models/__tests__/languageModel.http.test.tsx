@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { useFakeServers } from '@tools/fake-servers/testing';
+import { consoleLog } from '@/core/log/nativeLog';
 import { Alert } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
 import { $api } from '@/core/api/api';
@@ -94,7 +95,7 @@ describe('useLanguageReport', () => {
     jest.spyOn(deviceLocale, 'getSystemLanguageTag').mockImplementation(() => {
       throw error;
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
     act(() => tokenModel.syncToken(token('family-access-token')));
     render(<Reporter />);
     await waitUntil(() => expect(log).toHaveBeenCalledWith('get system language Tag fail,e=', error));

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import * as appLog from '@/core/log/nativeLog';
@@ -97,7 +98,7 @@ it('a "force=1" page claims without reloading', async () => {
 });
 
 it('only its own origin’s "freeClassBuy" claims', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
   servers().state.userProducts = [];
   open();
   post({ type: 'nineClassBuy' });

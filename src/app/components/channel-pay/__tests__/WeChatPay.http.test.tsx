@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
+import { consoleLog } from '@/core/log/nativeLog';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
 import { installAppState } from '@test/appStateHarness';
 import { WeChat } from '@/native/WeChat';
@@ -134,7 +135,7 @@ it('back without a bill does nothing and keeps the page', async () => {
 });
 
 it('a bill named by a page of another origin is not taken', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
   start();
   await settle();
   act(() =>

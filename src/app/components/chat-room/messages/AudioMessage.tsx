@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
@@ -49,7 +50,7 @@ export function AudioMessage({
     fileModel.getFileLocalPath(url).then(
       (path) => shown && setDownload({ url, path }),
       (e: unknown) => {
-        console.log('audio-message=', e);
+        consoleLog.info('audio-message=', e);
         if (shown) setDownload({ url, path: '' });
       },
     );

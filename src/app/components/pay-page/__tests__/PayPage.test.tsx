@@ -4,6 +4,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { signInWith } from '@test/signIn';
+import { consoleLog } from '@/core/log/nativeLog';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { SETTINGS } from '@/core/config/settings';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
@@ -153,7 +154,7 @@ describe('its messages', () => {
   });
 
   it('a page of another origin is not listened to', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
     await renderPayPage({ url: PAY_URL });
     postFromPage({ type: 'paySuccess' }, 'https://elsewhere.example/pay');
     postFromPage({ type: 'login' }, 'https://elsewhere.example/pay');

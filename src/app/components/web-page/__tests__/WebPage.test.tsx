@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
 
 import { renderWithProviders } from '@test/render';
+import { consoleLog } from '@/core/log/nativeLog';
 import * as appLog from '@/core/log/nativeLog';
 import { setCourseListRefresh, WebPage } from '..';
 
@@ -53,7 +54,7 @@ describe('WebPage bridge', () => {
   });
 
   it('ignores a message from a page of another origin', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
     const navigation = openPage({ url: PAGE, title: 'Kept' });
     post({ type: 'setNavBar', title: 'Hijacked' }, FOREIGN);
     post({ page: 'webView', params: { url: 'http://evil.test/next' } }, FOREIGN);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { consoleLog } from '@/core/log/nativeLog';
 import { Alert, type AlertOptions } from '@/app/components/alert';
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
@@ -57,7 +58,7 @@ beforeEach(async () => {
   toasts = jest.spyOn(Toast, 'showIcon').mockImplementation(() => null as never);
   jest.spyOn(Loading, 'show').mockImplementation(() => void spinner.push('show'));
   jest.spyOn(Loading, 'hide').mockImplementation(() => void spinner.push('hide'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
   reminders = jest.spyOn(lazyReminders, 'makeCalendarReminderLater');
   calendar.reset({ permission: true });
   await storage.save({ key: STORAGE_CALENDAR_FIRST_ALERT, data: true, expires: null });
@@ -198,6 +199,6 @@ describe('a booking', () => {
     expect(sent('GET', '/s/graphql')).toEqual([]);
     expect(reminders).not.toHaveBeenCalled();
     expect(calendar.events).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('book appointment fail, e=', expect.anything());
+    expect(consoleLog.info).toHaveBeenCalledWith('book appointment fail, e=', expect.anything());
   });
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import { Alert, type AlertOptions } from '@/app/components/alert';
 import { Toast } from '@/app/components/toast';
 import {
@@ -63,8 +64,8 @@ beforeEach(async () => {
   calendar.reset();
   alerts = jest.spyOn(Alert, 'show').mockImplementation(() => ({ isDestroy: false, sibling: null }));
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -299,7 +300,7 @@ describe('makeNewEvent and the app calendar', () => {
   it('warns and gives an empty id when the calendars cannot be read', async () => {
     calendar.config.failing = { getCalendars: new Error('no access') };
     await expect(getOrvellaCalendarId()).resolves.toBe('');
-    expect(console.warn).toHaveBeenCalledWith('get calendar id fail, e=', expect.any(Error));
+    expect(consoleLog.warn).toHaveBeenCalledWith('get calendar id fail, e=', expect.any(Error));
   });
 
   it('stores nothing when the event cannot be saved, and no user without one', async () => {

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { courseStart } from '@/app/course';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { calendarSyncStart, createCalendarSyncStart } from '../calendarStart';
@@ -64,7 +65,7 @@ it('never syncs on a real tablet', () => {
 });
 
 it('logs a sync that fails to start', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
   const failure = new Error('chunk failed');
   createCalendarSyncStart({ isTablet: () => false, sync: () => Promise.reject(failure) }).onSignIn();
   await waitUntil(() => expect(log).toHaveBeenCalledWith('update schedule calendar fail,e=', failure));

@@ -6,6 +6,7 @@ import {
   STORAGE_CALENDAR_EVENT_WITH_USER,
   STORAGE_CALENDAR_FIRST_ALERT,
 } from '@/core/storage';
+import { consoleLog } from '@/core/log/nativeLog';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
 import { createMemoryCalendar, makeNewEvent, setDeviceCalendar, syncCalendarReminders } from '..';
@@ -23,7 +24,7 @@ const hasEvent = (eventId: string | undefined) => calendar.events.some((e) => e.
 let seeded: Record<number, number>;
 beforeEach(async () => {
   signInWith('family-access-token');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
   calendar.reset({ permission: true });
   await storage.save({ key: STORAGE_CALENDAR_FIRST_ALERT, data: true, expires: null });
   await storage.save({ key: STORAGE_CALENDAR_AHEAD_MINUTE, data: 60, expires: null });
@@ -106,7 +107,7 @@ describe('a sync run', () => {
     await makeNewEvent(9001, inHours(30), 10, FAMILY);
     arrange();
     await syncCalendarReminders();
-    expect(console.log).toHaveBeenCalledWith('update schedule calendar fail,e=', expect.anything());
+    expect(consoleLog.info).toHaveBeenCalledWith('update schedule calendar fail,e=', expect.anything());
     expect(calendar.events).toHaveLength(1);
   });
 
@@ -117,6 +118,6 @@ describe('a sync run', () => {
     expect(hasEvent(await eventOf(9001))).toBe(true);
     expect(hasEvent(await eventOf(7001))).toBe(true);
     expect(hasEvent(await eventOf(7003))).toBe(true);
-    expect(console.log).not.toHaveBeenCalledWith('update schedule calendar fail,e=', expect.anything());
+    expect(consoleLog.info).not.toHaveBeenCalledWith('update schedule calendar fail,e=', expect.anything());
   });
 });

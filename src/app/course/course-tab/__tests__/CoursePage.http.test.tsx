@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
+import { consoleLog } from '@/core/log/nativeLog';
 import * as analytics from '@/core/analytics/report';
 import * as logging from '@/core/log/nativeLog';
 import { courseListModel } from '@/app/course/models/courseListModel';
@@ -114,13 +115,13 @@ describe('load order', () => {
   });
 
   it('both catalogue sources down: the error view and no further request; retry is a refresh', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
     servers().fault({ server: 'static', path: CATALOGUE, status: 500, times: 2 });
     servers().fault({ server: 'static', path: FALLBACK, status: 500, times: 2 });
     await open();
     await screen.findByTestId('network-error-page');
     expect(log()).toEqual([`static ${CATALOGUE}`, `static ${FALLBACK}`]);
-    expect(console.log).toHaveBeenCalledWith('fetch data fail, e=', expect.anything());
+    expect(consoleLog.info).toHaveBeenCalledWith('fetch data fail, e=', expect.anything());
 
     // A second failed try keeps the error view; it shows no loading overlay of its own.
     fireEvent.press(screen.getByTestId('network-error-page'));
@@ -173,7 +174,7 @@ describe('load order', () => {
   ])(
     '%s in the user step shows the error view; the retry runs a refresh',
     async (_name, fault) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
       servers().fault({ server: 'gateway', path: '/s/user', times: 1, ...fault });
       signInWith('family-access-token');

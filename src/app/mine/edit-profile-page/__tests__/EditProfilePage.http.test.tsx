@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
+import { consoleLog } from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
 import { setLanguage } from '@/i18n/language';
 import { Toast } from '@/app/components/toast';
@@ -142,7 +143,7 @@ it('a saved profile is sent, announced, and the Mine card shows the new nickname
 });
 
 it('a failed save shows "Save failed" and keeps the page and its values for another try', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
   servers().fault({ server: 'gateway', method: 'PUT', path: '/s/user', status: 500, times: 1 });
   await openProfile();
   type('Polly');

@@ -7,6 +7,7 @@ import { installAppState } from '@test/appStateHarness';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
+import { consoleLog } from '@/core/log/nativeLog';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { passportModel } from '@/core/models/passportModel';
 import { storage, STORAGE_CALENDAR_AHEAD_MINUTE } from '@/core/storage';
@@ -193,7 +194,7 @@ describe('choosing and leaving', () => {
   });
 
   it('a failed save shows only "Failed to modify" and keeps the old value', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
     await openPage({ stored: 60 });
     await press('line-button-480');
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));

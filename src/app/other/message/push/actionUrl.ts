@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { PRODUCT_URL_REG } from '@/core/config/constants';
 import { getParamsFromUrl } from '@/core/utils/url';
 import { WeChat, WeChatMiniProgramType } from '@/native/WeChat';
@@ -56,7 +57,7 @@ export function onPressMessageTemplateItem(
   switch (scheme) {
     case 'app':
       if (ACTION_ROUTES.includes(route)) navigator.navigate(route, params);
-      else console.warn('action names a screen it may not open:', route);
+      else consoleLog.warn('action names a screen it may not open:', route);
       return;
     case 'wxx':
       // A notification never opens a mini program by itself.

@@ -1,17 +1,14 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { IS_DEV } from '@/core/config/settings';
 import { passportModel } from '@/core/models/passportModel';
 import { IMPORTANCE_TYPE } from '@/core/push';
 import { storage, STORAGE_NOTIFY_ID } from '@/core/storage';
 import { MPUSH_EVENTS, MPush, mPush, type MPushChannelOptions } from '@/native/MPush';
-import {
-  PUSH_NOTIFICATION_EVENTS,
-  PushNotification,
-  pushNotification,
-  type PushInitPayload,
-} from '@/native/PushNotification';
+import { PUSH_NOTIFICATION_EVENTS, PushNotification, type PushInitPayload } from '@/native/PushNotification';
 import { navigationRef } from '@/app/components/navigation/navigationRef';
 import { classroomModel } from '@/core/models/classroomModel';
 import { onPressMessageTemplateItem, type ActionNavigator } from './actionUrl';
+import { pushNotification } from './pushNotification';
 
 export const NOTIFICATION_CHANNEL: MPushChannelOptions = {
   channelId: '1000',
@@ -65,16 +62,16 @@ export function startMPushSetup({ navigator = rootNavigator }: PushSetupOptions 
   if (!MPush.has('getDeviceId')) return () => undefined;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   mPush.getDeviceId((deviceId) => {
-    console.log('mpush deviceId', deviceId);
+    consoleLog.info('mpush deviceId', deviceId);
     keepDeviceId(deviceId);
     mPush.createChannel(NOTIFICATION_CHANNEL);
   });
   const subscriptions = [
-    MPush.addListener(MPUSH_EVENTS.init, (payload) => console.log('mpush onInit', payload)),
+    MPush.addListener(MPUSH_EVENTS.init, (payload) => consoleLog.info('mpush onInit', payload)),
     MPush.addListener(MPUSH_EVENTS.notificationOpened, (payload?: { extraMap?: unknown }) => {
       try {
         const extras = readObject(readObject(payload?.extraMap ?? '{}').Extras);
-        console.log('mpush onNotificationOpened', extras);
+        consoleLog.info('mpush onNotificationOpened', extras);
         route(actionOf(extras), navigator, true);
       } catch {
         // not JSON: nothing to open
@@ -87,7 +84,7 @@ export function startMPushSetup({ navigator = rootNavigator }: PushSetupOptions 
       } catch {
         return;
       }
-      console.log('mpush onThirdNotificationOpened', extras);
+      consoleLog.info('mpush onThirdNotificationOpened', extras);
       // The maker's channel opens the app first; its notification never waits on the classroom.
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -120,10 +117,10 @@ export function startPushNotificationSetup({
   const subscriptions = [
     PushNotification.addListener(PUSH_NOTIFICATION_EVENTS.init, (payload?: PushInitPayload) => {
       if (payload?.error) {
-        console.error('init notification fail,', payload.error);
+        consoleLog.error('init notification fail,', payload.error);
         return;
       }
-      console.log('deviceId,', payload?.deviceId);
+      consoleLog.info('deviceId,', payload?.deviceId);
       keepDeviceId(payload?.deviceId);
     }),
     PushNotification.addListener(
@@ -135,7 +132,7 @@ export function startPushNotificationSetup({
         } catch {
           return;
         }
-        console.log('notification onNotificationOpened', extras);
+        consoleLog.info('notification onNotificationOpened', extras);
         later(() => route(actionOf(extras), navigator, true));
       },
     ),

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
 import { SETTINGS } from '@/core/config/settings';
@@ -30,7 +31,7 @@ export class RecognitionLogModel extends Model<State> {
     this,
     'uploadLog',
     (body: RecognitionLogBody): RequestSpec<State, unknown> => {
-      console.log('RecognitionLogModel uploadLog=', body);
+      consoleLog.info('RecognitionLogModel uploadLog=', body);
       return {
         method: 'PUT',
         path: `${SETTINGS.XY_RECOGNIZE_LOG_URL.replace(/\/+$/, '')}/v1/log/asr`,

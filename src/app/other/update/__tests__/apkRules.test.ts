@@ -1,8 +1,10 @@
+import { safeParse } from 'valibot';
+
 import {
+  ApkVersionInfo,
   isAllowedApkUrl,
   isNewerApk,
   progressFraction,
-  readApkOffer,
   wholePercent,
 } from '@/app/other/update/apkRules';
 
@@ -19,20 +21,19 @@ describe('isNewerApk against app version 2.2.0', () => {
   });
 });
 
-describe('readApkOffer', () => {
+describe('the version answer', () => {
   it.each([
-    [
-      { version: '3.0.0', urls: ['https://a/x.apk', 'https://b/x.apk'] },
-      { version: '3.0.0', url: 'https://a/x.apk' },
-    ],
-    [{ version: '3.0.0' }, null],
-    [{ version: '3.0.0', urls: [] }, null],
-    [{ urls: ['https://a/x.apk'] }, null],
-    [{ version: 3, urls: ['https://a/x.apk'] }, null],
-    ['', null],
-    [undefined, null],
-  ])('%p gives %p', (response, offer) => {
-    expect(readApkOffer(response)).toEqual(offer);
+    [{ version: '3.0.0', urls: ['https://a/x.apk', 'https://b/x.apk'] }, true],
+    [{ version: '3.0.0' }, false],
+    [{ version: '3.0.0', urls: [] }, false],
+    [{ version: '3.0.0', urls: [''] }, false],
+    [{ version: '', urls: ['https://a/x.apk'] }, false],
+    [{ urls: ['https://a/x.apk'] }, false],
+    [{ version: 3, urls: ['https://a/x.apk'] }, false],
+    ['', false],
+    [undefined, false],
+  ])('%p is an offer: %p', (response, offer) => {
+    expect(safeParse(ApkVersionInfo, response).success).toBe(offer);
   });
 });
 

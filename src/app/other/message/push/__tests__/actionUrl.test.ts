@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { WeChat } from '@/native/WeChat';
 import { onPressMessageTemplateItem, parseActionUrl } from '../actionUrl';
 
@@ -64,7 +65,7 @@ describe('opening it', () => {
     ['another scheme: nothing', 'tel://123', []],
     ['no action: nothing', undefined, []],
   ])('%s', (_name, action, calls) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
     expect(route(action)).toEqual(calls);
   });
 

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log/nativeLog';
 import { passportModel } from '@/core/models/passportModel';
 import { storage, STORAGE_NOTIFY_ID } from '@/core/storage';
 import { MPush } from '@/native/MPush';
@@ -12,8 +13,8 @@ let stop: () => void = () => undefined;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
+  jest.spyOn(consoleLog, 'error').mockImplementation(() => undefined);
   navigate.mockClear();
   classroomModel.enter(false);
   await storage.remove({ key: STORAGE_NOTIFY_ID }).catch(() => undefined);
@@ -108,7 +109,7 @@ describe('PushNotification', () => {
   it('keeps the id it reports at start; an error is only logged', async () => {
     stop = startPushNotificationSetup({ navigator, isDev: false });
     PushNotification.standIn!.emit('onInit', { error: 'no network' });
-    expect(console.error).toHaveBeenCalledWith('init notification fail,', 'no network');
+    expect(consoleLog.error).toHaveBeenCalledWith('init notification fail,', 'no network');
     expect(passportModel.state.notifyDeviceId).toBeUndefined();
     PushNotification.standIn!.emit('onInit', { deviceId: 'push-7' });
     expect(passportModel.state.notifyDeviceId).toBe('push-7');

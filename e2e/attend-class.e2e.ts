@@ -1,20 +1,12 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
-import { settled } from './support/waits';
+import { settled, waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
 const reports = () => stack.servers.requests({ server: 'gateway', path: '/s/schedules/students/active' });
 const reloads = () => stack.servers.requests({ server: 'gateway', path: '/s/graphql' });
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 // The Course tab does not host the strip and the reminder yet: the gallery stands in for its content.
 const openCourseContent = (url: string, query = '') => `${url}/dev/course-timetable${query}`;
@@ -38,14 +30,14 @@ test('a lesson in 5 minutes: its card offers Enter, the alert offers the classro
 
   await page.getByTestId('attend-class-alert-close').click();
   await alert.waitFor({ state: 'detached' });
-  await until(() => reports().length === 1, 'the report');
+  await waitUntil(() => reports().length === 1, 'the report', { timeout: 15000 });
   const { activeAt } = reports()[0].body as { activeAt: number };
   expect(Math.abs(activeAt - Date.now() / 1000)).toBeLessThan(30);
 
   // A reload inside the 60 s pause brings the lesson again, but no second offer.
   const before = reloads().length;
   await page.getByTestId('course-timetable-reload').click();
-  await until(() => reloads().length === before + 1, 'the reload');
+  await waitUntil(() => reloads().length === before + 1, 'the reload', { timeout: 15000 });
   await page.getByTestId('appointment-card-7001').waitFor();
   // Nothing is to come: a fixed moment in which a wrong second offer would show.
   await page.waitForTimeout(1500);

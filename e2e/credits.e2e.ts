@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
-import { settled } from './support/waits';
+import { settled, waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -18,11 +18,6 @@ const historyPages = () =>
     .requests({ server: 'gateway', path: '/s/graphql' })
     .filter((r) => String(r.query.query).includes('consumptions'))
     .map((r) => (JSON.parse(String(r.query.variables)) as { page: number }).page);
-
-async function until(done: () => boolean | Promise<boolean>, page: Page) {
-  for (let i = 0; i < 100 && !(await done()); i += 1) await page.waitForTimeout(100);
-  expect(await done()).toBe(true);
-}
 
 /** Scrolls the scrollable element inside `list` to its end. */
 async function scrollToEnd(list: Locator) {
@@ -77,10 +72,10 @@ test('a parent reads the credits, the consumptions page by page, the packages an
   await expect(stampText(credit, 3007)).resolves.toBe('Refunded');
   await expect(stampText(credit, 3008)).resolves.toBe('Moved');
   // The list has moved up so that the first ended package shows under the link.
-  await until(async () => {
+  await waitUntil(async () => {
     const box = await credit.getByTestId('product-item-3005').boundingBox();
     return !!box && box.y + box.height <= 812;
-  }, page);
+  }, 'the last package in view');
   await page.screenshot({ path: screenshotPath('credit-packages') });
 
   await credit.getByTestId('product-item-3001').click();
@@ -126,7 +121,10 @@ test('a parent reads the scholarship and exchanges it for one lesson', async () 
   await expect(scholarship.getByTestId('scholarship-balance-count').textContent()).resolves.toBe('300');
   await scholarship.getByTestId('scholarship-exchange-open').click();
   await expect(page.getByTestId('exchange-number').textContent()).resolves.toBe('1');
-  await until(async () => ((await page.getByTestId('exchange-button').boundingBox())?.y ?? 9999) < 812, page);
+  await waitUntil(
+    async () => ((await page.getByTestId('exchange-button').boundingBox())?.y ?? 9999) < 812,
+    'the exchange popup up',
+  );
   await settled(page.getByTestId('exchange-popup'));
   await page.screenshot({ path: screenshotPath('scholarship-exchange') });
   await page.getByTestId('exchange-button').click();
@@ -134,7 +132,10 @@ test('a parent reads the scholarship and exchanges it for one lesson', async () 
   await page.getByTestId('alert-button-primary').click();
   await page.getByTestId('toast').getByText('Success').waitFor();
   await page.getByTestId('exchange-popup').waitFor({ state: 'detached' });
-  await until(() => stack.servers.requests({ server: 'gateway', path: '/s/scholarship' }).length === 3, page);
+  await waitUntil(
+    () => stack.servers.requests({ server: 'gateway', path: '/s/scholarship' }).length === 3,
+    'the scholarship reloaded',
+  );
   await expect(scholarship.getByTestId('scholarship-balance-count').textContent()).resolves.toBe('150');
   await expect(scholarship.getByTestId('scholarship-exchanged-count').textContent()).resolves.toBe('4');
   await scholarship.getByTestId('tab-1').click();
@@ -155,9 +156,9 @@ test('at tablet size the credit and scholarship cards take their tablet form', a
   await credit.getByTestId('tab-1').click();
   await credit.getByTestId('product-item-3001').waitFor();
   // The pager has slid to the packages.
-  await until(
+  await waitUntil(
     async () => ((await credit.getByTestId('product-item-3001').boundingBox())?.x ?? 9999) < 100,
-    page,
+    'the packages beside the tablet column',
   );
   await page.screenshot({ path: screenshotPath('credit-tablet') });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
+import { waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -14,14 +15,6 @@ async function readSentCode(page: Page, address: string): Promise<string> {
     await page.waitForTimeout(100);
   }
   throw new Error(`no code was sent to ${address}`);
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -83,9 +76,10 @@ async function walk(tablet: boolean) {
   await page.getByTestId('mine-row-Service').click();
   const field = top(page, 'input-bar-text');
   await field.waitFor({ timeout: 30000 });
-  await until(
+  await waitUntil(
     () => stack.servers.requests({ server: 'chat', path: '/socket/logged_in' }).length > 0,
     'the chat to connect',
+    { timeout: 15000 },
   );
   await field.click();
   await page.keyboard.type('Hello');
@@ -97,7 +91,7 @@ async function walk(tablet: boolean) {
     () =>
       (document.querySelector('[data-testid="input-bar-text"]') as HTMLTextAreaElement | null)?.value === '',
   );
-  await until(() => chatMessages().includes('Hello\nthere'), 'the message');
+  await waitUntil(() => chatMessages().includes('Hello\nthere'), 'the message', { timeout: 15000 });
   // An empty field sends nothing.
   await page.keyboard.press('Enter');
   await page.screenshot({ path: screenshotPath(`enter-key-chat${tablet ? '-tablet' : ''}`) });

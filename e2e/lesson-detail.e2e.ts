@@ -1,6 +1,7 @@
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -11,14 +12,6 @@ async function signedInFamily(opts: { tablet?: boolean } = {}) {
 }
 
 const ossReads = (path: string) => stack.servers.requests({ server: 'oss', method: 'GET', path });
-
-async function until(check: () => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('a family opens a lesson from the syllabus, switches lesson, hears a word and opens its book', async () => {
   const { page, context, errors } = await signedInFamily();
@@ -34,7 +27,9 @@ test('a family opens a lesson from the syllabus, switches lesson, hears a word a
   await name.filter({ hasText: 'Frog Jumps' }).waitFor({ timeout: 15000 });
   await page.getByTestId('vocabulary-sound-30121').click();
   // The word's sound comes from the content server.
-  await until(() => ossReads('/sounds/lesson/frog.mp3').length > 0);
+  await waitUntil(() => ossReads('/sounds/lesson/frog.mp3').length > 0, 'the word’s sound', {
+    timeout: 15000,
+  });
 
   await page.getByTestId('practice-1').filter({ hasText: 'Preview' }).waitFor();
   await page.getByTestId('practice-0').filter({ hasText: 'Review' }).waitFor();

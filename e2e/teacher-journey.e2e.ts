@@ -17,10 +17,6 @@ const recommendations = () =>
     .filter((r) => String(r.query.query).includes('recommendationTeachersV2'))
     .map((r) => JSON.parse(String(r.query.variables)) as Record<string, unknown>);
 
-async function until(check: () => boolean, page: Page) {
-  for (let i = 0; i < 150 && !check(); i += 1) await page.waitForTimeout(100);
-}
-
 const slotStart = async (page: Page, index: number) =>
   Number((await page.locator('[data-testid^="slot-"]').nth(index).getAttribute('data-testid'))!.slice(5));
 
@@ -44,7 +40,7 @@ test('a parent narrows the Teacher tab by two times and a course, follows a teac
   await page.getByTestId(`slot-${second}`).click();
   await page.getByTestId('filter-confirm').click();
   await page.getByTestId('time-filter').waitFor({ state: 'detached' });
-  await until(() => recommendations().length >= 2, page);
+  await waitUntil(() => recommendations().length >= 2, 'the filtered list', { timeout: 15000 });
   const dateRanges = `${first},${first + 1800},${second},${second + 1800}`;
   expect(recommendations()[1].dateRanges).toBe(dateRanges);
 
@@ -55,7 +51,7 @@ test('a parent narrows the Teacher tab by two times and a course, follows a teac
   await page.getByTestId('course-filter-cell-101').waitFor({ state: 'detached' });
   await page.getByTestId('course-filter-cell-102').click();
   await page.getByTestId('search-page').waitFor({ state: 'detached' });
-  await until(() => recommendations().length >= 3, page);
+  await waitUntil(() => recommendations().length >= 3, 'the list for the course', { timeout: 15000 });
   expect(recommendations()).toHaveLength(3);
   expect(recommendations()[2]).toMatchObject({ dateRanges, lessonIds: '1021,1022,1026,1027' });
   await expect(page.getByTestId('teacher-course-name').textContent()).resolves.toBe('Polly Phonics 2');

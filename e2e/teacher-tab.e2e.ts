@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { reachLoginPage, signIn } from './support/signIn';
+import { waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -17,10 +18,6 @@ const follows = () =>
     .requests({ server: 'gateway' })
     .filter((r) => r.path.endsWith('/follow'))
     .map((r) => `${r.method} ${r.path}`);
-
-async function until(check: () => boolean, page: Page) {
-  for (let i = 0; i < 100 && !check(); i += 1) await page.waitForTimeout(100);
-}
 
 const slotStart = async (page: Page, index: number) =>
   Number((await page.locator('[data-testid^="slot-"]').nth(index).getAttribute('data-testid'))!.slice(5));
@@ -51,7 +48,7 @@ test('a signed-in parent opens the Teacher tab, filters by two times and follows
   await page.getByTestId(`slot-${first}`).click();
   await page.getByTestId('filter-confirm').click();
   await page.getByTestId('time-filter').waitFor({ state: 'detached' });
-  await until(() => recommendations().length >= 2, page);
+  await waitUntil(() => recommendations().length >= 2, 'the filtered list');
   expect(recommendations()).toHaveLength(2);
   expect(recommendations()[1].dateRanges).toBe(`${first},${first + 1800},${second},${second + 1800}`);
   await page.getByTestId('teacher-filter-icon-selected').waitFor();

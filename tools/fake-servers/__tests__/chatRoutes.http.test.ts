@@ -142,6 +142,7 @@ describe('chat socket', () => {
     socket.on('logged_in', () => (answered = true));
     socket.emit('login', { token });
     await until(() => servers().requests({ path: '/socket/login' }).length === 1);
+    // Checks that no answer comes: there is no event for that, so a reply gets time to arrive.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(answered).toBe(false);
   });

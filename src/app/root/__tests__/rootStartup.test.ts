@@ -19,12 +19,20 @@ import { MPush } from '@/native/MPush';
 import { PushNotification } from '@/native/PushNotification';
 import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/rootStartup';
 import { allowConsole } from '@test/console';
+import { waitUntil } from '@test/waitUntil';
 
 // The app still schedules work through React Native's InteractionManager, which warns once per
 // file that it is deprecated: whichever test reaches it first writes the line.
 allowConsole('warn', /InteractionManager has been deprecated/);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The update checks load on first use: once the sync was asked for, its own promise settles the rest.
+async function synced() {
+  const sync = ota.syncUpdatePackage as jest.Mock;
+  await waitUntil(() => expect(sync).toHaveBeenCalled());
+  await sync.mock.results[0].value;
+}
+// Checks that something is not called: there is no event for that, so a late call gets time to land.
+const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -65,7 +73,10 @@ it('runs each step against its module: engine, orientation, sign-in check, APK c
   const tips = jest.spyOn(hotUpdater, 'checkCodePushTips').mockResolvedValue();
   const sync = jest.spyOn(ota, 'syncUpdatePackage').mockResolvedValue();
   for (const step of rootStartupSteps({ isDev: true })) step.run();
-  await settle();
+  await waitUntil(() => {
+    expect(tips).toHaveBeenCalled();
+    expect(fileModel.downloadFiles).toHaveBeenCalled();
+  });
 
   expect(checkLogin).toHaveBeenCalledTimes(1);
   expect(CocosController.standIn!.callsOf('initCocos2dxHelper')).toHaveLength(1);
@@ -111,7 +122,11 @@ describe('app-state changes', () => {
       const sync = jest.spyOn(ota, 'syncUpdatePackage').mockResolvedValue();
       onRootAppStateChange(isReturn, next, isDev);
       // The update checks load on first use.
-      await settle();
+      await waitUntil(() => {
+        if (syncs) expect(sync).toHaveBeenCalled();
+        expect(checks ? check : stop).toHaveBeenCalled();
+      });
+      if (!syncs) await pause();
       expect(sync).toHaveBeenCalledTimes(syncs ? 1 : 0);
       expect(check).toHaveBeenCalledTimes(checks ? 1 : 0);
       expect(stop).toHaveBeenCalledTimes(checks ? 0 : 1);
@@ -171,7 +186,7 @@ describe('the hot-update tip', () => {
     });
     const log = jest.spyOn(appLog, 'nativeLog').mockImplementation(() => undefined);
     runHotUpdateSync();
-    await settle();
+    await synced();
     expect(hotUpdater.isShowModal).toBe(complete);
     if (complete) expect(log).toHaveBeenCalledWith('======code push', 4096);
     else expect(log).not.toHaveBeenCalledWith('======code push', expect.anything());
@@ -182,7 +197,7 @@ describe('the hot-update tip', () => {
     jest.spyOn(apkUpdater, 'isNewestVersion').mockReturnValue(false);
     downloadCompletes();
     runHotUpdateSync();
-    await settle();
+    await synced();
     expect(hotUpdater.isShowModal).toBe(true);
     expect(tips).not.toHaveBeenCalled();
   });
@@ -192,7 +207,7 @@ describe('the hot-update tip', () => {
     jest.spyOn(apkUpdater, 'isNewestVersion').mockReturnValue(true);
     downloadCompletes();
     runHotUpdateSync();
-    await settle();
+    await synced();
     expect(tips).toHaveBeenCalledTimes(1);
   });
 });
@@ -203,7 +218,11 @@ describe('each sign-in', () => {
     const access = jest.spyOn(productAccessModel, 'getAccess').mockResolvedValue(undefined as never);
     const restore = jest.spyOn(privacyConsent, 'restore');
     onSignedIn();
-    await settle();
+    await waitUntil(() => {
+      expect(user).toHaveBeenCalled();
+      expect(access).toHaveBeenCalled();
+      expect(restore).toHaveBeenCalled();
+    });
     expect(user).toHaveBeenCalledWith(true);
     expect(access).toHaveBeenCalledTimes(1);
     expect(restore).toHaveBeenCalledTimes(1);
@@ -213,6 +232,7 @@ describe('each sign-in', () => {
     jest.spyOn(userModel, 'getUserInfo').mockRejectedValue(new Error('offline'));
     jest.spyOn(productAccessModel, 'getAccess').mockRejectedValue(new Error('offline'));
     expect(() => onSignedIn()).not.toThrow();
-    await settle();
+    // The failed fetches must not surface as unhandled rejections, which only show after a while.
+    await pause();
   });
 });

@@ -4,6 +4,7 @@ import { consoleLog } from '@/core/log/nativeLog';
 import { privacyConsent } from '@/core/consent';
 import { initSentry, sentryState, setSentryUserId } from '@/app/root/sentry';
 import { sentryReleaseOf } from '@/app/root/sentryRelease';
+import { waitUntil } from '@test/waitUntil';
 
 // The reporter's package has no jest form; only what start-up calls is observed.
 jest.mock('@sentry/react-native', () => ({
@@ -16,7 +17,8 @@ jest.mock('@sentry/react-native', () => ({
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.example:9443/50';
 const load = async () => Sentry;
 const release = async () => undefined;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The start's own promise: once it is awaited, everything the start does has happened.
+const started = () => sentryState.started();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -26,7 +28,7 @@ it('sets up nothing in a development build, consent or not', async () => {
   privacyConsent.grant();
   initSentry({ isDev: true, dsn: DSN, load, release });
   setSentryUserId(42, true);
-  await settle();
+  expect(started()).toBeNull();
   expect(Sentry.init).not.toHaveBeenCalled();
   expect(Sentry.setUser).not.toHaveBeenCalled();
 });
@@ -34,17 +36,17 @@ it('sets up nothing in a development build, consent or not', async () => {
 it('stays off without a DSN', async () => {
   privacyConsent.grant();
   initSentry({ isDev: false, dsn: '', load, release });
-  await settle();
+  expect(started()).toBeNull();
   expect(Sentry.init).not.toHaveBeenCalled();
 });
 
 it('waits for the privacy consent, then installs with the DSN and the script version tag', async () => {
   initSentry({ isDev: false, dsn: DSN, load, release });
-  await settle();
+  expect(started()).toBeNull();
   expect(Sentry.init).not.toHaveBeenCalled();
 
   privacyConsent.grant();
-  await settle();
+  await started();
   expect(Sentry.init).toHaveBeenCalledWith({ dsn: DSN, beforeBreadcrumb: expect.any(Function) });
   const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
   expect(beforeBreadcrumb({ data: { url: '/s/user/emailLogin?password=pw' } })).toEqual({
@@ -61,7 +63,7 @@ it.each([
   privacyConsent.grant();
   initSentry({ isDev: false, dsn: DSN, load, release });
   setSentryUserId(id, false);
-  await settle();
+  await started();
   expect(Sentry.setUser).not.toHaveBeenCalled();
 });
 
@@ -69,7 +71,7 @@ it('setSentryUserId(42) sets the user id "42", also when given before the report
   initSentry({ isDev: false, dsn: DSN, load, release });
   setSentryUserId(42, false);
   privacyConsent.grant();
-  await settle();
+  await started();
   expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '42' });
 });
 
@@ -81,14 +83,16 @@ it('logs a failed start instead of leaving its rejection unhandled', async () =>
   try {
     privacyConsent.grant();
     initSentry({ isDev: false, dsn: DSN, load: () => Promise.reject(failure), release });
-    await settle();
+    await expect(started()).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('crash reporting failed to start', failure);
+    // Node reports an unhandled rejection only after the microtask queue drains; no event to await.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(unhandled).not.toHaveBeenCalled();
-    await expect(sentryState.started()).resolves.toBeNull();
 
     // A later sign-in has no reporter to tell.
     setSentryUserId(42, false);
-    await settle();
+    // The user is handed on once the start is done; awaiting the start again runs after that.
+    await started();
     expect(Sentry.setUser).not.toHaveBeenCalled();
   } finally {
     process.off('unhandledRejection', unhandled);
@@ -101,8 +105,7 @@ it('sets the release once the running package is known', async () => {
   (Sentry.getClient as jest.Mock).mockReturnValue({ getOptions: () => options });
   privacyConsent.grant();
   initSentry({ isDev: false, dsn: DSN, load, release: async () => '2.0.5+abc' });
-  await settle();
-  expect(options.release).toBe('2.0.5+abc');
+  await waitUntil(() => expect(options.release).toBe('2.0.5+abc'), { timeout: 2000 });
 });
 
 it.each([

@@ -147,6 +147,7 @@ describe('$api against the stand-in gateway', () => {
       });
       expect(chained).not.toHaveBeenCalled();
       postThing(); // fire and forget
+      // Checks that no rejection surfaces: there is no event for that, so the answer gets time to land.
       await new Promise((r) => setTimeout(r, 200));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -9,6 +9,7 @@ import { storage, STORAGE_TEST_ATTACHMENTS } from '@/core/storage';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
 import type { TestInfo } from '@/core/files/types';
+import { waitUntil } from '@test/waitUntil';
 
 // The device form of the cache runs over a real temporary directory instead of expo-file-system.
 jest.mock('@/core/files/expoFileSystem', () => ({
@@ -111,11 +112,15 @@ describe('fileModel over the static host', () => {
       name: 'DownloadError',
       status: 404,
     });
-    await settle();
     const gone = media('gone.mp3');
+    // The other file's download and its entry were not awaited by the failure: wait for them.
+    await waitUntil(async () => {
+      await expect(storage.getIdsForKey(STORAGE_TEST_ATTACHMENTS)).resolves.toEqual([
+        b64url(media('ok.mp3')),
+      ]);
+      expect((await readdir(cacheDir())).sort()).toEqual([`${b64url(media('ok.mp3'))}.mp3`]);
+    });
     await expect(fileModel.checkFileExist(gone)).resolves.toBeNull();
-    await expect(storage.getIdsForKey(STORAGE_TEST_ATTACHMENTS)).resolves.toEqual([b64url(media('ok.mp3'))]);
-    expect((await readdir(cacheDir())).sort()).toEqual([`${b64url(media('ok.mp3'))}.mp3`]);
 
     servers().clearRequests();
     const map = await fileModel.dealComboTestFiles(test);
@@ -184,6 +189,3 @@ function makeTest(names: string[]): TestInfo {
     ],
   };
 }
-
-// Lets storage writes that were not awaited land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -7,6 +7,7 @@ import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { consoleLog } from '@/core/log/nativeLog';
+import { waitUntil } from '@test/waitUntil';
 import { CHANNEL_PAY_EVENT, eventBus } from '@/core/events';
 import { installAppState } from '@test/appStateHarness';
 import { WeChat } from '@/native/WeChat';
@@ -16,7 +17,8 @@ import { WeChatPay } from '..';
 
 const servers = useFakeApis();
 const Stack = createNativeStackNavigator();
-const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Checks that nothing more happens: there is no event for that, so a late look gets time to land.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const orderChecks = () => servers().requests({ method: 'GET', path: '/s/bills/9001' });
 
 let appState: ReturnType<typeof installAppState>;
@@ -42,10 +44,10 @@ const fromHiddenPage = (message: object) =>
   act(() =>
     fireEvent(hiddenPage()!, 'message', { nativeEvent: { data: JSON.stringify(message), url: WE_CHAT_URL } }),
   );
-const backFromWeChat = async (wait = 200) => {
+const pageLoaded = () => waitUntil(() => expect(hiddenPage()).not.toBeNull());
+const backFromWeChat = () => {
   act(() => appState.change('background'));
   act(() => appState.change('active'));
-  await settle(wait);
 };
 
 beforeEach(() => {
@@ -77,7 +79,7 @@ it('says so when WeChat is not installed, and loads no page', async () => {
 
 it('loads the hidden page with the token and the whole start, encoded', async () => {
   start();
-  await settle();
+  await pageLoaded();
   const data = encodeURIComponent(JSON.stringify({ productId: 3001, payChannel: 'weixin', note: 'a&b' }));
   expect(hiddenPage()!.props.source).toEqual({
     uri: `${WE_CHAT_URL}?token=family-access-token&billData=${data}&app=pollywise`,
@@ -87,7 +89,7 @@ it('loads the hidden page with the token and the whole start, encoded', async ()
 
 it.each(['pollywise_weixin', 'hk_weixin'])('"%s" is a WeChat payment too', async (payChannel) => {
   start({ productId: 3001, payChannel });
-  await settle();
+  await pageLoaded();
   expect(hiddenPage()).not.toBeNull();
 });
 
@@ -95,21 +97,24 @@ it('back from WeChat: an order paid at the second look is a success', async () =
   servers().fault({ server: 'gateway', path: '/s/bills/9001', status: 200, body: { status: 10 }, times: 1 });
   servers().state.bills![0].status = 20;
   start();
-  await settle();
+  await pageLoaded();
   fromHiddenPage({ type: 'payBill', data: { billId: 9001 } });
-  await backFromWeChat();
+  backFromWeChat();
+  await waitUntil(() => {
+    expect(onPaySuccessEvent).toHaveBeenCalled();
+    expect(hiddenPage()).toBeNull();
+  });
   expect(orderChecks()).toHaveLength(2);
   expect(onPaySuccessEvent).toHaveBeenCalledTimes(1);
-  expect(hiddenPage()).toBeNull();
 });
 
 it('an order never paid is "Payment Failed" after five more looks', async () => {
   start();
-  await settle();
+  await pageLoaded();
   fromHiddenPage({ type: 'payBill', data: { billId: 9001 } });
-  await backFromWeChat(400);
-  expect(orderChecks()).toHaveLength(6);
+  backFromWeChat();
   expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
+  expect(orderChecks()).toHaveLength(6);
   expect(onPaySuccessEvent).not.toHaveBeenCalled();
   expect(hiddenPage()).toBeNull();
 });
@@ -117,18 +122,19 @@ it('an order never paid is "Payment Failed" after five more looks', async () => 
 it('a failed order check is "Payment Failed" at once', async () => {
   servers().fault({ server: 'gateway', path: '/s/bills/9001', status: 500 });
   start();
-  await settle();
+  await pageLoaded();
   fromHiddenPage({ type: 'payBill', data: { billId: 9001 } });
-  await backFromWeChat();
-  expect(orderChecks()).toHaveLength(1);
+  backFromWeChat();
   expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
+  expect(orderChecks()).toHaveLength(1);
 });
 
 it('back without a bill does nothing and keeps the page', async () => {
   start();
-  await settle();
+  await pageLoaded();
   fromHiddenPage({ type: 'payStart' });
-  await backFromWeChat();
+  backFromWeChat();
+  await pause(200);
   expect(orderChecks()).toHaveLength(0);
   expect(hiddenPage()).not.toBeNull();
   expect(screen.queryByTestId('toast')).toBeNull();
@@ -137,7 +143,7 @@ it('back without a bill does nothing and keeps the page', async () => {
 it('a bill named by a page of another origin is not taken', async () => {
   jest.spyOn(consoleLog, 'warn').mockImplementation(() => undefined);
   start();
-  await settle();
+  await pageLoaded();
   act(() =>
     fireEvent(hiddenPage()!, 'message', {
       nativeEvent: {
@@ -146,7 +152,8 @@ it('a bill named by a page of another origin is not taken', async () => {
       },
     }),
   );
-  await backFromWeChat();
+  backFromWeChat();
+  await pause(200);
   expect(orderChecks()).toHaveLength(0);
 });
 
@@ -166,7 +173,7 @@ it.each([
     });
     servers().state.bills![0].status = 20;
     start();
-    await settle();
+    await pageLoaded();
     fromHiddenPage({ type: 'payBill', data: { billId: 9001 } });
     act(() => appState.change('background'));
     act(() => appState.change('active'));
@@ -175,7 +182,7 @@ it.each([
     act(() => appState.change('active'));
     await waitFor(() => expect(hiddenPage()).toBeNull());
     // A second chain would still be looking.
-    await settle(100);
+    await pause(100);
     expect(orderChecks().length).toBe(checks);
     expect(onPaySuccessEvent).toHaveBeenCalledTimes(successes);
     expect(toasts.mock.calls.filter(([text]) => text === 'Payment Failed')).toHaveLength(failures);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import * as v from 'valibot';
 
 import { AppointmentRecord } from '@/app/course/models/appointmentRecord';
@@ -9,14 +10,6 @@ import {
   makeTeacher,
 } from '@tools/fake-servers/fixtures/builders';
 import { HistoryList, historyColumns } from '../FinishedTab';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
@@ -44,8 +37,10 @@ function mountedElements(count: number): number {
   return total;
 }
 
-it('mounts no more for 2,000 finished lessons than about twice what 20 take', () => {
+it('mounts no more for 2,000 finished lessons than about twice what 20 take', async () => {
   expect(mountedElements(2000)).toBeLessThanOrEqual(2 * mountedElements(20));
+  // The providers' lazy parts finish loading after the count: inside act.
+  await act(async () => {});
 });
 
 it.each([

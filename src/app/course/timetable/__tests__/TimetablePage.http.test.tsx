@@ -11,6 +11,7 @@ import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 import { nowSeconds } from '@tools/fake-servers/lib/gateway';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { BookedTab } from '../BookedTab';
@@ -27,15 +28,6 @@ const historyPages = () =>
     .filter((r) => r.query.query.includes('appointmentHistory'))
     .map((r) => (JSON.parse(r.query.variables) as { page: number; pageSize: number }).page);
 const cards = () => screen.queryAllByTestId(/^appointment-card-/);
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-/** Polls on real time: the list's own state settles between requests. */
-async function until(check: () => boolean, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(20);
-  }
-}
 const idle = () => screen.queryByText('Loading...') === null;
 const scrollToEnd = () => act(() => fireEvent(screen.getByTestId('timetable-finished-list'), 'onEndReached'));
 
@@ -127,9 +119,9 @@ describe('the Finished tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(6));
     for (let i = 0; i < 4; i += 1) {
       scrollToEnd();
-      await until(idle, 'the page');
+      await waitUntil(idle);
     }
-    await until(() => screen.queryByText('End') !== null, 'the end');
+    await waitUntil(() => screen.queryByText('End') !== null);
     expect(historyPages()).toEqual(pages);
   });
 
@@ -139,11 +131,11 @@ describe('the Finished tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(6));
     servers().fault({ server: 'gateway', path: '/s/graphql', status: 500, times: 1 });
     scrollToEnd();
-    await until(() => log.mock.calls.some(([text]) => text === 'load more error,='), 'the log line');
-    await until(idle, 'the flag');
+    await waitUntil(() => log.mock.calls.some(([text]) => text === 'load more error,='));
+    await waitUntil(idle);
     expect(cards()).toHaveLength(6);
     scrollToEnd();
-    await until(() => cards().length > 6, 'page 2');
+    await waitUntil(() => cards().length > 6);
     expect(historyPages()).toEqual([1, 2, 2]);
   });
 

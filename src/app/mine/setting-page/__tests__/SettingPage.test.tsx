@@ -18,10 +18,11 @@ const rowTitles = () =>
     .queryAllByTestId(/^setting-row-[A-Za-z]+$/)
     .map((node) => String(node.props.testID).slice('setting-row-'.length));
 // The switch's thumb slides for 200 ms after each change, also the first.
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+const idle = () => act(() => jest.advanceTimersByTimeAsync(250));
 const switchOn = () => screen.getByTestId('setting-notification-switch').props.accessibilityState.checked;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   permission.mockReset();
   permission.mockResolvedValue(DENIED);
 });

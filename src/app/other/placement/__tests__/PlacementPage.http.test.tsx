@@ -19,6 +19,7 @@ import { roundToNearestPixel } from '@/core/style';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 
 const servers = useFakeApis();
 const family = () => servers().state.accounts.find((a) => a.id === 10001)!;
@@ -56,7 +57,8 @@ const stackNames = () => navigation.current?.getRootState()?.routes.map((r) => r
 const input = (id: string) => screen.getAllByTestId(`${id}-input`).at(-1)!;
 const valueOf = (id: string) => input(id).props.value as string;
 const doneDisabled = () => !!screen.getByTestId('placement-done').props.accessibilityState?.disabled;
-const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Real app durations the screen's requests run beside (real timers): the wheel's wait for a fling, the press filter.
+const realWait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const surveyPosts = () =>
   servers().requests({ server: 'gateway', method: 'POST', path: '/s/surveys/pollywise' });
 
@@ -69,12 +71,12 @@ async function pick(field: string, row?: number) {
     fireEvent(column, 'layout', {});
     const y = row * roundToNearestPixel(ITEM_HEIGHT);
     fireEvent(column, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
-    await settle(50);
+    // A drag without a fling is taken after the wheel's short wait for one.
+    await realWait(50);
   }
   fireEvent.press(screen.getByTestId('picker-confirm'));
   // The panel closes with its animation.
-  await settle(400);
-  expect(screen.queryByTestId('picker-confirm')).toBeNull();
+  await waitUntil(() => expect(screen.queryByTestId('picker-confirm')).toBeNull());
 }
 
 /** Birthday kept from the profile; Grade 3 (6) and "<1 year" (1): level 2 for a nine-year-old. */
@@ -140,7 +142,7 @@ it.each([
   await fillLevelTwo();
   fireEvent.changeText(input('placement-name'), name);
   fireEvent.press(screen.getByTestId('placement-done'));
-  await settle();
+  await waitUntil(() => expect(toast).toHaveBeenCalled());
   expect(toast.mock.calls.map(([t]) => t)).toEqual([text]);
   expect(surveyPosts()).toEqual([]);
   expect(stackNames()).toEqual(['Course', 'PlacementPage']);
@@ -205,7 +207,7 @@ describe('a failed survey request keeps the form and says why; Done sends again'
     expect(servers().requests({ method: 'GET', path: '/s/user' })).toEqual([]);
 
     // The button takes one press per 300 ms.
-    await settle(300);
+    await realWait(300);
     fireEvent.press(screen.getByTestId('placement-done'));
     await screen.findByTestId('level-result');
     expect(surveyPosts()).toHaveLength(2);
@@ -216,8 +218,11 @@ describe('a failed survey request keeps the form and says why; Done sends again'
     await fillLevelTwo();
     servers().fault({ server: 'gateway', path: '/s/surveys/pollywise', delayMs: 12000, times: 1 });
     fireEvent.press(screen.getByTestId('placement-done'));
-    await settle(10300);
-    expect(toast).toHaveBeenCalledWith('Network error. Please try again.');
+    // The request gives up after its 10 s time-out.
+    await waitUntil(() => expect(toast).toHaveBeenCalledWith('Network error. Please try again.'), {
+      timeout: 12000,
+      interval: 50,
+    });
     expect(stackNames()).toEqual(['Course', 'PlacementPage']);
     expect(valueOf('placement-learn-duration')).toBe('<1 year');
   }, 20000);
@@ -244,7 +249,7 @@ it('the back arrow asks first: Cancel stays, Confirm leaves', async () => {
   fireEvent.press(screen.getByTestId('nav-bar-left'));
   await screen.findByText(/The survey is unfinished/);
   fireEvent.press(screen.getByText('Cancel'));
-  await settle(300);
+  await waitUntil(() => expect(screen.queryByText(/The survey is unfinished/)).toBeNull());
   expect(stackNames()).toEqual(['Course', 'PlacementPage']);
   fireEvent.press(screen.getByTestId('nav-bar-left'));
   await screen.findByText(/The survey is unfinished/);

@@ -7,12 +7,16 @@ import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { APP_STORE_URL } from '@/core/config';
 import { storage, STORAGE_UPGRADE_TIMESTAMP_LIMIT } from '@/core/storage';
 import { getNowToTomorrowDiff } from '@/core/utils';
+import { Alert } from '@/app/components/alert';
 import { checkIosUpdate } from '@/app/other/update/checkIosUpdate';
+import { waitUntil } from '@test/waitUntil';
 
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+let show: jest.SpyInstance;
+// The check has decided once its promise is done; a prompt it asked for draws on the overlay.
 const run = async (isDev = false) => {
+  const before = show.mock.calls.length;
   await act(() => checkIosUpdate({ isDev }));
-  await settle();
+  if (show.mock.calls.length > before) await waitUntil(() => expect(alertShown()).toBe(true));
 };
 const count = (version: string) => storage.loadOr({ key: `upgradeCount-${version}` as const }, 0);
 const alertShown = () => screen.queryByText('New version update') !== null;
@@ -24,6 +28,7 @@ function nextDay() {
 
 beforeEach(async () => {
   useTimedNativeAnimations();
+  show = jest.spyOn(Alert, 'show');
   clock = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -36,16 +41,23 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function answer(button: 'primary' | 'secondary') {
+/** Presses an answer and waits until it is counted and the prompt has gone (or, if `stays`, not). */
+async function answer(button: 'primary' | 'secondary', answers: number, { stays = false } = {}) {
   fireEvent.press(screen.getByTestId(`alert-button-${button}`));
-  await settle();
+  await waitUntil(async () => expect(await count('2.0.3')).toBe(answers));
+  if (stays) {
+    // A prompt that stays gives no event: wait out the hide animation it would have run.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+  } else {
+    await waitUntil(() => expect(alertShown()).toBe(false));
+  }
 }
 
 it('prompts once a day, and without a cancel button once two answers were given for the version', async () => {
   await run();
   expect(alertShown()).toBe(true);
   expect(screen.getByText('Cancel')).toBeTruthy();
-  await answer('secondary');
+  await answer('secondary', 1);
   expect(alertShown()).toBe(false);
   expect(await count('2.0.3')).toBe(1);
 
@@ -55,7 +67,7 @@ it('prompts once a day, and without a cancel button once two answers were given 
   nextDay();
   await run();
   expect(screen.getByText('Cancel')).toBeTruthy();
-  await answer('secondary');
+  await answer('secondary', 2);
   expect(await count('2.0.3')).toBe(2);
 
   nextDay();
@@ -63,9 +75,9 @@ it('prompts once a day, and without a cancel button once two answers were given 
   expect(alertShown()).toBe(true);
   expect(screen.queryByText('Cancel')).toBeNull();
   expect(screen.getAllByTestId(/^alert-button-/)).toHaveLength(1);
-  await answer('primary');
+  await answer('primary', 3, { stays: true });
   // Forced: the store opens, the answer counts, and the prompt stays.
-  expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL);
+  await waitUntil(() => expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL));
   expect(alertShown()).toBe(true);
   expect(await count('2.0.3')).toBe(3);
   expect(await storage.load({ key: STORAGE_UPGRADE_TIMESTAMP_LIMIT })).toBe(1);
@@ -73,8 +85,8 @@ it('prompts once a day, and without a cancel button once two answers were given 
 
 it('"App Store" answers, then opens the store page', async () => {
   await run();
-  await answer('primary');
-  expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL);
+  await answer('primary', 1);
+  await waitUntil(() => expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL));
   expect(alertShown()).toBe(false);
   expect(await count('2.0.3')).toBe(1);
 });

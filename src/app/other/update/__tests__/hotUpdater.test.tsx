@@ -9,6 +9,7 @@ import { Toast } from '@/app/components/toast';
 import { apkUpdater } from '@/app/other/update/apkUpdater';
 import { hotUpdater } from '@/app/other/update/hotUpdater';
 import { syncUpdatePackage } from '@/app/other/update/otaUpdates';
+import { waitUntil } from '@test/waitUntil';
 
 // The facility has no jest form; each test says what the update server answers.
 jest.mock('expo-updates', () => ({
@@ -21,7 +22,6 @@ jest.mock('expo-updates', () => ({
 
 const check = Updates.checkForUpdateAsync as jest.Mock;
 const fetchUpdate = Updates.fetchUpdateAsync as jest.Mock;
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const dialogs = () => screen.queryAllByTestId('hot-update-modal');
 
 function nothingNew() {
@@ -59,15 +59,13 @@ describe('checkCodePushTips', () => {
   it('shows it once after a download and stores when it did', async () => {
     hotUpdater.setShowModalAfter();
     await act(() => hotUpdater.checkCodePushTips());
-    await settle();
-    expect(dialogs()).toHaveLength(1);
+    await waitUntil(() => expect(dialogs()).toHaveLength(1));
     const shownAt = await storage.load({ key: STORAGE_CODE_PUSH_INSTALL_TIPS });
     expect(Math.abs(shownAt - Date.now() / 1000)).toBeLessThan(5);
 
     // A tap beside the card closes it; the stored time keeps it away for this week.
     fireEvent.press(screen.getByTestId('update-modal-mask'));
-    await settle(300);
-    expect(dialogs()).toHaveLength(0);
+    await waitUntil(() => expect(dialogs()).toHaveLength(0));
     await act(() => hotUpdater.checkCodePushTips());
     expect(dialogs()).toHaveLength(0);
   });
@@ -81,14 +79,14 @@ describe('checkCodePushTips', () => {
     });
     hotUpdater.setShowModalAfter();
     await act(() => hotUpdater.checkCodePushTips());
-    await settle();
-    expect(dialogs()).toHaveLength(1);
+    await waitUntil(() => expect(dialogs()).toHaveLength(1));
   });
 });
 
 describe('the notice at start-up', () => {
   // What the root navigator does: the APK check, and the sync's download report, each asking for the tip.
-  async function startUp() {
+  async function startUp(shown: number) {
+    const tips = jest.spyOn(hotUpdater, 'checkCodePushTips');
     const apkCheck = apkUpdater.checkNewestVersion().then(async (none) => {
       if (none) await hotUpdater.checkCodePushTips();
     });
@@ -101,21 +99,23 @@ describe('the notice at start-up', () => {
     });
     await act(async () => {
       await Promise.all([apkCheck, sync]);
+      // The download report asks for the tip without awaiting it.
+      await Promise.all(tips.mock.results.map((r) => r.value as Promise<void>));
     });
-    await settle();
+    await waitUntil(() => expect(dialogs()).toHaveLength(shown));
   }
 
   it('shows when a package was downloaded in this run and no APK is offered', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     newPackage();
-    await startUp();
+    await startUp(1);
     expect(dialogs()).toHaveLength(1);
   });
 
   it('does not show without a downloaded package', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     nothingNew();
-    await startUp();
+    await startUp(0);
     expect(dialogs()).toHaveLength(0);
   });
 
@@ -139,7 +139,8 @@ describe('syncCodePush', () => {
     nothingNew();
     const done = jest.fn();
     act(() => hotUpdater.syncCodePush(true, done));
-    await settle();
+    await waitUntil(() => expect(done).toHaveBeenCalled());
+    await waitUntil(() => expect(screen.getByText('It is already the latest version')).toBeTruthy());
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByText('It is already the latest version')).toBeTruthy();
     expect(dialogs()).toHaveLength(0);
@@ -150,7 +151,8 @@ describe('syncCodePush', () => {
     fetchUpdate.mockRejectedValue(new Error('Code signature verification failed'));
     const done = jest.fn();
     act(() => hotUpdater.syncCodePush(true, done));
-    await settle();
+    await waitUntil(() => expect(done).toHaveBeenCalled());
+    await waitUntil(() => expect(screen.getByText('It is already the latest version')).toBeTruthy());
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByText('It is already the latest version')).toBeTruthy();
     expect(dialogs()).toHaveLength(0);
@@ -160,9 +162,8 @@ describe('syncCodePush', () => {
     newPackage();
     const done = jest.fn();
     act(() => hotUpdater.syncCodePush(true, done));
-    await settle();
+    await waitUntil(() => expect(dialogs()).toHaveLength(1));
     expect(done).toHaveBeenCalledTimes(1);
-    expect(dialogs()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('hot-update-now'));
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
   });
@@ -170,7 +171,8 @@ describe('syncCodePush', () => {
   it('an automatic sync shows no toast when nothing is new', async () => {
     nothingNew();
     act(() => hotUpdater.syncCodePush(false));
-    await settle();
+    // Checks that nothing is asked: there is no event for that, so a check gets time to start.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     // Development build: the automatic sync does not even ask.
     expect(check).not.toHaveBeenCalled();
     expect(screen.queryByText('It is already the latest version')).toBeNull();

@@ -5,18 +5,15 @@ import { toSceneScale } from '@/core/style';
 import { runTimingsOnJsSide } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { CourseSearchInput, SEARCH_LINE_MS, SEARCH_PAGE_MARGIN } from '../CourseSearchInput';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const lineWidth = () =>
   StyleSheet.flatten(screen.getByTestId('course-search-active-line').props.style).width as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The providers' lazy parts finish loading inside act.
+const render = async (ui: React.ReactElement) => {
+  renderWithProviders(ui);
+  await act(async () => {});
+};
 
 beforeEach(() => {
   runTimingsOnJsSide();
@@ -25,9 +22,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('grows the brand line over the field on focus and shrinks it on blur, the icon following each end', () => {
+it('grows the brand line over the field on focus and shrinks it on blur, the icon following each end', async () => {
   const onChange = jest.fn();
-  renderWithProviders(<CourseSearchInput value="" onChange={onChange} />);
+  await render(<CourseSearchInput value="" onChange={onChange} />);
   // 750 wide in the test window, less the margin on both sides.
   const full = 750 - 2 * toSceneScale(SEARCH_PAGE_MARGIN);
   expect(lineWidth()).toBe(0);
@@ -52,9 +49,9 @@ it('grows the brand line over the field on focus and shrinks it on blur, the ico
   expect(onChange).toHaveBeenCalledWith('Pho');
 });
 
-it('closes the keyboard with its submit key', () => {
+it('closes the keyboard with its submit key', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  renderWithProviders(<CourseSearchInput value="pho" onChange={jest.fn()} autoFocus />);
+  await render(<CourseSearchInput value="pho" onChange={jest.fn()} autoFocus />);
   fireEvent(screen.getByTestId('course-search-field'), 'submitEditing');
   expect(dismiss).toHaveBeenCalled();
 });

@@ -17,6 +17,7 @@ import { installAppState } from '@test/appStateHarness';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 import { teacherModel } from '../../models/teacherModel';
 import { TeacherDetailPage } from '../TeacherDetailPage';
 
@@ -66,7 +67,8 @@ const text = (testID: string) => {
     .join('');
 };
 
-const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Checks that something does not happen: there is no event for that, so a late one gets time to land.
+const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 let toasts: jest.SpyInstance;
 let iconToasts: jest.SpyInstance;
@@ -224,7 +226,7 @@ describe('TeacherDetailPage', () => {
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith('The number of teachers you followed has reached its limit'),
     );
-    await settle();
+    await pause();
     expect(iconToasts).not.toHaveBeenCalled();
     expect(screen.getByTestId('teacher-detail-heart-off')).toBeOnTheScreen();
     expect(text('teacher-header-followers')).toBe('12');
@@ -236,7 +238,8 @@ describe('TeacherDetailPage', () => {
     expect(text('teacher-header-name')).toBe('Emma');
     servers().fault({ server: 'gateway', path: '/s/graphql', delayMs: 400, times: 1 });
     act(() => navigation.current?.navigate('TeacherDetailPage', { teacherId: 502 }));
-    await settle(200);
+    // The slowed profile request is on its way.
+    await waitUntil(() => expect(profileRequests()).toEqual([501, 502]));
     // The profile of 501 is still the model's, but this page is 502's.
     expect(teacherModel.state.teacherInfo.id).toBe(501);
     expect(screen.queryByText('Emma')).toBeNull();
@@ -248,7 +251,7 @@ describe('TeacherDetailPage', () => {
     servers().fault({ server: 'gateway', path: '/s/graphql', delayMs: 400, times: 1 });
     act(() => navigation.current?.goBack());
     expect(screen.queryByText('Jack')).toBeNull();
-    await settle(200);
+    await waitUntil(() => expect(profileRequests()).toEqual([501, 502, 501]));
     expect(screen.queryByTestId('teacher-header')).toBeNull();
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     await waitFor(() => expect(text('teacher-header-name')).toBe('Emma'));
@@ -290,7 +293,7 @@ describe('TeacherDetailPage', () => {
     act(() => appState.change('background'));
     clock.mockReturnValue(now + 30000);
     act(() => appState.change('active'));
-    await settle();
+    await pause();
     expect(summaryRequests()).toHaveLength(2);
 
     act(() => appState.change('background'));

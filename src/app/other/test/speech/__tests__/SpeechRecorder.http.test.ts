@@ -7,6 +7,7 @@ import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
 import { RtcController } from '@/native/RtcController';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 import { SpeechRecorder, type RecognizedOutcome, type StartRecordOptions } from '../SpeechRecorder';
 
 // The stand-in recorder writes no bytes: the form gets a few pretend ones under the file's name,
@@ -170,7 +171,7 @@ it('ignores a second start, also while the native start is pending, and a stop w
   const options = startOptions();
   recorder.startRecord(options);
   recorder.startRecord(options);
-  await new Promise((resolve) => setTimeout(resolve, 60));
+  await waitUntil(() => expect(options.started).toEqual([1]));
   recorder.startRecord(options);
   expect(rtc().callsOf('StartMicRecord')).toHaveLength(1);
   expect(options.started).toEqual([1]);
@@ -333,8 +334,7 @@ it('hands the outcome to the callback current when it arrives', async () => {
   const later = jest.fn();
   await recordOnce(recorder);
   recorder.updateRecognizedCallback(later);
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  while (later.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitUntil(() => expect(later).toHaveBeenCalled());
   expect(outcomes).toEqual([]);
   expect(later.mock.calls[0][0].result.wordRatios).toHaveLength(3);
 });

@@ -10,14 +10,6 @@ import type { NextComboInfo } from '../../../testSessionRules';
 import { StoryResultPage } from '../StoryResultPage';
 import { withStorySections } from '../withStorySections';
 import { reportProgress } from '../../testing/reportProgress';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const ResultPage = withStorySections(StoryResultPage);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -63,7 +55,7 @@ const ANSWERS: Record<number, TestAnswer> = {
   12: { value: 'No', correct: true },
 };
 
-function renderPage(options: {
+async function renderPage(options: {
   type?: string;
   answers?: Record<number, TestAnswer>;
   isReviewTest?: boolean;
@@ -88,6 +80,8 @@ function renderPage(options: {
       onProgress={reportProgress(30)}
     />,
   );
+  // The providers' lazy parts finish loading inside act.
+  await act(async () => {});
   return { onChangeCombo, onClosePage };
 }
 
@@ -123,8 +117,8 @@ describe('the story result page', () => {
       true,
       { switch: true, picture: false, text: false },
     ],
-  ])('%s shows the story parts of its mode', (_name, type, isReviewTest, parts) => {
-    renderPage({ type, isReviewTest });
+  ])('%s shows the story parts of its mode', async (_name, type, isReviewTest, parts) => {
+    await renderPage({ type, isReviewTest });
 
     expect({
       switch: !!screen.queryByTestId('audio-list-switch'),
@@ -136,8 +130,8 @@ describe('the story result page', () => {
     expect(screen.getByText('The cat likes bananas.')).toBeOnTheScreen();
   });
 
-  it('after a save marks every answer with its dot and every option right or wrong, none pressable', () => {
-    renderPage({});
+  it('after a save marks every answer with its dot and every option right or wrong, none pressable', async () => {
+    await renderPage({});
     expect(dotOf(11)).toBe('story-answer-dot-wrong');
     expect(dotOf(12)).toBe('story-answer-dot-right');
     expect(status('option-112')).toBe('Incorrect');
@@ -145,16 +139,16 @@ describe('the story result page', () => {
     expect(screen.getByTestId('option-111').props.accessibilityState.disabled).toBe(true);
   });
 
-  it('in an exam shows only the choice, without dots', () => {
-    renderPage({ isExamTest: true });
+  it('in an exam shows only the choice, without dots', async () => {
+    await renderPage({ isExamTest: true });
     expect(dotOf(11)).toBeUndefined();
     expect(dotOf(12)).toBeUndefined();
     expect(status('option-112')).toBe('Selected');
     expect(status('option-111')).not.toBe('Correct');
   });
 
-  it('in review, a question without a saved answer is greyed out with a red dot', () => {
-    renderPage({
+  it('in review, a question without a saved answer is greyed out with a red dot', async () => {
+    await renderPage({
       type: 'soundStoryBookCombo',
       isReviewTest: true,
       isExamTest: true,
@@ -183,8 +177,8 @@ describe('the story result page', () => {
       'close',
     ],
     ['in review', true, { comboId: 31, category: 'reading' }, 'Close', 'close'],
-  ])('%s: the button', (_name, isReviewTest, nextComboInfo, title, action) => {
-    const { onChangeCombo, onClosePage } = renderPage({
+  ])('%s: the button', async (_name, isReviewTest, nextComboInfo, title, action) => {
+    const { onChangeCombo, onClosePage } = await renderPage({
       type: 'soundStoryBookCombo',
       isReviewTest,
       nextComboInfo,
@@ -194,8 +188,8 @@ describe('the story result page', () => {
     expect(onClosePage).toHaveBeenCalledTimes(action === 'close' ? 1 : 0);
   });
 
-  it('the switch opens the dropdown of the downloaded card sounds', () => {
-    renderPage({ type: 'soundStoryBookCombo' });
+  it('the switch opens the dropdown of the downloaded card sounds', async () => {
+    await renderPage({ type: 'soundStoryBookCombo' });
     fireEvent.press(screen.getByTestId('audio-list-switch'));
     advance(0);
     expect(screen.getAllByText(/^Audio \d$/)).toHaveLength(2);

@@ -17,6 +17,13 @@ import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { BookedTab } from '../BookedTab';
 import { FinishedTab } from '../FinishedTab';
 import { TimetablePage } from '../TimetablePage';
+import { allowConsole } from '@test/console';
+// Known, still to be wrapped: a history page that lands between two of a test's steps updates the
+// list outside act(); the set-up lets only these through.
+allowConsole(
+  'error',
+  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
+);
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 

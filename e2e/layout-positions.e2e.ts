@@ -109,3 +109,30 @@ test('phone: the hearts are whole', async () => {
 test('tablet: the hearts are whole and the teacher page does not clip its heart', async () => {
   await hearts(true);
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function openSignedIn(tablet: boolean, path: string) {
+  const query = tablet ? '?device=tablet' : '';
+  const opened = await openApp(stack, { tablet, path: `/${query}` });
+  await opened.page.setViewportSize(tablet ? { width: 1180, height: 820 } : { width: 390, height: 844 });
+  await signIn(opened.page);
+  await opened.page.goto(`${stack.web.url}${path}${query}`);
+  return opened;
+}
+
+test('tablet: the scholarship header keeps the exchange button clear of the totals', async () => {
+  const { page, context, errors } = await openSignedIn(true, '/mine/scholarship');
+  await page.getByTestId('scholarship-exchange-open').waitFor({ timeout: 30000 });
+  const button = await boxOf(page, 'scholarship-exchange-open');
+  const card = await boxOf(page, 'scholarship-summary-card');
+  for (const id of ['scholarship-total', 'scholarship-exchanged', 'scholarship-balance'])
+    expect(overlaps(button, await boxOf(page, id))).toBe(false);
+  expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width);
+  await page.screenshot({ path: screenshotPath('layout-scholarship-tablet') });
+  expect(errors).toEqual([]);
+  await context.close();
+});

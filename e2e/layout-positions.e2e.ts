@@ -124,6 +124,24 @@ async function openSignedIn(tablet: boolean, path: string) {
   return opened;
 }
 
+/** The cover fills its card from edge to edge. */
+async function coverFillsCard(page: Page, id: number) {
+  const card = await boxOf(page, `appointment-card-${id}`);
+  const cover = await boxOf(page, `appointment-cover-${id}`);
+  expect(Math.abs(cover.x - card.x)).toBeLessThanOrEqual(0.5);
+  expect(Math.abs(cover.width - card.width)).toBeLessThanOrEqual(0.5);
+}
+
+test('phone: a timetable card’s cover spans the card', async () => {
+  const { page, context, errors } = await openSignedIn(false, '/timetable');
+  // The Course tab's strip below holds the same card.
+  await page.getByTestId('appointment-card-7001').last().waitFor({ timeout: 30000 });
+  await coverFillsCard(page, 7001);
+  await page.screenshot({ path: screenshotPath('layout-timetable-card') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('tablet: the scholarship header keeps the exchange button clear of the totals', async () => {
   const { page, context, errors } = await openSignedIn(true, '/mine/scholarship');
   await page.getByTestId('scholarship-exchange-open').waitFor({ timeout: 30000 });

@@ -142,6 +142,22 @@ test('phone: a timetable card’s cover spans the card', async () => {
   await context.close();
 });
 
+test('tablet: the timetable pane’s lone last card starts its row at the left column', async () => {
+  const { page, context, errors } = await openSignedIn(true, '/mine/timetable');
+  for (const id of [7001, 7002, 7003])
+    await page.getByTestId(`appointment-card-${id}`).waitFor({ timeout: 30000 });
+  const [first, second, last] = await Promise.all(
+    [7001, 7002, 7003].map((id) => boxOf(page, `appointment-card-${id}`)),
+  );
+  expect(Math.round(first.y)).toBe(Math.round(second.y));
+  expect(last.y).toBeGreaterThan(first.y);
+  expect(Math.abs(last.x - first.x)).toBeLessThanOrEqual(0.5);
+  await coverFillsCard(page, 7003);
+  await page.screenshot({ path: screenshotPath('layout-timetable-pane-tablet') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('tablet: the scholarship header keeps the exchange button clear of the totals', async () => {
   const { page, context, errors } = await openSignedIn(true, '/mine/scholarship');
   await page.getByTestId('scholarship-exchange-open').waitFor({ timeout: 30000 });

@@ -170,3 +170,47 @@ test('tablet: the scholarship header keeps the exchange button clear of the tota
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** Two animation frames: the page has handled a scroll and drawn what it set. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+async function sheetNeverUnderArrow(tablet: boolean) {
+  const { page, context, errors } = await openSignedIn(tablet, '/course-detail/101');
+  await page.getByTestId('course-detail-sheet').waitFor({ timeout: 30000 });
+  const scroller = page.getByTestId('course-detail-scroll');
+  let hidden = false;
+  for (let y = 0; y <= 480; y += 6) {
+    await scroller.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, y);
+    await nextFrames(page);
+    await nextFrames(page);
+    const arrow = page.getByTestId('course-cover-back');
+    if ((await arrow.count()) === 0) {
+      hidden = true;
+      continue;
+    }
+    // The arrow comes back only on the way up; on the way down it stays gone.
+    expect(hidden).toBe(false);
+    const button = await boxOf(page, 'course-cover-back');
+    const sheet = await boxOf(page, 'course-detail-sheet');
+    // The 24 px arrow lies 10 px down in its 44 px button.
+    expect(sheet.y).toBeGreaterThanOrEqual(button.y + 34 - 0.5);
+  }
+  // A page too short to bring the sheet up to the arrow (the tablet's) keeps its arrow throughout.
+  const sheetTop = (await boxOf(page, 'course-detail-sheet')).y;
+  expect(hidden).toBe(sheetTop < 34);
+  await page.screenshot({ path: screenshotPath(`layout-course-sheet${tablet ? '-tablet' : ''}`) });
+  expect(errors).toEqual([]);
+  await context.close();
+}
+
+test.each([false, true])(
+  'course detail (tablet %s): the white arrow goes before the sheet reaches it',
+  async (tablet) => {
+    await sheetNeverUnderArrow(tablet);
+  },
+);

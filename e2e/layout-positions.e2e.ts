@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -212,5 +214,52 @@ test.each([false, true])(
   'course detail (tablet %s): the white arrow goes before the sheet reaches it',
   async (tablet) => {
     await sheetNeverUnderArrow(tablet);
+  },
+);
+
+/** Relative luminance of an sRGB pixel, as contrast ratios use it. */
+function luminance(data: Buffer, at: number) {
+  const [r, g, b] = [data[at], data[at + 1], data[at + 2]].map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast of the close cross's middle against the ground just above it, inside its box. */
+async function closeContrast(page: Page) {
+  const box = await boxOf(page, 'book-close');
+  const shot = PNG.sync.read(await page.screenshot({ clip: box }));
+  const pixel = (fx: number, fy: number) =>
+    luminance(shot.data, (Math.floor(fy * shot.height) * shot.width + Math.floor(fx * shot.width)) * 4);
+  const cross = pixel(0.5, 0.5);
+  const ground = pixel(0.5, 0.14);
+  return (Math.max(cross, ground) + 0.05) / (Math.min(cross, ground) + 0.05);
+}
+
+test.each([false, true])(
+  'reader (tablet %s): the close cross stands out on the light download overlay and the page',
+  async (tablet) => {
+    const query = tablet ? '?device=tablet' : '';
+    const size = tablet ? { width: 1180, height: 820 } : { width: 812, height: 375 };
+    const { page, context, errors } = await openApp(stack, { tablet, path: `/${query}` });
+    await page.setViewportSize(size);
+    await signIn(page);
+    stack.servers.fault({ server: 'oss', method: 'GET', path: '/images/lesson/frog.png', status: 404 });
+    await page.goto(`${stack.web.url}/fennick-book/3011/7003${query}`);
+    await page.getByTestId('download-retry').waitFor({ timeout: 30000 });
+    await settled(page.getByTestId('book-close'));
+    expect(await closeContrast(page)).toBeGreaterThanOrEqual(3);
+    stack.servers.clearFaults();
+
+    // The text reader, once its pages are drawn.
+    await page.goto(`${stack.web.url}/fennick-book/3012/7007${query}`);
+    await page.getByTestId('fennick-book-page').waitFor({ timeout: 30000 });
+    await page.getByTestId('download-overlay').waitFor({ state: 'detached', timeout: 30000 });
+    await settled(page.getByTestId('book-close'));
+    expect(await closeContrast(page)).toBeGreaterThanOrEqual(3);
+    await page.screenshot({ path: screenshotPath(`layout-reader-close${tablet ? '-tablet' : ''}`) });
+    expect(errors).toEqual([]);
+    await context.close();
   },
 );

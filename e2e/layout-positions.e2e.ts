@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
-import { settled } from './support/waits';
+import { settled, waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
 
@@ -259,6 +259,46 @@ test.each([false, true])(
     await settled(page.getByTestId('book-close'));
     expect(await closeContrast(page)).toBeGreaterThanOrEqual(3);
     await page.screenshot({ path: screenshotPath(`layout-reader-close${tablet ? '-tablet' : ''}`) });
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+/** The report bar's arrow tint and background, as the page paints them. */
+const reportBar = (page: Page) =>
+  page
+    .getByTestId('classed-report-page')
+    .getByTestId('nav-bar')
+    .evaluate((bar) => ({
+      background: getComputedStyle(bar).backgroundColor,
+      arrow: bar.querySelector('[data-testid="nav-bar-back"] feFlood')?.getAttribute('flood-color') ?? null,
+    }));
+
+test.each([false, true])(
+  'class report (tablet %s): the bar arrow is clear over the header and black on the white bar',
+  async (tablet) => {
+    const { page, context, errors } = await openSignedIn(tablet, '/timetable');
+    await page.getByText('Finished', { exact: true }).click();
+    await page.getByTestId('appointment-report-7106').click({ timeout: 15000 });
+    await page.getByTestId('report-card').waitFor({ timeout: 15000 });
+    const bar = page.getByTestId('classed-report-page').getByTestId('nav-bar');
+    await settled(bar);
+    // Over the navy header the bar and its arrow are see-through; no dark arrow is painted there.
+    await expect(reportBar(page)).resolves.toEqual({
+      background: 'rgba(255, 255, 255, 0)',
+      arrow: 'rgba(0, 0, 0, 0)',
+    });
+    await page.getByTestId('classed-report-page').locator('[data-testid="report-card"]').first().hover();
+    await page.mouse.wheel(0, 300);
+    await waitUntil(
+      async () => (await reportBar(page)).background === 'rgb(255, 255, 255)',
+      'the report bar to turn white',
+    );
+    await expect(reportBar(page)).resolves.toEqual({
+      background: 'rgb(255, 255, 255)',
+      arrow: 'rgba(0, 0, 0, 1)',
+    });
+    await page.screenshot({ path: screenshotPath(`layout-report-bar${tablet ? '-tablet' : ''}`) });
     expect(errors).toEqual([]);
     await context.close();
   },

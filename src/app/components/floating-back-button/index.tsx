@@ -21,6 +21,9 @@ export function FloatingBackButton({ testID }: { testID: string }) {
   );
 }
 
+/** How far below the button's top the arrow's lower edge lies: a sheet that rises past it hides the white arrow. */
+export const FLOATING_ARROW_BOTTOM = 34;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',

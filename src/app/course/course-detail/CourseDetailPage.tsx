@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasePage } from '@/app/components/base-page';
 import { DefaultImage } from '@/app/components/default-image';
+import { FLOATING_ARROW_BOTTOM } from '@/app/components/floating-back-button';
 import { Toast } from '@/app/components/toast';
 import { BottomActionBar } from '@/app/course/components/bottom-action-bar';
 import { SyllabusSection } from '@/app/course/components/syllabus';
@@ -104,7 +105,8 @@ export function CourseDetailPage(props: { courseId: number }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setDarkBar(y / coverScroll >= 1);
-    setBackShown(y / (coverScroll - insets.top) < 1);
+    // The white arrow goes before the white sheet reaches it, not once the sheet has covered it.
+    setBackShown(y / (coverScroll - insets.top - FLOATING_ARROW_BOTTOM) < 1);
     eventBus.emit(EVENT_PAGE_SCROLL, { offset: (y / coverScroll) * 40, name: COURSE_DETAIL_PAGE_NAME });
   };
 
@@ -138,7 +140,7 @@ export function CourseDetailPage(props: { courseId: number }) {
             style={styles.gradient}
           />
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} testID="course-detail-sheet">
           <CourseHeaderSection courseId={courseId} />
           <View style={styles.gap} />
           <TitleSection title={t('course.overview')} />

@@ -18,11 +18,12 @@ export function CloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
       source={CLOSE_ICON}
       onPress={() => navigation.goBack()}
       accessibilityLabel={t('common.close')}
-      style={[styles.close, { width: size, height: size }, style]}
+      style={[styles.close, { width: size, height: size, borderRadius: size / 2 }, style]}
     />
   );
 }
 
 const styles = createStyle({
-  close: { position: 'absolute', top: 16, left: 20, zIndex: 20 },
+  // The white cross sits on a dark disc: it reads on the cream page, the light overlay and the black edges alike.
+  close: { position: 'absolute', top: 16, left: 20, zIndex: 20, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -2,16 +2,22 @@ import { FlatList, View } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
 import { ListLoadMore } from '@/app/components/list-load-more';
-import { AppointmentCard } from '@/app/course/components/appointment-card';
+import { APPOINTMENT_CARD_WIDTH, AppointmentCard } from '@/app/course/components/appointment-card';
 import type { AppointmentRecord } from '@/app/course/models/appointmentRecord';
 import { useFetch } from '@/core/hooks/useFetch';
-import { createStyle, isPad } from '@/core/style';
+import { createStyle, isPad, toSceneScale } from '@/core/style';
 import { useHistoryPages } from './useHistoryPages';
 
 export const HISTORY_PAGE_SIZE = isPad ? 9 : 6;
 
 /** Columns of finished cards: one on a phone, three on a tablet, two beside the tablet Mine menu. */
 export const historyColumns = (tablet: boolean, isSubPage: boolean) => (tablet ? (isSubPage ? 2 : 3) : 1);
+
+const CELL_MARGIN = 8;
+
+/** A grid as wide as its columns, centred, so a short last row starts at the left column. */
+export const gridWidth = (columns: number) =>
+  columns * (toSceneScale(APPOINTMENT_CARD_WIDTH) + 2 * toSceneScale(CELL_MARGIN));
 
 const keyOf = (row: AppointmentRecord) => String(row.id);
 
@@ -33,7 +39,7 @@ export function HistoryList({ rows, columns, end, loadingMore, onEndReached }: H
       data={rows}
       keyExtractor={keyOf}
       numColumns={columns}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      columnWrapperStyle={columns > 1 ? [styles.row, { width: gridWidth(columns) }] : undefined}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
         <View style={columns > 1 ? styles.cell : styles.single}>
@@ -79,7 +85,7 @@ export function FinishedTab({ isSubPage = false }: { isSubPage?: boolean }) {
 const styles = createStyle({
   page: { backgroundColor: 'transparent' },
   content: { paddingTop: 16 },
-  row: { justifyContent: 'center' },
-  cell: { marginHorizontal: 8, marginBottom: 16 },
+  row: { alignSelf: 'center', justifyContent: 'flex-start' },
+  cell: { marginHorizontal: CELL_MARGIN, marginBottom: 16 },
   single: { alignItems: 'center', marginBottom: 16 },
 });

@@ -44,7 +44,7 @@ export function TimetablePage({ hideLeftIcon, isSubPage = false }: NonNullable<T
         <TabPane tabLabel={t('timetable.appointmentTab')}>
           {measured ? (
             <View style={paneStyle}>
-              <BookedTab />
+              <BookedTab isSubPage={isSubPage} />
             </View>
           ) : null}
         </TabPane>

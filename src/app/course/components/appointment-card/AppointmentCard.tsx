@@ -115,7 +115,7 @@ export function AppointmentCard({ appointment, style, hiddenCancelButton, isHist
           {formatLessonTime(appointment.beginAt)}
         </Text>
       </View>
-      <DefaultImage url={course.logoUri} style={styles.cover}>
+      <DefaultImage url={course.logoUri} style={styles.cover} testID={`appointment-cover-${id}`}>
         {teacher?.id ? (
           <TouchableOpacity
             testID={`appointment-teacher-${id}`}
@@ -207,7 +207,8 @@ const styles = createStyle({
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 16 },
   date: { marginLeft: 6, fontSize: theme.font_size_sm, color: theme.text_color_normal },
-  cover: { height: 150, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  // The picture's own default width is narrower than the card.
+  cover: { width: '100%', height: 150, justifyContent: 'flex-end', alignItems: 'flex-end' },
   teacher: {
     flexDirection: 'row',
     alignItems: 'center',

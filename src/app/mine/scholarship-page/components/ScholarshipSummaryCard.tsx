@@ -36,7 +36,7 @@ export function ScholarshipSummaryCard({ summary, onExchangePress }: Scholarship
           title={texts.scholarship.exchangeClass}
           icon={ARROW}
           onPress={onExchangePress}
-          style={styles.button}
+          style={[styles.button, layout.button]}
           titleStyle={[styles.buttonTitle, autoFont(true)]}
           iconStyle={styles.buttonIcon}
           testID="scholarship-exchange-open"
@@ -89,6 +89,7 @@ const phone = createStyle({
   balance: { alignItems: 'center' },
   balanceItem: {},
   balanceTitle: {},
+  button: {},
   footer: {
     flexDirection: 'row',
     marginTop: 16,
@@ -99,8 +100,10 @@ const phone = createStyle({
 
 const pad = createStyle({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16, padding: 24 },
-  balance: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The exchange button stays under the balance, clear of the totals beside it.
+  balance: { flex: 1, alignItems: 'flex-start' },
   balanceItem: { flexDirection: 'row', alignItems: 'baseline' },
   balanceTitle: { marginTop: 0, marginLeft: 8 },
+  button: { alignSelf: 'flex-start' },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,23 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
+import { readSentCode } from './support/sentCodes';
 import { setUpStack } from './support/setUpStack';
-import { reachLoginPage, signIn } from './support/signIn';
+import { FAMILY, reachLoginPage, signIn } from './support/signIn';
 
 const stack = setUpStack({ scenario: 'default' });
 
-const FAMILY_EMAIL = 'family@example.com';
 const NEW_EMAIL = 'newfamily@example.com';
-
-/** The code the stand-in "sent" to this address, as the family would read it in its mail. */
-async function readSentCode(page: Page, address: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const code = stack.servers.state.sentCodes?.[address];
-    if (code) return code;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no code was sent to ${address}`);
-}
 
 /** Signs in with the address the form holds already. */
 async function signInByEmail(page: Page, password: string, { agreed = false } = {}) {
@@ -41,14 +31,14 @@ test('resets the password by e-mail code and signs in with it; registers a new e
   await reachLoginPage(page);
   const login = page.getByTestId('login-page');
   await login.getByTestId('login-tab-email').click();
-  await login.getByTestId('email-input').fill(FAMILY_EMAIL);
+  await login.getByTestId('email-input').fill(FAMILY.email);
   await login.getByTestId('forget-password').click();
 
   const reset = page.getByTestId('password-reset-page');
   await reset.waitFor();
-  await expect(reset.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
+  await expect(reset.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY.email);
   await reset.getByTestId('code-input-send').click();
-  await reset.getByTestId('code-input').fill(await readSentCode(page, FAMILY_EMAIL));
+  await reset.getByTestId('code-input').fill(await readSentCode(stack, FAMILY.email));
   await reset.getByText('59s').waitFor();
   await reset.getByTestId('password-input').fill('NewPass1');
   await page.screenshot({ path: screenshotPath('password-reset-email') });
@@ -57,20 +47,20 @@ test('resets the password by e-mail code and signs in with it; registers a new e
   await page.getByText('Confirm').click();
 
   await reset.waitFor({ state: 'detached' });
-  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
+  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY.email);
   await signInByEmail(page, 'NewPass1');
   const [sent] = stack.servers.requests({ server: 'gateway', path: '/s/user/loginByEmail' });
-  expect(sent.query).toMatchObject({ email: FAMILY_EMAIL, password: 'NewPass1' });
+  expect(sent.query).toMatchObject({ email: FAMILY.email, password: 'NewPass1' });
 
   await signOut(page);
   await reachLoginPage(page);
-  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY_EMAIL);
+  await expect(login.getByTestId('email-input').inputValue()).resolves.toBe(FAMILY.email);
   await login.getByTestId('sign-up').click();
   const register = page.getByTestId('register-page');
   await register.waitFor();
   await register.getByTestId('email-input').fill(NEW_EMAIL);
   await register.getByTestId('code-input-send').click();
-  await register.getByTestId('code-input').fill(await readSentCode(page, NEW_EMAIL));
+  await register.getByTestId('code-input').fill(await readSentCode(stack, NEW_EMAIL));
   await register.getByTestId('password-input').fill('Fresh123');
   await page.screenshot({ path: screenshotPath('register-email') });
   await register.getByTestId('register-button').click();

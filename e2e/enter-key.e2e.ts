@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshotPath } from './support/stack';
+import { readSentCode } from './support/sentCodes';
 import { setUpStack } from './support/setUpStack';
+import { FAMILY } from './support/signIn';
 import { waitUntil } from './support/waits';
 
 const stack = setUpStack({ scenario: 'default' });
-
-const FAMILY_EMAIL = 'family@example.com';
-
-async function readSentCode(page: Page, address: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const code = stack.servers.state.sentCodes?.[address];
-    if (code) return code;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no code was sent to ${address}`);
-}
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 const chatMessages = () =>
@@ -40,11 +31,11 @@ async function walk(tablet: boolean) {
 
   // Password reset by e-mail, ended with Enter.
   await login.getByTestId('login-tab-email').click();
-  await login.getByTestId('email-input').fill(FAMILY_EMAIL);
+  await login.getByTestId('email-input').fill(FAMILY.email);
   await login.getByTestId('forget-password').click();
   const reset = page.getByTestId('password-reset-page');
   await reset.getByTestId('code-input-send').click();
-  await reset.getByTestId('code-input').fill(await readSentCode(page, FAMILY_EMAIL));
+  await reset.getByTestId('code-input').fill(await readSentCode(stack, FAMILY.email));
   await reset.getByTestId('password-input').fill('NewPass1');
   await reset.getByTestId('password-input').press('Enter');
   await page.getByText('Reset Password Successfully').waitFor();

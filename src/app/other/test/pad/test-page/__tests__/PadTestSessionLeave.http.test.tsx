@@ -4,6 +4,7 @@ import { parse } from 'valibot';
 
 import { classroomModel } from '@/app/other/classroom';
 import { RESOURCE_URL } from '@/core/config/constants';
+import { setLanguage } from '@/i18n/language';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { comboProgressModel, testSummaryModel } from '../../../models';
@@ -237,6 +238,18 @@ describe('leaving', () => {
     press('pad-test-close');
     fireEvent.press(await screen.findByText('Quit'));
     await screen.findByTestId('main-page');
+  });
+
+  // The two texts differ in Chinese only: a practice's progress, a test's progress.
+  it.each<[string, Partial<PadTestTemplatePageParams>, RegExp]>([
+    ['a lesson test', {}, /本次练习的进度将会丢失/],
+    ['an exam', { testType: TestType.Unit }, /本次测试的进度将会丢失/],
+  ])('the leave alert of %s names what is lost', async (_name, params, text) => {
+    setLanguage('zh');
+    await openPadSession(params);
+    press('pad-fake-half');
+    press('pad-test-close');
+    await screen.findByText(text);
   });
 
   it('the live classroom starting leaves at once, without asking, and leaves no overlay behind', async () => {

@@ -264,4 +264,20 @@ describe('leaving', () => {
     expect(testOverlayCount()).toBe(0);
     expect(comboProgressModel.state.answerProgress).toBe(0);
   });
+
+  it('the screen going takes its save alert down with it', async () => {
+    await openPadSession();
+    servers().fault({
+      server: 'gateway',
+      method: 'POST',
+      path: `${lessonPath}/tests`,
+      status: 503,
+      times: 1,
+    });
+    press('pad-fake-finish');
+    await screen.findByText('Submission failed. Please try again!');
+    act(() => classroomModel.enter(true));
+    await screen.findByTestId('main-page');
+    await waitFor(() => expect(screen.queryByText('Submission failed. Please try again!')).toBeNull());
+  });
 });

@@ -5,7 +5,10 @@ import { $api } from '@/core/api/api';
 import { EVENT_TEST_HIDE_AUTO_GUIDE, eventBus } from '@/core/events';
 import { storage, STORAGE_TEST_AUTO_NEXT, STORAGE_TEST_AUTO_RECORD } from '@/core/storage';
 import { useFakeApis } from '@test/fakeApis';
+import { parse } from 'valibot';
+
 import { comboProgressModel, testSummaryModel } from '../../../models';
+import { TestInfo } from '../../../testRecords';
 import { TestType } from '../../../testConstants';
 import {
   bodyOf,
@@ -19,6 +22,7 @@ import {
   saves,
   setUpPadSessionTests,
   templateProps,
+  testInfo,
 } from '../testing/padSessionHarness';
 
 jest.mock('../padComboTemplates', () => require('../testing/fakePadTemplates').fakePadComboTemplates);
@@ -284,5 +288,28 @@ describe('the auto settings handed to the templates', () => {
       await storage.save({ key: STORAGE_TEST_AUTO_RECORD, data: record, expires: null });
     await openPadSession();
     await waitFor(() => expect(templateProps()).toMatchObject({ autoNext, autoRecord }));
+  });
+});
+
+describe('after the result', () => {
+  it.each<[string, string, boolean]>([
+    ['a fluency combo: the curtain, then the fluency result may show', 'Fluency', true],
+    ['any other combo: back to work', 'Grammar', false],
+  ])('%s', async (_name, category, curtain) => {
+    const info = parse(TestInfo, {
+      ...testInfo,
+      tests: testInfo.tests.map((c) => (c.id === 3532 ? { ...c, category } : c)),
+    });
+    await openPadSession({ testInfo: info });
+    press('pad-fake-finish');
+    await screen.findByTestId('result-animated-page');
+    await waitFor(() => expect(screen.queryByTestId('result-animated-page')).toBeNull(), { timeout: 10000 });
+    if (curtain) {
+      await screen.findByTestId('pad-fluency-curtain');
+      await waitFor(() => expect(screen.queryByTestId('pad-fluency-curtain')).toBeNull(), { timeout: 10000 });
+    } else {
+      expect(screen.queryByTestId('pad-fluency-curtain')).toBeNull();
+    }
+    expect(templateProps()).toMatchObject({ isComplete: true, fluencyResultVisible: curtain });
   });
 });

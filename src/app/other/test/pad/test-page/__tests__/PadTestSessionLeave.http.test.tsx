@@ -265,6 +265,14 @@ describe('leaving', () => {
     expect(comboProgressModel.state.answerProgress).toBe(0);
   });
 
+  it('a combo id the test lacks shows no template; the back button still leaves', async () => {
+    await openPadSession({ comboId: 1 }, 'pad-test-template-page');
+    expect(screen.queryByTestId('pad-fake-template')).toBeNull();
+    expect(screen.getByTestId('combo-tab-bar')).toBeOnTheScreen();
+    pressBack();
+    await screen.findByTestId('main-page');
+  });
+
   it('the screen going takes its save alert down with it', async () => {
     await openPadSession();
     servers().fault({

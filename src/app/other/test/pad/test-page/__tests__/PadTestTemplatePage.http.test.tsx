@@ -134,6 +134,19 @@ describe('every test kind saves and reloads on its own road', () => {
   });
 });
 
+it('a save shows the loading overlay until its reload is done', async () => {
+  await openPadSession();
+  servers().fault({ server: 'gateway', method: 'GET', path: lessonPath, delayMs: 500, times: 1 });
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  press('pad-fake-finish');
+  await screen.findByTestId('loading-view');
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(templateProps().isComplete).toBe(false);
+  await screen.findByTestId('result-animated-page');
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(templateProps().isComplete).toBe(true);
+});
+
 describe('a failed save', () => {
   const failed = 'Submission failed. Please try again!';
   const timeout = ($api as unknown as { config: { timeout: number } }).config;

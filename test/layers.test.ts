@@ -224,3 +224,20 @@ it('fails a console call in src outside the one logger', () => {
   expect(core).toHaveLength(1);
   expect([logger, test]).toEqual([[], []]);
 }, 60000);
+
+it('fails a request path encoded by hand, and passes one built with apiPath', () => {
+  const byHand = 'export const spec = (id: number) => ({ path: `/courses/${encodeURIComponent(id)}` });\n';
+  const built =
+    "import { apiPath } from '@/core/api/url';\nexport const spec = (id: number) => ({ path: apiPath`/courses/${id}` });\n";
+  const query = 'export const q = (d: string) => ({ url: `pay://?data=${encodeURIComponent(d)}` });\n';
+  const [hand, tagged, other] = lint(
+    [
+      ['src/app/course/models/fixture.ts', byHand],
+      ['src/app/course/models/fixture.ts', built],
+      ['src/app/components/fixture.ts', query],
+    ],
+    ['no-restricted-syntax'],
+  );
+  expect(hand).toEqual([expect.stringContaining('apiPath')]);
+  expect([tagged, other]).toEqual([[], []]);
+}, 60000);

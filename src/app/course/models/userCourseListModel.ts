@@ -1,4 +1,3 @@
-import { setCourseListRefresh } from '@/app/components/web-page/courseListRefresh';
 import { $api } from '@/core/api/api';
 import { rowsOf } from '@/core/api/rows';
 import type { RequestSpec } from '@/core/api/types';
@@ -46,6 +45,3 @@ export class UserCourseListModel extends Model<State> {
 }
 
 export const userCourseListModel = new UserCourseListModel();
-
-// A survey finished in a web page can change the user's courses.
-setCourseListRefresh(() => userCourseListModel.getCourseList(false));

@@ -51,6 +51,15 @@ const forbidden: Case[] = [
     'src/app/root/fixture.ts',
     "import CoursePage from '@/app/course/CoursePage';\nexport const c = CoursePage;\n",
   ],
+  // The kit holds no model or connection.
+  [
+    'src/app/components/chat-room/fixture.ts',
+    "import { Model } from '@/core/store/model';\nexport class ChatModel extends Model<object> {}\n",
+  ],
+  [
+    'src/app/components/chat-room/fixture.ts',
+    "import { io } from 'socket.io-client';\nexport const connect = io;\n",
+  ],
 ];
 
 const allowed: Case[] = [
@@ -78,6 +87,10 @@ const allowed: Case[] = [
   [
     'src/constants/fixture.ts',
     "import { consoleLog } from '@/core/log/nativeLog';\nexport const l = consoleLog;\n",
+  ],
+  [
+    'src/app/components/chat-room/fixture.ts',
+    "import { userModel } from '@/core/models/userModel';\nexport const u = userModel;\n",
   ],
 ];
 

@@ -69,6 +69,11 @@ module.exports = defineConfig([
           message:
             'First screen light: a namespace import keeps all of valibot in the start. Import what the file uses by name (`npx tsx tools/scripts/valibotNamedImports.ts <file>` converts it).',
         },
+        {
+          selector:
+            "Property[key.name='path'] TemplateLiteral CallExpression[callee.name='encodeURIComponent']",
+          message: 'Build a request path with apiPath`...` from @/core/api/url: it encodes every part.',
+        },
       ],
     },
   },

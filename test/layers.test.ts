@@ -51,6 +51,15 @@ const forbidden: Case[] = [
     'src/app/root/fixture.ts',
     "import CoursePage from '@/app/course/CoursePage';\nexport const c = CoursePage;\n",
   ],
+  // The kit holds no model or connection.
+  [
+    'src/app/components/chat-room/fixture.ts',
+    "import { Model } from '@/core/store/model';\nexport class ChatModel extends Model<object> {}\n",
+  ],
+  [
+    'src/app/components/chat-room/fixture.ts',
+    "import { io } from 'socket.io-client';\nexport const connect = io;\n",
+  ],
 ];
 
 const allowed: Case[] = [
@@ -78,6 +87,10 @@ const allowed: Case[] = [
   [
     'src/constants/fixture.ts',
     "import { consoleLog } from '@/core/log/nativeLog';\nexport const l = consoleLog;\n",
+  ],
+  [
+    'src/app/components/chat-room/fixture.ts',
+    "import { userModel } from '@/core/models/userModel';\nexport const u = userModel;\n",
   ],
 ];
 
@@ -223,4 +236,21 @@ it('fails a console call in src outside the one logger', () => {
   expect(feature).toEqual([expect.stringContaining('console')]);
   expect(core).toHaveLength(1);
   expect([logger, test]).toEqual([[], []]);
+}, 60000);
+
+it('fails a request path encoded by hand, and passes one built with apiPath', () => {
+  const byHand = 'export const spec = (id: number) => ({ path: `/courses/${encodeURIComponent(id)}` });\n';
+  const built =
+    "import { apiPath } from '@/core/api/url';\nexport const spec = (id: number) => ({ path: apiPath`/courses/${id}` });\n";
+  const query = 'export const q = (d: string) => ({ url: `pay://?data=${encodeURIComponent(d)}` });\n';
+  const [hand, tagged, other] = lint(
+    [
+      ['src/app/course/models/fixture.ts', byHand],
+      ['src/app/course/models/fixture.ts', built],
+      ['src/app/components/fixture.ts', query],
+    ],
+    ['no-restricted-syntax'],
+  );
+  expect(hand).toEqual([expect.stringContaining('apiPath')]);
+  expect([tagged, other]).toEqual([[], []]);
 }, 60000);

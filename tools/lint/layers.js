@@ -62,6 +62,12 @@ function layerZones(root) {
       except: ['./components'],
       message: 'The kit (src/app/components) may use core and models, never a feature folder or the root.',
     },
+    {
+      target: src('app/components'),
+      from: [src('core/store/model.ts'), './node_modules/socket.io-client'],
+      message:
+        'The kit draws; it holds no model or connection: put them in core or in the feature that owns them, and hand the kit what it draws.',
+    },
   ];
   for (const feature of features) {
     zones.push({

@@ -7,14 +7,11 @@ import { passportModel } from '@/core/models/passportModel';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store';
 import { useI18n } from '@/i18n';
-import { Button } from '@/app/components/button';
-import { sendCode, showSuccess, toastFailure } from './authActions';
+import { showSuccess, submitChecked } from './authActions';
 import { checkPasswordEdit } from './authChecks';
 import { AuthFormPage } from './AuthFormPage';
 import { AuthTitle } from './components/AuthTitle';
-import { CodeInput } from './components/CodeInput';
-import { PasswordInput } from './components/PasswordInput';
-import { formStyles, PasswordHint } from './formParts';
+import { CodePasswordFields, PasswordSubmit } from './formParts';
 import { passwordEditMode } from './passwordEditMode';
 
 /** Route "PasswordEditPage": the signed-in user's new password, proved with a code. */
@@ -26,7 +23,6 @@ export default function PasswordEditPage() {
   const mode = passwordEditMode({ mobile, email });
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const placeholder = texts.authenticate.placeholder;
 
   // The mode follows the user record; a recent one is enough.
   useEffect(() => {
@@ -39,16 +35,15 @@ export default function PasswordEditPage() {
       ? passportModel.requestEditPasswordEmailCode({ clientType: 0 })
       : passportModel.requestEditPasswordSmsCode({ clientType: getCountry().clientType });
 
-  const submit = async () => {
-    if (toastFailure(checkPasswordEdit({ byEmail: mode.byEmail, code, password }))) return;
-    try {
-      if (mode.byEmail) await passportModel.editPasswordByEmailCode({ code, password });
-      else await passportModel.editPasswordBySmsCode({ smsCode: code, password });
-    } catch {
-      return;
-    }
-    showSuccess(texts.authenticate.tips.editPasswordSuccess, () => navigation.goBack());
-  };
+  const submit = () =>
+    void submitChecked(
+      checkPasswordEdit({ byEmail: mode.byEmail, code, password }),
+      () =>
+        mode.byEmail
+          ? passportModel.editPasswordByEmailCode({ code, password })
+          : passportModel.editPasswordBySmsCode({ smsCode: code, password }),
+      () => showSuccess(texts.authenticate.tips.editPasswordSuccess, () => navigation.goBack()),
+    );
 
   return (
     <AuthFormPage testID="password-edit-page" firebaseScreen={FIREBASE_SCREEN_CHANGE_PASSWORD}>
@@ -57,25 +52,19 @@ export default function PasswordEditPage() {
         title={texts.authenticate.title.editPassword}
         subTitle={texts.authenticate.subTitle.currentAccount({ account: mode.account })}
       />
-      <CodeInput
-        placeholder={placeholder.code}
-        length={mode.codeLength}
-        enable={mode.sendEnabled}
-        countdownPlaceholder={placeholder.countdown}
-        onChangeText={setCode}
-        onPressSendCode={(start, fail) => void sendCode({ start, fail }, '', requestCode)}
+      <CodePasswordFields
+        codeLength={mode.codeLength}
+        codeEnabled={mode.sendEnabled}
+        requestCode={requestCode}
+        onCodeChange={setCode}
+        passwordPlaceholder={texts.authenticate.placeholder.newPassword}
+        onPasswordChange={setPassword}
+        onSubmit={submit}
       />
-      <PasswordInput
-        style={formStyles.below}
-        placeholder={placeholder.newPassword}
-        onChangeText={setPassword}
-      />
-      <PasswordHint />
-      <Button
+      <PasswordSubmit
         testID="edit-password-button"
-        style={formStyles.submit}
         title={texts.authenticate.button.reset}
-        onPress={() => void submit()}
+        onSubmit={submit}
       />
     </AuthFormPage>
   );

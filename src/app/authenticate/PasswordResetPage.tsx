@@ -5,15 +5,11 @@ import { DEFAULT_COUNTRY, getCountryByKey } from '@/constants/countries';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { passportModel } from '@/core/models/passportModel';
 import { useI18n } from '@/i18n';
-import { Button } from '@/app/components/button';
-import { sendCode, showSuccess, toastFailure } from './authActions';
-import { checkEmailAccount, checkResetByEmail, checkResetBySms } from './authChecks';
+import { showSuccess, submitChecked } from './authActions';
+import { checkResetByEmail, checkResetBySms } from './authChecks';
 import { AuthFormPage } from './AuthFormPage';
-import { AccountInput } from './components/AccountInput';
 import { AuthTitle } from './components/AuthTitle';
-import { CodeInput } from './components/CodeInput';
-import { PasswordInput } from './components/PasswordInput';
-import { formStyles, MobileCodeFields, PasswordHint } from './formParts';
+import { EmailCodeFields, MobileCodeFields, PasswordSubmit, useForm } from './formParts';
 import { LoginType } from './loginType';
 
 export interface PasswordResetPageProps {
@@ -30,59 +26,30 @@ function useDone() {
   return () => showSuccess(texts.authenticate.tips.resetPasswordSuccess, () => navigation.goBack());
 }
 
+function ResetSubmit({ onSubmit }: { onSubmit: () => void }) {
+  const { texts } = useI18n();
+  return <PasswordSubmit testID="reset-button" title={texts.authenticate.button.reset} onSubmit={onSubmit} />;
+}
+
 export function EmailPasswordResetPage({ account = '' }: { account?: string }) {
   const { texts } = useI18n();
   const done = useDone();
-  const [email, setEmail] = useState(account);
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const placeholder = texts.authenticate.placeholder;
+  const [form, change] = useForm({ email: account, code: '', password: '' });
 
-  const submit = async () => {
-    if (toastFailure(checkResetByEmail({ email, code, password }))) return;
-    try {
-      await passportModel.resetPasswordByEmailCode({ email, code, password });
-    } catch {
-      return;
-    }
-    done();
-  };
+  const submit = () =>
+    void submitChecked(checkResetByEmail(form), () => passportModel.resetPasswordByEmailCode(form), done);
 
   return (
     <>
       <AuthTitle title={texts.authenticate.title.resetPassword} />
-      <AccountInput
-        testID="email-input"
-        value={email}
-        placeholder={placeholder.email}
-        onChangeText={setEmail}
+      <EmailCodeFields
+        form={form}
+        onChange={change}
+        requestCode={() => passportModel.requestPasswordResetEmailCode({ email: form.email })}
+        passwordPlaceholder={texts.authenticate.placeholder.newPassword}
+        onSubmit={submit}
       />
-      <CodeInput
-        style={formStyles.below}
-        placeholder={placeholder.code}
-        length={6}
-        enable={email !== ''}
-        countdownPlaceholder={placeholder.countdown}
-        onChangeText={setCode}
-        onPressSendCode={(start, fail) =>
-          void sendCode({ start, fail }, checkEmailAccount(email), () =>
-            passportModel.requestPasswordResetEmailCode({ email }),
-          )
-        }
-      />
-      <PasswordInput
-        style={formStyles.below}
-        placeholder={placeholder.newPassword}
-        onChangeText={setPassword}
-        onSubmit={() => void submit()}
-      />
-      <PasswordHint />
-      <Button
-        testID="reset-button"
-        style={formStyles.submit}
-        title={texts.authenticate.button.reset}
-        onPress={() => void submit()}
-      />
+      <ResetSubmit onSubmit={submit} />
     </>
   );
 }
@@ -91,29 +58,25 @@ export function MobilePasswordResetPage({ account = '', region }: { account?: st
   const { texts } = useI18n();
   const done = useDone();
   const [openingRegion] = useState(() => getCountryByKey(region ?? DEFAULT_COUNTRY.country).country);
-  const [form, setForm] = useState({ region: openingRegion, mobile: account, code: '', password: '' });
-  const placeholder = texts.authenticate.placeholder;
+  const [form, change] = useForm({ region: openingRegion, mobile: account, code: '', password: '' });
   const entry = getCountryByKey(form.region);
-  const change = (changes: Partial<typeof form>) => setForm((current) => ({ ...current, ...changes }));
 
   // Another region than the one the page opened with starts with an empty number.
   const chooseRegion = (next: string) =>
     change(next === openingRegion ? { region: next } : { region: next, mobile: '' });
 
-  const submit = async () => {
-    if (toastFailure(checkResetBySms(form))) return;
-    try {
-      await passportModel.resetPasswordBySmsCode({
-        mobile: form.mobile,
-        smsCode: form.code,
-        password: form.password,
-        countryId: entry.countryId,
-      });
-    } catch {
-      return;
-    }
-    done();
-  };
+  const submit = () =>
+    void submitChecked(
+      checkResetBySms(form),
+      () =>
+        passportModel.resetPasswordBySmsCode({
+          mobile: form.mobile,
+          smsCode: form.code,
+          password: form.password,
+          countryId: entry.countryId,
+        }),
+      done,
+    );
 
   return (
     <>
@@ -129,16 +92,10 @@ export function MobilePasswordResetPage({ account = '', region }: { account?: st
             countryId: entry.countryId,
           })
         }
-        passwordPlaceholder={placeholder.newPassword}
-        onSubmit={() => void submit()}
+        passwordPlaceholder={texts.authenticate.placeholder.newPassword}
+        onSubmit={submit}
       />
-      <PasswordHint />
-      <Button
-        testID="reset-button"
-        style={formStyles.submit}
-        title={texts.authenticate.button.reset}
-        onPress={() => void submit()}
-      />
+      <ResetSubmit onSubmit={submit} />
     </>
   );
 }

@@ -10,19 +10,15 @@ import { createStyle } from '@/core/style';
 import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { isCn } from '@/i18n/language';
-import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { saveHistoryAccount, saveHistoryAccountType, saveHistoryMobileAccount } from './accountHistory';
-import { sendCode, showSuccess, toastFailure } from './authActions';
-import { checkEmailAccount, checkRegisterByEmail, checkRegisterByMobile } from './authChecks';
+import { showSuccess, submitChecked, toastFailure } from './authActions';
+import { checkRegisterByEmail, checkRegisterByMobile } from './authChecks';
 import { AuthFormPage } from './AuthFormPage';
-import { AccountInput } from './components/AccountInput';
 import { AuthTitle } from './components/AuthTitle';
-import { CodeInput } from './components/CodeInput';
-import { PasswordInput } from './components/PasswordInput';
 import { PrivacyFooter } from './components/PrivacyFooter';
-import { formStyles, MobileCodeFields, PasswordHint } from './formParts';
+import { EmailCodeFields, MobileCodeFields, PasswordSubmit, useForm } from './formParts';
 import { isFrozen, showFrozenAccountDialog } from './frozenAccount';
 import { LoginType } from './loginType';
 
@@ -42,13 +38,7 @@ function SubmitRows({ onSubmit }: { onSubmit: () => void }) {
   const navigation = useAppNavigation();
   return (
     <>
-      <PasswordHint />
-      <Button
-        testID="register-button"
-        style={formStyles.submit}
-        title={texts.authenticate.title.signUp}
-        onPress={onSubmit}
-      />
+      <PasswordSubmit testID="register-button" title={texts.authenticate.title.signUp} onSubmit={onSubmit} />
       <View testID="login-now-line" style={styles.loginRow}>
         {/* Chinese puts no blank before the link. */}
         <Text style={[styles.text, autoFont()]}>{texts.authenticate.button.loginNowByAccount}</Text>
@@ -72,51 +62,30 @@ export function EmailRegisterPage() {
   const { texts } = useI18n();
   const registered = useRegistered();
   const { agree, footer } = useAgree();
-  const [form, setForm] = useState({ email: '', code: '', password: '' });
-  const change = (changes: Partial<typeof form>) => setForm((current) => ({ ...current, ...changes }));
-  const placeholder = texts.authenticate.placeholder;
+  const [form, change] = useForm({ email: '', code: '', password: '' });
 
-  const submit = async () => {
-    if (toastFailure(checkRegisterByEmail({ ...form, agree }))) return;
-    try {
-      await passportModel.registerByEmail({ ...form, channel: APP_CHANNEL, countryId: 0 });
-    } catch {
-      return;
-    }
-    await saveHistoryAccount({ account: form.email });
-    await saveHistoryAccountType(LoginType.Email);
-    registered();
-  };
+  const submit = () =>
+    void submitChecked(
+      checkRegisterByEmail({ ...form, agree }),
+      () => passportModel.registerByEmail({ ...form, channel: APP_CHANNEL, countryId: 0 }),
+      async () => {
+        await saveHistoryAccount({ account: form.email });
+        await saveHistoryAccountType(LoginType.Email);
+        registered();
+      },
+    );
 
   return (
     <AuthFormPage testID="register-page" firebaseScreen={FIREBASE_SCREEN_REGISTER} footer={footer}>
       <AuthTitle title={texts.authenticate.title.signUp} />
-      <AccountInput
-        testID="email-input"
-        value={form.email}
-        placeholder={placeholder.email}
-        onChangeText={(email) => change({ email })}
+      <EmailCodeFields
+        form={form}
+        onChange={change}
+        requestCode={() => passportModel.requestRegisterEmailCode({ email: form.email })}
+        passwordPlaceholder={texts.authenticate.placeholder.password}
+        onSubmit={submit}
       />
-      <CodeInput
-        style={formStyles.below}
-        placeholder={placeholder.code}
-        length={6}
-        enable={form.email !== ''}
-        countdownPlaceholder={placeholder.countdown}
-        onChangeText={(code) => change({ code })}
-        onPressSendCode={(start, fail) =>
-          void sendCode({ start, fail }, checkEmailAccount(form.email), () =>
-            passportModel.requestRegisterEmailCode({ email: form.email }),
-          )
-        }
-      />
-      <PasswordInput
-        style={formStyles.below}
-        placeholder={placeholder.password}
-        onChangeText={(password) => change({ password })}
-        onSubmit={() => void submit()}
-      />
-      <SubmitRows onSubmit={() => void submit()} />
+      <SubmitRows onSubmit={submit} />
     </AuthFormPage>
   );
 }
@@ -125,8 +94,7 @@ export function MobileRegisterPage() {
   const { texts } = useI18n();
   const registered = useRegistered();
   const { agree, footer } = useAgree();
-  const [form, setForm] = useState({ region: DEFAULT_COUNTRY.country, mobile: '', code: '', password: '' });
-  const change = (changes: Partial<typeof form>) => setForm((current) => ({ ...current, ...changes }));
+  const [form, change] = useForm({ region: DEFAULT_COUNTRY.country, mobile: '', code: '', password: '' });
   const entry = getCountryByKey(form.region);
   const placeholder = texts.authenticate.placeholder;
   // The frozen-account dialog repeats the press that was refused.

@@ -32,3 +32,21 @@ export async function sendCode(
 export function showSuccess(content: string, onConfirm: () => void): void {
   Alert.show({ content, buttons: [{ text: i18n.chain.common.confirm, onPress: onConfirm }] });
 }
+
+/**
+ * A main-button press: the first failed check is only reported; `then` runs once the request is
+ * accepted (a refused one shows its own message).
+ */
+export async function submitChecked(
+  invalid: CheckResult,
+  request: () => PromiseLike<unknown>,
+  then: () => void | Promise<void>,
+): Promise<void> {
+  if (toastFailure(invalid)) return;
+  try {
+    await request();
+  } catch {
+    return;
+  }
+  await then();
+}

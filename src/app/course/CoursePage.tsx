@@ -13,7 +13,7 @@ import { COURSE_PAGE_NAME } from './course-tab/coursePageName';
 
 // The column and its load come with the course area's script: the tab's first draw is the
 // loading overlay, and its parts are shared with the area's other screens.
-const area = () => import('./placeholderPages');
+const area = () => import('./pages');
 const CourseTabContent = lazy(() => area().then((module) => ({ default: module.CourseTabContent })));
 
 type Flags = { loading: boolean; contentShown: boolean; networkError: boolean };

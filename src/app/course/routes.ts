@@ -57,7 +57,7 @@ export type CourseParamList = {
   SurveyTestPage: UntypedParams;
 };
 
-const pages = () => import('./placeholderPages');
+const pages = () => import('./pages');
 // One script for the whole area: what its screens share stays out of the start.
 const booking = pages;
 const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');

@@ -18,7 +18,7 @@ export type TeacherParamList = {
   TeacherDetailPage: TeacherDetailParams;
 };
 
-const pages = () => import('./placeholderPages');
+const pages = () => import('./pages');
 
 export const teacherRoutes: RouteTable<TeacherParamList> = [
   lazyRoute('SearchPage', pick(pages, 'SearchPage')),

@@ -12,3 +12,14 @@ export function joinUrl(base: string, path: string): string {
 export function withQuery(url: string, query: Record<string, unknown>): string {
   return appendQuery(url, query);
 }
+
+/**
+ * A request path whose every interpolated part is one encoded segment, so an id can never add a
+ * "/" or a query: apiPath`/courses/${courseId}/lessons`.
+ */
+export function apiPath(strings: TemplateStringsArray, ...parts: (string | number)[]): string {
+  return strings.reduce(
+    (path, text, i) => path + text + (i < parts.length ? encodeURIComponent(parts[i]!) : ''),
+    '',
+  );
+}

@@ -13,6 +13,7 @@ import {
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { deriveUserInfo, deviceNowSeconds, UserAnswer, type UserInfoRecord } from './userInfo';
@@ -132,14 +133,14 @@ export class UserModel extends Model<UserInfoRecord> {
     'fetchSocialBindStatus',
     (socialType: string): Spec<SocialBinding> => ({
       method: 'GET',
-      path: `/s/user/socials/${encodeURIComponent(socialType)}`,
+      path: apiPath`/s/user/socials/${socialType}`,
       schema: SocialBinding,
     }),
   );
 
   readonly unbindSocialStatus = $api.action(this, 'unbindSocialStatus', (socialType: string): Spec => ({
     method: 'DELETE',
-    path: `/s/user/social/${encodeURIComponent(socialType)}`,
+    path: apiPath`/s/user/social/${socialType}`,
   }));
 }
 

@@ -1,13 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
-import {
-  customerServiceChatModel,
-  deletePrefix,
-  formatTimestamp,
-  type ChatMessageRecord,
-} from '@/app/components/chat-room';
-import { useChatSocket } from '@/app/components/chat-room/connection';
+import { deletePrefix, formatTimestamp, type ChatMessageRecord } from '@/app/components/chat-room';
+import { useChatSocket } from '@/app/other/message/chat/connection';
+import { customerServiceChatModel } from '@/app/other/message/chat/customerServiceChatModel';
 import { useFetch } from '@/core/hooks/useFetch';
 import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';

@@ -3,13 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { OverlayHost } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
-import {
-  CHAT_TYPES,
-  customerServiceChatModel,
-  type ChatMessageRecord,
-  type OutgoingChatMessage,
-} from '@/app/components/chat-room';
-import { useChatSocket } from '@/app/components/chat-room/connection';
+import { CHAT_TYPES, type ChatMessageRecord, type OutgoingChatMessage } from '@/app/components/chat-room';
+import { useChatSocket } from '@/app/other/message/chat/connection';
+import { customerServiceChatModel } from '@/app/other/message/chat/customerServiceChatModel';
 import {
   AudioMessage,
   EmojiPanel,
@@ -26,6 +22,7 @@ import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
 import { theme } from '@/core/theme';
+import { createVoiceRecorder } from '@/app/other/message/chat/voiceRecorder';
 
 // The gallery skips the app's start-up: take up the stored session and the user here.
 const loadUser = async () => {
@@ -134,6 +131,7 @@ function ChatMessages() {
         ))}
       </ScrollView>
       <InputBar
+        createRecorder={createVoiceRecorder}
         sendMessage={sendMessage}
         recording={voice}
         showExpression={panel === 'emoji'}

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TextInput } from '@/app/components/text';
+import { FieldFrame } from './FieldFrame';
 import { FieldTextInput } from './FieldTextInput';
-import { inputStyles } from './inputStyles';
 
 /** The longest e-mail address there is. */
 export const ACCOUNT_MAX_LENGTH = 254;
@@ -24,20 +22,21 @@ export function AccountInput({
   style,
   testID = 'account-input',
 }: AccountInputProps) {
-  const input = useRef<TextInput>(null);
   return (
-    <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
-      <FieldTextInput
-        ref={input}
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChangeText}
-        maxLength={ACCOUNT_MAX_LENGTH}
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-      />
-    </Pressable>
+    <FieldFrame style={style}>
+      {(input) => (
+        <FieldTextInput
+          ref={input}
+          testID={testID}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          maxLength={ACCOUNT_MAX_LENGTH}
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
+        />
+      )}
+    </FieldFrame>
   );
 }

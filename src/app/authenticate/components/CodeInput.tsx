@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TextInput } from '@/app/components/text';
 import { CountdownButton, COUNTDOWN_SECONDS, type CountdownButtonProps } from './CountdownButton';
+import { FieldFrame, useOwnText } from './FieldFrame';
 import { FieldTextInput } from './FieldTextInput';
-import { inputStyles } from './inputStyles';
 
 export interface CodeInputProps {
   placeholder?: string;
@@ -28,30 +26,29 @@ export function CodeInput({
   style,
   testID = 'code-input',
 }: CodeInputProps) {
-  const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  const change = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
+  const [text, change] = useOwnText(onChangeText);
   return (
-    <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
-      <FieldTextInput
-        ref={input}
-        testID={testID}
-        value={text}
-        placeholder={placeholder}
-        onChangeText={change}
-        maxLength={length}
-        keyboardType="number-pad"
-      />
-      <CountdownButton
-        testID={`${testID}-send`}
-        countNum={COUNTDOWN_SECONDS}
-        placeholder={countdownPlaceholder}
-        enable={enable}
-        onSend={onPressSendCode}
-      />
-    </Pressable>
+    <FieldFrame style={style}>
+      {(input) => (
+        <>
+          <FieldTextInput
+            ref={input}
+            testID={testID}
+            value={text}
+            placeholder={placeholder}
+            onChangeText={change}
+            maxLength={length}
+            keyboardType="number-pad"
+          />
+          <CountdownButton
+            testID={`${testID}-send`}
+            countNum={COUNTDOWN_SECONDS}
+            placeholder={countdownPlaceholder}
+            enable={enable}
+            onSend={onPressSendCode}
+          />
+        </>
+      )}
+    </FieldFrame>
   );
 }

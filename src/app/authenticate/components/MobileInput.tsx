@@ -1,14 +1,12 @@
-import { useRef } from 'react';
-import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COUNTRY_LIST, DEFAULT_COUNTRY, getCountryByKey } from '@/constants/countries';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { DropdownSelect } from '@/app/components/dropdown-select';
 import type { DropdownOptionRecord } from '@/app/components/dropdown-list/types';
-import type { TextInput } from '@/app/components/text';
+import { FieldFrame } from './FieldFrame';
 import { FieldTextInput } from './FieldTextInput';
-import { inputStyles } from './inputStyles';
 
 const REGION_OPTIONS = COUNTRY_LIST as unknown as DropdownOptionRecord[];
 const REGIONS_PER_PAGE = 5;
@@ -34,36 +32,39 @@ export function MobileInput({
   style,
   testID = 'mobile-input',
 }: MobileInputProps) {
-  const input = useRef<TextInput>(null);
   const entry = getCountryByKey(region);
   return (
-    <Pressable style={[inputStyles.field, styles.field, style]} onPress={() => input.current?.focus()}>
-      {/* The selector shows its value only when first drawn: a new region draws a new one. */}
-      <DropdownSelect
-        key={entry.country}
-        testID={`${testID}-region`}
-        list={REGION_OPTIONS}
-        value={entry.country}
-        valueKey="country"
-        titleKey="codeWithPlus"
-        isFontEn
-        maxOptionPerPage={REGIONS_PER_PAGE}
-        showsVerticalScrollIndicator
-        onPress={Keyboard.dismiss}
-        onChange={(country) => onRegionChange?.(String(country))}
-        style={styles.region}
-      />
-      <View style={styles.divider} />
-      <FieldTextInput
-        ref={input}
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        maxLength={entry.phoneLength}
-      />
-    </Pressable>
+    <FieldFrame style={[styles.field, style]}>
+      {(input) => (
+        <>
+          {/* The selector shows its value only when first drawn: a new region draws a new one. */}
+          <DropdownSelect
+            key={entry.country}
+            testID={`${testID}-region`}
+            list={REGION_OPTIONS}
+            value={entry.country}
+            valueKey="country"
+            titleKey="codeWithPlus"
+            isFontEn
+            maxOptionPerPage={REGIONS_PER_PAGE}
+            showsVerticalScrollIndicator
+            onPress={Keyboard.dismiss}
+            onChange={(country) => onRegionChange?.(String(country))}
+            style={styles.region}
+          />
+          <View style={styles.divider} />
+          <FieldTextInput
+            ref={input}
+            testID={testID}
+            value={value}
+            placeholder={placeholder}
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            maxLength={entry.phoneLength}
+          />
+        </>
+      )}
+    </FieldFrame>
   );
 }
 

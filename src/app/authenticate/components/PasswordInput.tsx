@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
-import type { TextInput } from '@/app/components/text';
 import { ENTER_SUBMITS } from '@/app/components/text/enterKey';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
+import { FieldFrame, useOwnText } from './FieldFrame';
 import { FieldTextInput } from './FieldTextInput';
-import { inputStyles } from './inputStyles';
 
 export const PASSWORD_MAX_LENGTH = 30;
 
@@ -29,42 +28,40 @@ export function PasswordInput({
   testID = 'password-input',
   onSubmit,
 }: PasswordInputProps) {
-  const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  const [text, change] = useOwnText(onChangeText);
   const [visible, setVisible] = useState(false);
 
-  const change = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
-
   return (
-    <Pressable style={[inputStyles.field, style]} onPress={() => input.current?.focus()}>
-      <FieldTextInput
-        ref={input}
-        testID={testID}
-        value={text}
-        placeholder={placeholder}
-        onChangeText={change}
-        maxLength={PASSWORD_MAX_LENGTH}
-        secureTextEntry={!visible}
-        autoCorrect={false}
-        autoCapitalize="none"
-        onSubmitEditing={ENTER_SUBMITS ? onSubmit : undefined}
-      />
-      <TouchableOpacity
-        testID={`${testID}-eye`}
-        accessibilityRole="button"
-        accessibilityState={{ checked: visible }}
-        hitSlop={10}
-        onPress={() => setVisible((shown) => !shown)}
-      >
-        <VectorIcon
-          name={visible ? 'eye-outline' : 'eye-off-outline'}
-          size={toSceneScale(20)}
-          color={visible ? theme.brandPrimary : theme.text_color_weak}
-        />
-      </TouchableOpacity>
-    </Pressable>
+    <FieldFrame style={style}>
+      {(input) => (
+        <>
+          <FieldTextInput
+            ref={input}
+            testID={testID}
+            value={text}
+            placeholder={placeholder}
+            onChangeText={change}
+            maxLength={PASSWORD_MAX_LENGTH}
+            secureTextEntry={!visible}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onSubmitEditing={ENTER_SUBMITS ? onSubmit : undefined}
+          />
+          <TouchableOpacity
+            testID={`${testID}-eye`}
+            accessibilityRole="button"
+            accessibilityState={{ checked: visible }}
+            hitSlop={10}
+            onPress={() => setVisible((shown) => !shown)}
+          >
+            <VectorIcon
+              name={visible ? 'eye-outline' : 'eye-off-outline'}
+              size={toSceneScale(20)}
+              color={visible ? theme.brandPrimary : theme.text_color_weak}
+            />
+          </TouchableOpacity>
+        </>
+      )}
+    </FieldFrame>
   );
 }

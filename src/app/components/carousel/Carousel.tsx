@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
 import { roundToNearestPixel } from '@/core/style';
 import { Dots } from './Dots';
-import { useDragPaging } from './useDragPaging';
+import { usePagedStrip } from './usePagedStrip';
 
 const DELAYED_SLIDE_MS = 3000;
 
@@ -50,7 +49,7 @@ export function Carousel<T = number>({
 
   const slideTo = (index: number) => listRef.current?.scrollToIndex({ index, animated: true });
 
-  const drag = useDragPaging({
+  const strip = usePagedStrip({
     pageLength: width,
     itemCount: data.length,
     onDragBegin: cancelDelayed,
@@ -60,8 +59,6 @@ export function Carousel<T = number>({
       onIndexChange?.(target);
     },
   });
-
-  const scrollEnd = useScrollEndFallback(drag);
 
   const onLayout = () => {
     cancelDelayed();
@@ -78,16 +75,12 @@ export function Carousel<T = number>({
       <FlatList
         ref={listRef}
         data={data}
-        horizontal
         style={{ flexGrow: 0 }}
         keyExtractor={(_item, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => <View style={{ width }}>{renderItemComponent(item, index)}</View>}
-        decelerationRate={0.1}
-        scrollEventThrottle={1}
-        showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
-        {...scrollEnd}
+        {...strip}
         testID="carousel-list"
       />
       {showPagination ? (

@@ -3,7 +3,7 @@ import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { nativeLog } from '@/core/log/nativeLog';
 import { productListModel } from '@/core/packages';
 import { getTimeStamp } from '@/core/utils';
-import { channelModel } from '@/app/components/channel-pay';
+import { channelModel } from '@/core/packages/channelModel';
 import { Toast } from '@/app/components/toast';
 
 // The channel stores' own wording: these three are not in the text tables.

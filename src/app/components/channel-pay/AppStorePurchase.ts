@@ -12,7 +12,7 @@ import {
 import type { NativeSubscription } from '@/native/core';
 import { Loading } from '@/app/components/loading';
 import { Toast } from '@/app/components/toast';
-import { channelModel, type BillRecord } from './channelModel';
+import { channelModel, type BillRecord } from '@/core/packages/channelModel';
 
 const APP_STORE_PAY_CHANNEL = 'appstore';
 

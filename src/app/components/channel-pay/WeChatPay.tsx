@@ -13,7 +13,7 @@ import { parseTrustedOrigins, isTrustedPage } from '@/app/components/web-page/or
 import { WebFrame } from '@/app/components/web-page/WebFrame';
 import { mayCarryToken } from '@/app/components/pay-page/payAddress';
 import { WE_CHAT_URL } from '@/app/components/pay-page/payConstants';
-import { BILL_PAID_STATUS, channelModel } from './channelModel';
+import { BILL_PAID_STATUS, channelModel } from '@/core/packages/channelModel';
 import { useLatestRef, usePayStart, WE_CHAT_PAY_CHANNELS } from './payStart';
 
 /** The page creates the bill and opens WeChat once this runs. */

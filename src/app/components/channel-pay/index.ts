@@ -1,12 +1,4 @@
 export { AppStorePurchase } from './AppStorePurchase';
-export {
-  BillOrder,
-  BillRecord,
-  BILL_PAID_STATUS,
-  channelModel,
-  ChannelModel,
-  VivoPayInfo,
-} from './channelModel';
 export { readPayStart, useLatestRef, type PayStart } from './payStart';
 export { ALI_PAY_NOTICE, useAliPay } from './useAliPay';
 export { useAppStorePay } from './useAppStorePay';

@@ -9,7 +9,7 @@ import {
   type HuaWeiPayEventPayload,
 } from '@/native/HuaWeiPay';
 import { Toast } from '@/app/components/toast';
-import { channelModel } from './channelModel';
+import { channelModel } from '@/core/packages/channelModel';
 import { isStorePayChannel, useFocusedNativeEvent, useLatestRef, usePayStart } from './payStart';
 
 /** Huawei's code for a product the account already owns (bought, not yet consumed). */

@@ -2,7 +2,7 @@ import { CHANNEL_MAP, CHANNEL_NAMES } from '@/constants/channels';
 import { i18n } from '@/i18n';
 import { VIVO_PAY_EVENT, VivoPay, type VivoPayEventPayload } from '@/native/VivoPay';
 import { Toast } from '@/app/components/toast';
-import { channelModel } from './channelModel';
+import { channelModel } from '@/core/packages/channelModel';
 import { isStorePayChannel, useFocusedNativeEvent, useLatestRef, usePayStart } from './payStart';
 
 /** Vivo's "nothing to report" code. */

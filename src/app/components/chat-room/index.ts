@@ -1,5 +1,5 @@
-// The chat's model and vocabulary. The socket itself (and its library) loads only with the chat
-// screens: import it from './connection'.
+// The chat's vocabulary: constants, records and message texts. The chat's model, socket and
+// recorder belong to the message feature.
 export {
   CHAT_EVENT,
   CHAT_MESSAGE_STATUS,
@@ -15,4 +15,3 @@ export {
 export { createRequestId, deletePrefix, formatSendMessage, formatTimestamp, prefixReg } from './chatMessages';
 export type { OutgoingChatMessage } from './chatMessages';
 export { ChatFileRecord, ChatMessageRecord, type ChannelId } from './chatRecords';
-export { customerServiceChatModel, type CustomerServiceChatState } from './customerServiceChatModel';

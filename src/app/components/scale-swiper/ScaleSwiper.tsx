@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
 import { roundToNearestPixel } from '@/core/style';
 import { Dots } from '@/app/components/carousel/Dots';
-import { useDragPaging } from '@/app/components/carousel/useDragPaging';
+import { usePagedStrip } from '@/app/components/carousel/usePagedStrip';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { swiperScaleRanges } from './scaleRanges';
 
@@ -72,7 +71,7 @@ export function ScaleSwiper<T>({
   const slideTo = (index: number) =>
     listRef.current?.scrollToOffset({ offset: index * snapToInterval, animated: true });
 
-  const drag = useDragPaging({
+  const strip = usePagedStrip({
     pageLength: snapToInterval,
     itemCount: data.length,
     onSettle: (target) => {
@@ -80,10 +79,6 @@ export function ScaleSwiper<T>({
       setCurrent(target);
       onIndexChange?.(target);
     },
-  });
-
-  const scrollEnd = useScrollEndFallback({
-    ...drag,
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: true,
     }),
@@ -107,7 +102,6 @@ export function ScaleSwiper<T>({
       <AnimatedList
         ref={listRef}
         data={data}
-        horizontal
         style={{ flexGrow: 0, height }}
         contentContainerStyle={{ paddingHorizontal: sideMargin }}
         keyExtractor={(item, index) => keyExtractor(item as T, index)}
@@ -144,10 +138,7 @@ export function ScaleSwiper<T>({
             </Animated.View>
           </View>
         )}
-        decelerationRate={0.1}
-        scrollEventThrottle={1}
-        showsHorizontalScrollIndicator={false}
-        {...scrollEnd}
+        {...strip}
         testID="swiper-list"
       />
       {showPagination ? (

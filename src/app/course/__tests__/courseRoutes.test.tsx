@@ -8,7 +8,7 @@ import { courseRoutes } from '../routes';
 const Stack = createNativeStackNavigator();
 
 // The area's screens are one script: loaded once here, each row then draws at once.
-beforeAll(() => import('../placeholderPages'), 60000);
+beforeAll(() => import('../pages'), 60000);
 
 function openRoute(name: string, params: Record<string, unknown>) {
   const entry = courseRoutes.find((route) => route.name === name)!;

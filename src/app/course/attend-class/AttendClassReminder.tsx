@@ -11,7 +11,7 @@ import type { AttendClassWatcher } from './attendClassWatcher';
 
 // The watcher loads with the course area's screens, whose alert and classroom entry it uses; it
 // has nothing to do before the first sign-in.
-const loadWatcher = () => import('@/app/course/placeholderPages').then((m) => m.AttendClassWatcher);
+const loadWatcher = () => import('@/app/course/pages').then((m) => m.AttendClassWatcher);
 
 // Every store counts, also an answer equal to the last one: each is a moment to look again.
 const pickList = (list: typeof appointmentModel.state) => ({ list });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { LoadingView } from '@/app/components/loading-view';
@@ -27,11 +27,7 @@ export function DownloadOverlay({ visible, ready, netError, onRefresh }: Downloa
 
 const styles = createStyle({
   cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     backgroundColor: '#DBE0F3',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import { ApiShowType, type RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { incomingAppointmentsQuery } from './appointmentQueries';
@@ -35,7 +36,7 @@ export class AppointmentModel extends Model<State> {
     'cancelAppointment',
     (id: number): RequestSpec<State, unknown> => ({
       method: 'DELETE',
-      path: `/s/appointments/${encodeURIComponent(id)}`,
+      path: apiPath`/s/appointments/${id}`,
       payload: SHOW_MODAL,
     }),
   );
@@ -46,7 +47,7 @@ export class AppointmentModel extends Model<State> {
     'urgentCancelAppointment',
     (id: number): RequestSpec<State, unknown> => ({
       method: 'DELETE',
-      path: `/s/appointments/${encodeURIComponent(id)}/urgent`,
+      path: apiPath`/s/appointments/${id}/urgent`,
       payload: SHOW_MODAL,
     }),
   );
@@ -63,7 +64,7 @@ export class AppointmentModel extends Model<State> {
       businessEntityId: number,
     ): RequestSpec<State, unknown> => ({
       method: 'POST',
-      path: `/s/schedules/teachers/${encodeURIComponent(teacherId)}/appointments`,
+      path: apiPath`/s/schedules/teachers/${teacherId}/appointments`,
       body: { courseId, lessonId, beginAt, businessEntityId },
       payload: SHOW_MODAL,
     }),

@@ -1,7 +1,7 @@
 import { buildGraphQLQuery, type GraphQLRequest, type GraphQLSelection } from '@/core/api/graphql';
 import { getAppIds } from '@/core/config/constants';
 
-// Both appointment queries select the same records; the gateway's order is kept.
+// Both appointment queries select the same records (appointmentFields); the gateway's order is kept.
 
 const LESSON: GraphQLSelection = ['id', 'name', 'logoUri', 'logoHDUri', 'review', 'trial', 'previewHD'];
 const LESSON_DETAIL: GraphQLSelection = [
@@ -57,28 +57,35 @@ const PROGRESS = {
   ],
 } as const;
 
+/** An appointment's fields in the gateway's order; a history row adds its outcome and review. */
+function appointmentFields(history: boolean): GraphQLSelection {
+  return [
+    'id',
+    'scheduleId',
+    'roomId',
+    'status',
+    'beginAt',
+    'schoolId',
+    'businessEntityId',
+    ...(history ? ['endAt', 'isAbsent', 'klassId'] : []),
+    { name: 'lesson', select: LESSON },
+    { name: 'lessonDetail', select: LESSON_DETAIL },
+    { name: 'roomTypeV2', select: ROOM_TYPE },
+    { name: 'course', select: COURSE },
+    ...(history ? [{ name: 'review', select: REVIEW }] : []),
+    { name: 'room', select: ROOM },
+    { name: 'teacher', select: TEACHER },
+    PROGRESS,
+  ];
+}
+
 const appIds = () => ['String', getAppIds().join(',')] as const;
 
 export function incomingAppointmentsQuery(): GraphQLRequest {
   return buildGraphQLQuery({
     name: 'incomingAppointments',
     args: { appIds: appIds() },
-    select: [
-      'id',
-      'scheduleId',
-      'roomId',
-      'status',
-      'beginAt',
-      'schoolId',
-      'businessEntityId',
-      { name: 'lesson', select: LESSON },
-      { name: 'lessonDetail', select: LESSON_DETAIL },
-      { name: 'roomTypeV2', select: ROOM_TYPE },
-      { name: 'course', select: COURSE },
-      { name: 'room', select: ROOM },
-      { name: 'teacher', select: TEACHER },
-      PROGRESS,
-    ],
+    select: appointmentFields(false),
   });
 }
 
@@ -115,26 +122,7 @@ export function appointmentHistoryQuery({
       'pageSize',
       {
         name: 'result',
-        select: [
-          'id',
-          'scheduleId',
-          'roomId',
-          'status',
-          'beginAt',
-          'schoolId',
-          'businessEntityId',
-          'endAt',
-          'isAbsent',
-          'klassId',
-          { name: 'lesson', select: LESSON },
-          { name: 'lessonDetail', select: LESSON_DETAIL },
-          { name: 'roomTypeV2', select: ROOM_TYPE },
-          { name: 'course', select: COURSE },
-          { name: 'review', select: REVIEW },
-          { name: 'room', select: ROOM },
-          { name: 'teacher', select: TEACHER },
-          PROGRESS,
-        ],
+        select: appointmentFields(true),
       },
     ],
   });

@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { CourseRecord } from './courseRecords';
 
@@ -18,7 +19,7 @@ export class CourseModel extends Model<State> {
     'getCourse',
     (courseId: number, throttled: boolean = true): RequestSpec<State, CourseRecord> => ({
       method: 'GET',
-      path: `/courses/${encodeURIComponent(courseId)}`,
+      path: apiPath`/courses/${courseId}`,
       schema: CourseRecord,
       throttle: { duration: COURSE_REUSE_MS, enable: throttled },
       onSuccess: (draft, { response }) => {

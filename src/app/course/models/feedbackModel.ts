@@ -2,6 +2,7 @@ import { type InferOutput, literal, looseObject, nullish, number, string, union 
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 
 /** The student's feedback on one appointment, as far as the app reads it. */
@@ -27,8 +28,7 @@ type State = { teacherRating: number; review?: string };
 
 const INITIAL: State = { teacherRating: 0 };
 
-const feedbackPath = (appointmentId: number) =>
-  `/s/appointments/${encodeURIComponent(appointmentId)}/feedback`;
+const feedbackPath = (appointmentId: number) => apiPath`/s/appointments/${appointmentId}/feedback`;
 
 /** Reads and sends the feedback of one appointment. Both silent; no screen reads the state. */
 export class FeedbackModel extends Model<State> {

@@ -2,6 +2,7 @@ import { type InferOutput, array, nullish, number, object, pipe, string, transfo
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 
 // A null from the gateway counts as absent.
@@ -59,7 +60,7 @@ export class FennickLessonReviewModel extends Model<ScoredReviewRecord> {
     'getLessonReview',
     (roomId: number): RequestSpec<ScoredReviewRecord, ScoredReviewRecord> => ({
       method: 'GET',
-      path: `/s/inclass/reviews/fennick/rooms/${encodeURIComponent(roomId)}`,
+      path: apiPath`/s/inclass/reviews/fennick/rooms/${roomId}`,
       schema: ScoredReviewRecord,
       onSuccess: (_draft, { response }) => response,
     }),

@@ -2,6 +2,7 @@ import { parse } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { LessonRecord } from './courseRecords';
 
@@ -24,7 +25,7 @@ export class LessonModel extends Model<LessonRecord> {
     'getLesson',
     (lessonId: number, throttled: boolean = true): RequestSpec<LessonRecord, LessonRecord> => ({
       method: 'GET',
-      path: `/courses/lessons/${encodeURIComponent(lessonId)}`,
+      path: apiPath`/courses/lessons/${lessonId}`,
       schema: LessonRecord,
       throttle: { duration: LESSON_REUSE_MS, enable: throttled },
       onSuccess: (_draft, { response }) => response,

@@ -2,6 +2,7 @@ import { type InferOutput, array, nullish, number, object, string } from 'valibo
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 
 // What the class report shows beside the lesson: none of it is throttled or emptied. Silent.
@@ -48,7 +49,7 @@ export class WordsInLessonModel extends Model<WordRateRecord[]> {
     'getWordsInLesson',
     (courseId: number, lessonId: number): RequestSpec<WordRateRecord[], WordRateRecord[]> => ({
       method: 'GET',
-      path: `/s/progress/courses/${encodeURIComponent(courseId)}/lessons/${encodeURIComponent(lessonId)}/tests/vocabulary`,
+      path: apiPath`/s/progress/courses/${courseId}/lessons/${lessonId}/tests/vocabulary`,
       schema: WordRates,
       onSuccess: (_draft, { response }) => response,
     }),
@@ -69,7 +70,7 @@ export class DiamondModel extends Model<DiamondRecord> {
     'getDiamondInRoom',
     (roomId: number): RequestSpec<DiamondRecord, DiamondRecord> => ({
       method: 'GET',
-      path: `/s/diamonds/rooms/${encodeURIComponent(roomId)}`,
+      path: apiPath`/s/diamonds/rooms/${roomId}`,
       schema: DiamondRecord,
       onSuccess: (_draft, { response }) => response,
     }),

@@ -1,7 +1,7 @@
-import { setCourseListRefresh } from '@/app/components/web-page/courseListRefresh';
 import { $api } from '@/core/api/api';
 import { rowsOf } from '@/core/api/rows';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { orderUserCourses, UserCourseRecord } from './courseRecords';
@@ -37,7 +37,7 @@ export class UserCourseListModel extends Model<State> {
     'enableCourse',
     (courseId: number, enable: boolean = true): RequestSpec<State, unknown> => ({
       method: 'POST',
-      path: `/s/progress/courses/${encodeURIComponent(courseId)}/enable`,
+      path: apiPath`/s/progress/courses/${courseId}/enable`,
       body: { enable },
       afterSuccess: { fn: () => void this.getCourseList(false) },
     }),
@@ -45,6 +45,3 @@ export class UserCourseListModel extends Model<State> {
 }
 
 export const userCourseListModel = new UserCourseListModel();
-
-// A survey finished in a web page can change the user's courses.
-setCourseListRefresh(() => userCourseListModel.getCourseList(false));

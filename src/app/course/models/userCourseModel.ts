@@ -2,6 +2,7 @@ import { array } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { LessonProgressRecord } from './courseRecords';
@@ -25,7 +26,7 @@ export class UserCourseModel extends Model<State> {
     'course',
     (courseId: number, throttled: boolean = true): RequestSpec<State, LessonProgressRecord[]> => ({
       method: 'GET',
-      path: `/s/progress/courses/${encodeURIComponent(courseId)}`,
+      path: apiPath`/s/progress/courses/${courseId}`,
       schema: ProgressRows,
       throttle: { duration: COURSE_PROGRESS_REUSE_MS, enable: throttled },
       onSuccess: (draft, { response }) => {

@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { UserLessonRecord } from './courseRecords';
@@ -26,7 +27,7 @@ export class UserLessonModel extends Model<State> {
       withHomework: boolean = false,
     ): RequestSpec<State, UserLessonRecord> => ({
       method: 'GET',
-      path: `/s/progress/courses/${encodeURIComponent(courseId)}/lessons/${encodeURIComponent(lessonId)}`,
+      path: apiPath`/s/progress/courses/${courseId}/lessons/${lessonId}`,
       query: { withHomework: withHomework ? 1 : 0 },
       schema: UserLessonRecord,
       throttle: { duration: USER_LESSON_REUSE_MS, enable: throttled },

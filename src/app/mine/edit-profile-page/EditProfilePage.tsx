@@ -21,9 +21,8 @@ import { validate } from '@/core/validate';
 import { i18n, useI18n } from '@/i18n';
 import { Avatar } from '@/app/components/avatar';
 import { BasePage } from '@/app/components/base-page';
-import { Button } from '@/app/components/button';
 import { FormItem } from '@/app/components/form-item';
-import { GenderSelect } from '@/app/components/gender-select';
+import { ProfileCard } from '@/app/components/gender-select';
 import { Picker } from '@/app/components/picker';
 import { ENTER_SUBMITS } from '@/app/components/text/enterKey';
 import { Toast } from '@/app/components/toast';
@@ -119,7 +118,20 @@ export function EditProfilePage() {
       testID="edit-profile-page"
     >
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.card}>
+        <ProfileCard
+          style={styles.card}
+          gender={gender}
+          onGender={(code) => {
+            setGender(code);
+            setChanged(true);
+          }}
+          submit={{
+            title: t('common.save'),
+            disabled: !changed,
+            onPress: () => void save(),
+            testID: 'profile-save',
+          }}
+        >
           <View style={styles.avatarRow}>
             {headerSmall ? (
               <Avatar
@@ -162,25 +174,7 @@ export function EditProfilePage() {
             onPress={openPicker}
             testID="profile-birthday"
           />
-          <GenderSelect
-            gender={gender}
-            onPress={(code) => {
-              Keyboard.dismiss();
-              setGender(code);
-              setChanged(true);
-            }}
-          />
-          <View style={styles.spacer} />
-          <Button
-            title={t('common.save')}
-            disabled={!changed}
-            style={styles.save}
-            disabledStyle={styles.saveOff}
-            titleDisabledStyle={styles.saveOffTitle}
-            onPress={() => void save()}
-            testID="profile-save"
-          />
-        </View>
+        </ProfileCard>
       </Pressable>
     </BasePage>
   );
@@ -189,16 +183,7 @@ export function EditProfilePage() {
 const styles = createStyle({
   page: { backgroundColor: isPad ? mineColors.pageGrey : theme.fill_base },
   body: { flex: 1, alignItems: 'center' },
-  card: {
-    flex: 1,
-    width: isPad ? 712 : '100%',
-    marginVertical: isPad ? 24 : 0,
-    paddingHorizontal: 30,
-    paddingTop: 32,
-    paddingBottom: 24,
-    borderRadius: isPad ? 16 : 0,
-    backgroundColor: theme.fill_base,
-  },
+  card: { paddingTop: 32 },
   avatarRow: { alignItems: 'center', marginBottom: 24 },
   avatarFrame: { alignSelf: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50 },
@@ -212,8 +197,4 @@ const styles = createStyle({
     backgroundColor: '#F2F3F4',
   },
   camera: { width: 40, height: 40 },
-  spacer: { flex: 1 },
-  save: { width: '100%', height: 48 },
-  saveOff: { backgroundColor: '#F7F7F7' },
-  saveOffTitle: { color: '#929292' },
 });

@@ -15,7 +15,7 @@ import { i18n, useI18n } from '@/i18n';
 import { Alert } from '@/app/components/alert';
 import { BasePage } from '@/app/components/base-page';
 // The model alone: the chat's vocabulary stays with the chat screens' script.
-import { customerServiceChatModel } from '@/app/components/chat-room/customerServiceChatModel';
+import { customerServiceChatModel } from '@/app/other/message';
 import { Position, productAccessModel, productSummaryModel } from '@/app/course';
 import { placementResultModel } from '@/app/other/placement';
 import { followedTeacherListModel } from '@/app/teacher';

@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { UserProductWithChild } from '@/core/packages';
 import { Model } from '@/core/store/model';
 
@@ -14,7 +15,7 @@ export class ProductWithChildModel extends Model<Record<string, never>> {
     'getProductWithChild',
     (id: number): RequestSpec<object, UserProductWithChild> => ({
       method: 'GET',
-      path: `/s/my/products/main/${encodeURIComponent(id)}/withChild`,
+      path: apiPath`/s/my/products/main/${id}/withChild`,
       schema: UserProductWithChild,
     }),
   );

@@ -1,21 +1,17 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, View } from 'react-native';
 
 import { FIREBASE_SCREEN_SCHOLARSHIP } from '@/core/analytics/screens';
 import { useFetch } from '@/core/hooks/useFetch';
 import { nativeLog } from '@/core/log/nativeLog';
 import { useModel } from '@/core/store/useModel';
-import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { isPad } from '@/core/style';
 import { useI18n } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
-import { ScrollableTabView, TabPane, usePagerHeight } from '@/app/components/scrollable-tab-view';
+import { HalfTabPager } from '@/app/components/scrollable-tab-view';
 import { scholarshipModel } from '../models/scholarshipModel';
 import { ExchangePopup } from './components/ExchangePopup';
 import { LocalPagedList } from './components/LocalPagedList';
 import { ScholarshipSummaryCard } from './components/ScholarshipSummaryCard';
-
-const UNDERLINE_WIDTH = 30;
 
 /** The scholarship balance, its awards and its exchanges, and the popup that exchanges it for lessons. */
 export function ScholarshipPage() {
@@ -24,8 +20,6 @@ export function ScholarshipPage() {
   const [summaryLoading, setSummaryLoading] = useState(false);
   const [historyLoading, setHistoryLoading] = useState(false);
   const [exchangesLoading, setExchangesLoading] = useState(false);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const { contentProps, paneStyle } = usePagerHeight();
   const [popupVisible, setPopupVisible] = useState(false);
   const [summaryError, setSummaryError] = useState(false);
   const [historyError, setHistoryError] = useState(false);
@@ -94,21 +88,11 @@ export function ScholarshipPage() {
       testID="scholarship-page"
     >
       <ScholarshipSummaryCard summary={summary} onExchangePress={() => setPopupVisible(true)} />
-      <View style={styles.tabs} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <ScrollableTabView
-          locked
-          contentProps={contentProps}
-          tabWidth={width / 2}
-          tabBarUnderLineWidth={UNDERLINE_WIDTH}
-          tabBarActiveTextColor={theme.text_color_strong}
-          tabBarInactiveTextColor={theme.text_color_weak}
-          tabBarTextStyle={[styles.tabText, autoFont()]}
-          tabBarActiveTextStyle={autoFont(true)}
-          tabBarUnderlineStyle={styles.underline}
-          tabBarStyle={styles.bar}
-        >
-          <TabPane tabLabel={texts.scholarship.get}>
-            <View style={paneStyle}>
+      <HalfTabPager
+        tabs={[
+          {
+            label: texts.scholarship.get,
+            content: (
               <LocalPagedList
                 data={history}
                 type="history"
@@ -118,10 +102,11 @@ export function ScholarshipPage() {
                 refreshData={() => void loadHistory()}
                 testID="scholarship-history"
               />
-            </View>
-          </TabPane>
-          <TabPane tabLabel={texts.scholarship.exchange}>
-            <View style={paneStyle}>
+            ),
+          },
+          {
+            label: texts.scholarship.exchange,
+            content: (
               <LocalPagedList
                 data={exchanges}
                 type="exchange"
@@ -131,10 +116,10 @@ export function ScholarshipPage() {
                 refreshData={() => void loadExchanges()}
                 testID="scholarship-exchanges"
               />
-            </View>
-          </TabPane>
-        </ScrollableTabView>
-      </View>
+            ),
+          },
+        ]}
+      />
       <ExchangePopup
         visible={popupVisible}
         onClosePress={() => setPopupVisible(false)}
@@ -143,10 +128,3 @@ export function ScholarshipPage() {
     </BasePage>
   );
 }
-
-const styles = createStyle({
-  tabs: { flex: 1, marginTop: 8 },
-  bar: { borderBottomWidth: 0 },
-  tabText: { fontSize: theme.font_size_lg },
-  underline: { height: 3, borderRadius: 2, backgroundColor: theme.brandPrimary },
-});

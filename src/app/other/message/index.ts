@@ -5,3 +5,5 @@ export {
   parseActionUrl,
   type ActionNavigator,
 } from './push/actionUrl';
+// The Mine tab shows the chat's unread count.
+export { customerServiceChatModel } from './chat/customerServiceChatModel';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { FIREBASE_OTHER_PLACEMENT_MAIN_PAGE } from '@/core/analytics/screens';
 import type { ApiFailure } from '@/core/api/types';
@@ -21,9 +21,8 @@ import {
 import { i18n, useI18n } from '@/i18n';
 import { Alert } from '@/app/components/alert';
 import { BasePage } from '@/app/components/base-page';
-import { Button } from '@/app/components/button';
 import { FormItem } from '@/app/components/form-item';
-import { GenderSelect } from '@/app/components/gender-select';
+import { ProfileCard } from '@/app/components/gender-select';
 import { Picker } from '@/app/components/picker';
 import { Toast } from '@/app/components/toast';
 import { userCourseListModel } from '@/app/course';
@@ -156,7 +155,17 @@ export function PlacementPage() {
       testID="placement-page"
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+        <ProfileCard
+          gender={form.gender}
+          genderStyle={styles.gender}
+          onGender={(gender) => change({ gender })}
+          submit={{
+            title: t('common.done'),
+            disabled: !ready,
+            onPress: () => void done(),
+            testID: 'placement-done',
+          }}
+        >
           <SurveyGuide />
           <FormItem
             placeholder={t('placement.profileNickname')}
@@ -196,25 +205,7 @@ export function PlacementPage() {
             }
             testID="placement-learn-duration"
           />
-          <GenderSelect
-            gender={form.gender}
-            style={styles.gender}
-            onPress={(gender) => {
-              Keyboard.dismiss();
-              change({ gender });
-            }}
-          />
-          <View style={styles.spacer} />
-          <Button
-            title={t('common.done')}
-            disabled={!ready}
-            style={styles.done}
-            disabledStyle={styles.doneOff}
-            titleDisabledStyle={styles.doneOffTitle}
-            onPress={() => void done()}
-            testID="placement-done"
-          />
-        </Pressable>
+        </ProfileCard>
       </ScrollView>
     </BasePage>
   );
@@ -223,19 +214,5 @@ export function PlacementPage() {
 const styles = createStyle({
   page: { backgroundColor: isPad ? '#F8F9FA' : theme.fill_base },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  card: {
-    flex: 1,
-    width: isPad ? 712 : '100%',
-    marginVertical: isPad ? 24 : 0,
-    paddingHorizontal: 30,
-    paddingTop: 24,
-    paddingBottom: 24,
-    borderRadius: isPad ? 16 : 0,
-    backgroundColor: theme.fill_base,
-  },
   gender: { marginTop: 16 },
-  spacer: { flex: 1, minHeight: 32 },
-  done: { width: '100%', height: 48, backgroundColor: theme.brandPrimary },
-  doneOff: { backgroundColor: '#F7F7F7' },
-  doneOffTitle: { color: '#929292' },
 });

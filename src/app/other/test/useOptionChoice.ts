@@ -12,8 +12,14 @@ export interface OptionChoiceProps {
   onSelectEvent: (optionId: number) => void;
 }
 
-/** A text option list's choice under the option status rule, keyed by option id. */
-export function useOptionChoice(props: OptionChoiceProps) {
+/**
+ * An option list's choice under the option status rule, keyed by option id: text, sound and
+ * picture lists alike (picture lists pass `dimAfterExamSave: false`).
+ */
+export function useOptionChoice(
+  props: OptionChoiceProps,
+  { dimAfterExamSave }: { dimAfterExamSave?: boolean } = {},
+) {
   const { answerInfo, isReviewTest, isExamTest, isComplete } = props;
   const answer = answerById(answerInfo);
   const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
@@ -27,6 +33,7 @@ export function useOptionChoice(props: OptionChoiceProps) {
       isReviewTest,
       isExamTest,
       isComplete,
+      dimAfterExamSave,
     });
   const choose = (id: number) => {
     if (locked) return;

@@ -1,33 +1,23 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { nativeLog } from '@/core/log/nativeLog';
-import { IS_DEV } from '@/core/config';
-import { passportModel } from '@/core/models/passportModel';
 import { InstallApk } from '@/native/InstallApk';
 import { Loading } from '@/app/components/loading';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
 import type { ApkDownloader } from './apkDownloader';
 import { ApkUpdateModal } from './ApkUpdateModal';
 import { apkFileSystem } from './apkFileSystem';
-import {
-  APK_READ_TIMEOUT_MS,
-  MAX_BACKGROUND_RETRIES,
-  isAllowedApkUrl,
-  isNewerApk,
-  progressFraction,
-  wholePercent,
-  type ApkOffer,
-} from './apkRules';
+import { MAX_BACKGROUND_RETRIES, isNewerApk, type ApkOffer } from './apkRules';
+import { fetchApk } from './apkTransfer';
+import { appVersion, askNewestApk } from './apkVersionService';
 import { getStorageKey, hasUpdateTimestamp, saveUpdateTimestamp } from './dayStamp';
-import { updateApkModel } from './updateApkModel';
-import { waitForChannel } from './waitForChannel';
 
 export type VersionStatus = 'none' | 'old' | 'newest';
 
-const appVersion = () => Application.nativeApplicationVersion ?? '';
-
-/** Android replaces itself with a newer APK from the version service. */
+/**
+ * Android replaces itself with a newer APK from the version service: when to ask and offer, the
+ * offer's dialog, the retries and the install. The service and the download live beside it.
+ */
 export class ApkUpdater implements ApkDownloader {
   sibling: OverlayEntry | null = null;
   backgroundDownload = false;
@@ -51,7 +41,7 @@ export class ApkUpdater implements ApkDownloader {
 
   getNewestVersion = async (): Promise<boolean> => {
     try {
-      const offer = await this.askService();
+      const offer = await askNewestApk();
       if (isNewerApk(offer.version, appVersion())) {
         this.show(offer.url);
         this.versionStatus = 'old';
@@ -76,7 +66,7 @@ export class ApkUpdater implements ApkDownloader {
     }
     let offer: ApkOffer;
     try {
-      offer = await this.askService();
+      offer = await askNewestApk();
     } catch (error) {
       nativeLog('get newest version error=', error);
       this.versionStatus = 'newest';
@@ -91,21 +81,6 @@ export class ApkUpdater implements ApkDownloader {
       done(true, hide);
     }
   };
-
-  /** Throws when the service fails, answers without a version or an address, or names a refused one. */
-  private async askService(): Promise<ApkOffer> {
-    const channel = await waitForChannel();
-    if (!channel) throw new Error('no distribution channel');
-    const success = await updateApkModel.getNewestVersion(
-      appVersion(),
-      channel,
-      passportModel.state.notifyDeviceId ?? '',
-    );
-    const { version, urls } = success.response;
-    const offer = { version, url: urls[0] };
-    if (!isAllowedApkUrl(offer.url, IS_DEV)) throw new Error('APK address refused');
-    return offer;
-  }
 
   show = (url: string): void => {
     if (this.sibling) return;
@@ -124,16 +99,8 @@ export class ApkUpdater implements ApkDownloader {
     onFail: () => void,
   ): Promise<void> => {
     if (!this.canInstall()) return;
-    const target = apkFileSystem.targetPath;
     try {
-      if (!isAllowedApkUrl(url, IS_DEV)) throw new Error('APK address refused');
-      if (await apkFileSystem.exists(target)) await apkFileSystem.remove(target);
-      const status = await this.transfer(url, target, onProgress);
-      if (status !== 200) {
-        // Whatever came instead (an error page) is no APK.
-        await apkFileSystem.remove(target).catch(() => undefined);
-        throw new Error(`APK download answered HTTP ${status}`);
-      }
+      await fetchApk(url, onProgress);
     } catch (error) {
       nativeLog('download apk error=', error);
       if (this.backgroundDownload && this.retryCount < MAX_BACKGROUND_RETRIES) {
@@ -146,38 +113,6 @@ export class ApkUpdater implements ApkDownloader {
     this.hide();
     await this.installApk();
   };
-
-  /** Gives the HTTP status; fails when no byte arrives for the read time-out. */
-  private async transfer(
-    url: string,
-    target: string,
-    onProgress: (fraction: number) => void,
-  ): Promise<number> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), APK_READ_TIMEOUT_MS);
-    };
-    let reported = -1;
-    arm();
-    try {
-      return await apkFileSystem.download(url, target, {
-        signal: controller.signal,
-        onProgress: (written, total) => {
-          arm();
-          if (total <= 0) return;
-          const percent = wholePercent(written, total);
-          if (percent === reported) return;
-          reported = percent;
-          const fraction = progressFraction(written, total);
-          onProgress(fraction);
-        },
-      });
-    } finally {
-      clearTimeout(timer);
-    }
-  }
 
   installApk = async (): Promise<void> => {
     if (!this.canInstall()) return;

@@ -56,6 +56,7 @@ const NAMES = [
   'iosUpdate',
   'testResultSheet',
   'testSounds',
+  'courseListRefresh',
   'push',
   'httpClient',
 ];

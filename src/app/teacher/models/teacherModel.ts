@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import { ApiShowType, type RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
 import { teacherQuery } from './teacherQueries';
@@ -13,7 +14,7 @@ interface State {
 
 const EMPTY_PROFILE: TeacherProfile = parse(TeacherProfile, { id: 0 });
 
-const followPath = (id: number) => `/s/recommendations/corvane/teachers/${encodeURIComponent(id)}/follow`;
+const followPath = (id: number) => apiPath`/s/recommendations/corvane/teachers/${id}/follow`;
 
 /** One teacher's profile and whether the user follows them. */
 export class TeacherModel extends Model<State> {

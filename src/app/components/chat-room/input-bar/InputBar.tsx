@@ -15,7 +15,7 @@ import { useI18n } from '@/i18n';
 import { formatSendMessage, type OutgoingChatMessage } from '../chatMessages';
 import { RecordButton } from './RecordButton';
 import { RecordingOverlay } from './RecordingOverlay';
-import { VoiceRecorder } from './voiceRecorder';
+import type { CreateRecorder } from './recorder';
 
 export const LONG_PRESS_MS = 300;
 
@@ -31,6 +31,8 @@ export type InputBarProps = {
   onPressRecordIcon(): void;
   onPressExpressionIcon(): void;
   onPressMoreIcon(): void;
+  /** Makes the hold-to-record recorder, once per bar. */
+  createRecorder: CreateRecorder;
 };
 
 const ICON_SIZE = 26;
@@ -44,13 +46,12 @@ export function InputBar(props: InputBarProps) {
   const input = useRef<TextInput>(null);
   const latest = useLatest(props);
 
-  const [recorder] = useState(
-    () =>
-      new VoiceRecorder({
-        send: (message) => latest.current.sendMessage(message),
-        onRecordIdChange: setSoundId,
-        showOverlay: (overlay) => showSibling(<RecordingOverlay {...overlay} />),
-      }),
+  const [recorder] = useState(() =>
+    props.createRecorder({
+      send: (message) => latest.current.sendMessage(message),
+      onRecordIdChange: setSoundId,
+      showOverlay: (overlay) => showSibling(<RecordingOverlay {...overlay} />),
+    }),
   );
   useEffect(() => {
     recorder.prepare();

@@ -88,11 +88,7 @@ const styles = createStyle({
     textAlign: 'center',
   },
   warning: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(254,87,77,0.92)',

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle } from '@/core/style';
@@ -38,11 +38,7 @@ export function ImageMessage({ data, onPress }: ImageMessageProps) {
 const styles = createStyle({
   picture: { width: 140, height: 110, borderRadius: theme.radius_sm },
   sending: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: theme.radius_sm,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import {
   Image,
   Pressable,
   ScrollView,
+  StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -76,11 +77,7 @@ export function ChatImageViewer({ data, initialIndex, onClose }: ChatImageViewer
 
 const styles = createStyle({
   cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.95)',
   },
   position: {

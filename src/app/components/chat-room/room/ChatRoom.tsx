@@ -11,6 +11,7 @@ import { theme } from '@/core/theme';
 import type { OutgoingChatMessage } from '../chatMessages';
 import type { ChatMessageRecord } from '../chatRecords';
 import { InputBar } from '../input-bar/InputBar';
+import type { CreateRecorder } from '../input-bar/recorder';
 import { EmojiPanel } from '../panels/EmojiPanel';
 import { HidePanel } from '../panels/HidePanel';
 import type { ChatRoomUser } from './ChatMessage';
@@ -38,6 +39,8 @@ export type ChatRoomProps = {
   resendMessage?(message: RoomMessage): void;
   onPullToRefresh(): void;
   handlePressWebLink(url: string): void;
+  /** Makes the input bar's hold-to-record recorder. */
+  createRecorder: CreateRecorder;
 };
 
 const notch = Platform.OS === 'ios' && isiPhoneX();
@@ -54,6 +57,7 @@ export function ChatRoom({
   resendMessage,
   onPullToRefresh,
   handlePressWebLink,
+  createRecorder,
 }: ChatRoomProps) {
   const [panels, setPanels] = useState(CLOSED_PANELS);
   const [audio] = useState(() => new AudioPlayer());
@@ -121,6 +125,7 @@ export function ChatRoom({
         onPressRecordIcon={on('voice')}
         onPressExpressionIcon={on('emoji')}
         onPressMoreIcon={on('more')}
+        createRecorder={createRecorder}
       />
       <HidePanel visible={panels.showMenu} sendMessage={sendMessage} />
       <EmojiPanel visible={panels.showExpression} recentEmojiListRef={recentEmoji} />

@@ -2,6 +2,7 @@ import { type GenericSchema, array, nullish, object } from 'valibot';
 
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { IS_DEV } from '@/core/config/settings';
 import { Model } from '@/core/store/model';
 import { ReadingActivity } from './materialConstants';
@@ -22,7 +23,7 @@ export class LessonActivityModel extends Model<State> {
     'getActivityById',
     (lessonId: number, activityIds: readonly number[] = []): RequestSpec<State, ActivitiesAnswer> => ({
       method: 'GET',
-      path: `/courses/lessons/${encodeURIComponent(lessonId)}/activities`,
+      path: apiPath`/courses/lessons/${lessonId}/activities`,
       query: { activityIds: activityIds.join(','), noCache: IS_DEV ? 1 : 0 },
       schema: ActivitiesAnswer as unknown as GenericSchema<unknown, ActivitiesAnswer>,
       onSuccess: (_draft, { response }) => ({ lessonId, activities: response.activities }),

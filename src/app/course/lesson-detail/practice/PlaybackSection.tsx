@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultImage } from '@/app/components/default-image';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -56,11 +56,7 @@ const styles = createStyle({
   },
   cover: { width: isPad ? 312 : 335, height: isPad ? 140 : 150 },
   veil: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform } from 'react-native';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -131,11 +131,7 @@ export function FlipWordCard({ data }: { data: VocabularyRecord }) {
 const styles = createStyle({
   card: { width: isPad ? 201 : 160, height: isPad ? 201 : 160, borderRadius: 8 },
   face: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: 8,
     overflow: 'hidden',
     backfaceVisibility: 'hidden',

@@ -5,9 +5,11 @@ import { lessonModel } from '@/app/course/models/lessonModel';
 import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { userLessonModel } from '@/app/course/models/userLessonModel';
+import { courseStart } from '@/app/course/start';
 import { refreshCourseList } from '@/app/components/web-page/courseListRefresh';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 
 const servers = useFakeApis();
 const sent = (path: string) => servers().requests({ server: 'gateway', path });
@@ -145,10 +147,10 @@ describe('enableCourse', () => {
     expect(userCourseListModel.state.map((c) => c.id)).toEqual([101, 102, 103]);
   });
 
-  it('a web page that finished a survey reloads the list, inside the reuse time too', async () => {
+  it('once the course area has started, a web page that finished a survey reloads the list, inside the reuse time too', async () => {
     await userCourseListModel.getCourseList();
+    courseStart.steps?.({ isDev: false }).forEach((step) => step.run());
     refreshCourseList();
-    await until(() => sent('/s/progress/courses').length === 2);
-    expect(sent('/s/progress/courses')).toHaveLength(2);
+    await waitUntil(() => expect(sent('/s/progress/courses')).toHaveLength(2));
   });
 });

@@ -71,6 +71,7 @@ it.each<[string, ComponentType<CreditPageProps>, string]>([
     expect(sent('/s/my/products/main')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('tab-1'));
     await screen.findByTestId('product-item-3001');
+    await idle();
   },
 );
 
@@ -96,6 +97,7 @@ it('a failed history shows the network error in its own tab only', async () => {
   expect(screen.getByTestId('credit-summary-card')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tab-1'));
   await screen.findByTestId('product-item-3001');
+  await idle();
   expect(
     within(screen.getByTestId('user-product-section')).queryByTestId('network-error-page'),
   ).not.toBeOnTheScreen();

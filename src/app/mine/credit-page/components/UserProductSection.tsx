@@ -27,52 +27,38 @@ function reservedFor(list: readonly UserProductRecord[]): number[] {
 export function UserProductSection() {
   const { texts } = useI18n();
   const packages = useModel(productListModel, (state) => state.result ?? NO_PACKAGES);
-  const [listLoading, setListLoading] = useState(true);
-  const [studentsLoading, setStudentsLoading] = useState(false);
+  const neverLoaded = useModel(productListModel, (state) => state.result === undefined);
+  const listLoading = productListModel.getProductList.useLoading();
+  const studentsLoading = studentListModel.getStudentList.useLoading();
+  // The newest list request's failure: a reload from this tab or another screen clears it.
+  const netError = !!productListModel.getProductList.useError();
   const [folded, setFolded] = useState(true);
-  const [netError, setNetError] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const contentHeight = useRef(0);
 
   const load = useCallback(() => {
-    setListLoading(true);
     productListModel
       .getProductList(1, 100)
-      .then(
-        () => setNetError(false),
-        (failure: unknown) => {
-          nativeLog('getProductList error:', failure);
-          setNetError(true);
-        },
-      )
-      .finally(() => setListLoading(false));
+      .catch((failure: unknown) => nativeLog('getProductList error:', failure));
   }, []);
 
-  useEffect(() => {
-    // The run marks itself as loading at once, by design.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
+  useEffect(load, [load]);
 
   useEffect(() => {
-    // A list that arrived, from this tab or another screen's reload, replaces the error view.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNetError(false);
     const ids = reservedFor(packages);
     if (ids.length === 0) return;
-    setStudentsLoading(true);
     studentListModel
       .getStudentList(ids)
       // Nothing shows the students: a failure must not hide the packages.
-      .catch((failure: unknown) => nativeLog('getStudentList error:', failure))
-      .finally(() => setStudentsLoading(false));
+      .catch((failure: unknown) => nativeLog('getStudentList error:', failure));
   }, [packages]);
 
   const { normalShowData: shown, hiddenData: ended } = useMemo(
     () => groupStatusProductList(packages),
     [packages],
   );
-  const loading = listLoading || studentsLoading;
+  // Until the first answer or failure, the list is on its way (no empty view before it).
+  const loading = listLoading || studentsLoading || (neverLoaded && !netError);
   const emptyTitle = ended.length > 0 ? texts.credit.noValidDetails : texts.credit.noDetails;
 
   const onContentSizeChange = (_width: number, height: number) => {

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
 import { userModel } from '@/core/models/userModel';
-import { customerServiceChatModel } from '@/app/components/chat-room';
-import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
+import { customerServiceChatModel } from '@/app/other/message/chat/customerServiceChatModel';
+import { getChatServerRoot, setChatServerRoot } from '@/app/other/message/chat/chatServer';
 import { MineMainPage } from '../MineMainPage';
 import { renderInStack, settle, shownRoute } from '../../testing/renderMine';
 

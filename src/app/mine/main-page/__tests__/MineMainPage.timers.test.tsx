@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { installAppState } from '@test/appStateHarness';
 import { forgetSession, signInWith } from '@test/signIn';
 import { EVENT_UPDATE_APPOINTMENT_STATUS, eventBus } from '@/core/events';
-import { customerServiceChatModel } from '@/app/components/chat-room';
+import { customerServiceChatModel } from '@/app/other/message/chat/customerServiceChatModel';
 import { productAccessModel, productSummaryModel } from '@/app/course';
 import { placementResultModel } from '@/app/other/placement';
 import { followedTeacherListModel } from '@/app/teacher';

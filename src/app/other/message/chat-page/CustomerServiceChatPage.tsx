@@ -2,6 +2,7 @@ import { BasePage } from '@/app/components/base-page';
 import { ChatRoom } from '@/app/components/chat-room/views';
 import { FIREBASE_SCREEN_CUSTOMER_SERVICE } from '@/core/analytics/screens';
 import { useI18n } from '@/i18n';
+import { createVoiceRecorder } from '../chat/voiceRecorder';
 import { useCustomerServiceChat, type CustomerServiceChatParams } from './useCustomerServiceChat';
 
 /** The chat with customer service. */
@@ -25,6 +26,7 @@ export function CustomerServiceChatPage(params: CustomerServiceChatParams = {}) 
         resendMessage={chat.resendMessage}
         onPullToRefresh={chat.onPullToRefresh}
         handlePressWebLink={chat.handlePressWebLink}
+        createRecorder={createVoiceRecorder}
       />
     </BasePage>
   );

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import {
   CHAT_TYPES,
   ChatFileRecord,
-  customerServiceChatModel,
   formatSendMessage,
   type ChannelId,
   type ChatMessageRecord,
   type OutgoingChatMessage,
 } from '@/app/components/chat-room';
-import { useChatSocket } from '@/app/components/chat-room/connection';
+import { useChatSocket } from '@/app/other/message/chat/connection';
+import { customerServiceChatModel } from '@/app/other/message/chat/customerServiceChatModel';
 import { AUTO_SEND_MESSAGE } from '@/app/components/pay-page/payConstants';
 import { FILE_PREFIX } from '@/core/config/constants';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';

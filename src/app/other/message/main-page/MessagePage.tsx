@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BasePage } from '@/app/components/base-page';
-import { customerServiceChatModel } from '@/app/components/chat-room';
-import { useChatSocket } from '@/app/components/chat-room/connection';
+import { customerServiceChatModel } from '@/app/other/message/chat/customerServiceChatModel';
+import { useChatSocket } from '@/app/other/message/chat/connection';
 import { FIREBASE_SCREEN_MESSAGE } from '@/core/analytics/screens';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useFetch } from '@/core/hooks/useFetch';

@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { IS_DEV } from '@/core/config/settings';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
@@ -11,13 +12,11 @@ import {
   type TestRecord,
 } from '../testRecords';
 
-const id = encodeURIComponent;
-
 /** Documents are cached by the gateway; development builds ask for fresh ones. */
 export const noCacheFlag = (isDev: boolean): number => (isDev ? 1 : 0);
 
 const lessonPath = (courseId: number, lessonId: number) =>
-  `/s/progress/courses/${id(courseId)}/lessons/${id(lessonId)}`;
+  apiPath`/s/progress/courses/${courseId}/lessons/${lessonId}`;
 
 export interface TestModelState {
   testInfo: TestInfo | Record<string, never>;
@@ -39,7 +38,7 @@ export class TestModel extends Model<TestModelState> {
     'getTests',
     (lessonId: number, isPre: boolean = false): RequestSpec<TestModelState, TestInfo> => ({
       method: 'GET',
-      path: `/courses/lessons/${id(lessonId)}/tests`,
+      path: apiPath`/courses/lessons/${lessonId}/tests`,
       query: { filterBy: isPre ? 'preClass' : 'postClass', noCache: noCacheFlag(this.isDev) },
       schema: TestInfo,
       onSuccess: (draft, { response }) => {

@@ -1,9 +1,8 @@
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 import { TestInfo, type ComboSummary } from '../testRecords';
-
-const id = encodeURIComponent;
 
 type State = TestInfo | Record<string, never>;
 
@@ -15,7 +14,7 @@ export class UnitReviewModel extends Model<State> {
 
   readonly getTests = $api.action(this, 'getTests', (lessonId: number): RequestSpec<State, TestInfo> => ({
     method: 'GET',
-    path: `/courses/lessons/${id(lessonId)}/reviewTests`,
+    path: apiPath`/courses/lessons/${lessonId}/reviewTests`,
     query: { noCache: 0 },
     schema: TestInfo,
     onSuccess: (_draft, { response }) => response,
@@ -27,7 +26,7 @@ export class UnitReviewModel extends Model<State> {
     'saveTest',
     (courseId: number, lessonId: number, testSummary: ComboSummary): RequestSpec<State, unknown> => ({
       method: 'POST',
-      path: `/s/progress/courses/${id(courseId)}/lessons/${id(lessonId)}/reviewTests`,
+      path: apiPath`/s/progress/courses/${courseId}/lessons/${lessonId}/reviewTests`,
       body: { testSummary },
     }),
   );

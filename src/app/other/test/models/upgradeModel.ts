@@ -1,5 +1,6 @@
 import { $api } from '@/core/api/api';
 import type { RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { IS_DEV } from '@/core/config/settings';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
@@ -11,8 +12,6 @@ import {
   type SavedCombo,
 } from '../testRecords';
 import { noCacheFlag } from './testModel';
-
-const id = encodeURIComponent;
 
 export interface UpgradeModelState {
   testInfo: TestInfo | Record<string, never>;
@@ -36,7 +35,7 @@ export class UpgradeModel extends Model<UpgradeModelState> {
     'getTests',
     (courseId: number): RequestSpec<UpgradeModelState, TestInfo> => ({
       method: 'GET',
-      path: `/courses/${id(courseId)}/tests`,
+      path: apiPath`/courses/${courseId}/tests`,
       query: { noCache: noCacheFlag(this.isDev) },
       schema: TestInfo,
       onSuccess: (draft, { response }) => {
@@ -50,7 +49,7 @@ export class UpgradeModel extends Model<UpgradeModelState> {
     'getTestRecord',
     (courseId: number): RequestSpec<UpgradeModelState, CourseTestRecord> => ({
       method: 'GET',
-      path: `/s/progress/courses/${id(courseId)}/courseTests`,
+      path: apiPath`/s/progress/courses/${courseId}/courseTests`,
       schema: CourseTestRecord,
       onSuccess: (draft, { response }) => {
         draft.testRecord = response;
@@ -63,7 +62,7 @@ export class UpgradeModel extends Model<UpgradeModelState> {
     'getUpgradeTestSummary',
     (courseId: number): RequestSpec<UpgradeModelState, CourseTestSummary> => ({
       method: 'GET',
-      path: `/s/progress/courses/${id(courseId)}/courseTests/summary`,
+      path: apiPath`/s/progress/courses/${courseId}/courseTests/summary`,
       schema: CourseTestSummary,
       onSuccess: (draft, { response }) => {
         draft.upgradeSummary[courseId] = response;
@@ -82,7 +81,7 @@ export class UpgradeModel extends Model<UpgradeModelState> {
       testLessonIds: number[] = [],
     ): RequestSpec<UpgradeModelState, unknown> => ({
       method: 'POST',
-      path: `/s/progress/courses/${id(courseId)}/courseTests`,
+      path: apiPath`/s/progress/courses/${courseId}/courseTests`,
       body: { testSummary, tests, lessonIds, testLessonIds },
     }),
   );

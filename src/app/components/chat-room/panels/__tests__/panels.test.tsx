@@ -8,6 +8,7 @@ import type { OutgoingChatMessage } from '../../chatMessages';
 import { InputBar } from '../../input-bar/InputBar';
 import { EmojiPanel } from '../EmojiPanel';
 import { HidePanel } from '../HidePanel';
+import { createVoiceRecorder } from '@/app/other/message/chat/voiceRecorder';
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
 const photo = {
@@ -145,6 +146,7 @@ describe('the emoji panel and the input bar', () => {
     renderWithProviders(
       <>
         <InputBar
+          createRecorder={createVoiceRecorder}
           sendMessage={(m) => sent.push(m)}
           recording={false}
           showExpression

@@ -7,6 +7,7 @@ import type { ChatMessageRecord } from '../../chatRecords';
 import { ChatMessage } from '../ChatMessage';
 import { ChatRoom } from '../ChatRoom';
 import { allowConsole } from '@test/console';
+import { createVoiceRecorder } from '@/app/other/message/chat/voiceRecorder';
 
 // Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
 // lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
@@ -27,6 +28,7 @@ function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
   const onPullToRefresh = jest.fn();
   const view = renderWithProviders(
     <ChatRoom
+      createRecorder={createVoiceRecorder}
       messages={messages}
       sendingMessages={[]}
       hasMore={hasMore}

@@ -5,7 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
 import { userModel } from '@/core/models/userModel';
-import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
+import { getChatServerRoot, setChatServerRoot } from '@/app/other/message/chat/chatServer';
 import { MinePage } from '../../MinePage';
 import { renderInStack, shownRoute } from '../../../testing/renderMine';
 import { allowConsole } from '@test/console';

@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { formatSendMessage } from '@/app/components/chat-room';
-import { ChatSocket } from '@/app/components/chat-room/connection';
-import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
-import { customerServiceChatModel as model } from '@/app/components/chat-room/customerServiceChatModel';
+import { ChatSocket } from '@/app/other/message/chat/connection';
+import { getChatServerRoot, setChatServerRoot } from '@/app/other/message/chat/chatServer';
+import { customerServiceChatModel as model } from '@/app/other/message/chat/customerServiceChatModel';
 import { ChatRoom, type ChatRoomProps } from '@/app/components/chat-room/views';
 import { AUTO_SEND_MESSAGE } from '@/app/components/pay-page/payConstants';
 import { SETTINGS } from '@/core/config/settings';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ChatSocket } from '@/app/components/chat-room/connection';
-import { getChatServerRoot, setChatServerRoot } from '@/app/components/chat-room/chatServer';
-import { customerServiceChatModel as chatModel } from '@/app/components/chat-room/customerServiceChatModel';
+import { ChatSocket } from '@/app/other/message/chat/connection';
+import { getChatServerRoot, setChatServerRoot } from '@/app/other/message/chat/chatServer';
+import { customerServiceChatModel as chatModel } from '@/app/other/message/chat/customerServiceChatModel';
 import { passportModel } from '@/core/models/passportModel';
 import { userModel } from '@/core/models/userModel';
 import { navigation } from '@test/navigationMock';

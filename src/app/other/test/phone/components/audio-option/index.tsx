@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/app/components/text';
@@ -7,7 +6,8 @@ import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { OPTION_LETTERS, OptionStatus } from '../../../testConstants';
 import type { TestAnswer } from '../../../testRecords';
-import { answerById, getOptionStatus, isOptionLocked, OPTION_COLORS, OptionStatusIcon } from '../option';
+import { useOptionChoice } from '../../../useOptionChoice';
+import { OPTION_COLORS, OptionStatusIcon } from '../option';
 import { TestSoundButton } from '../sound-button';
 
 const SPEAKER: ImageSourcePropType[] = [
@@ -110,13 +110,10 @@ export interface AudioOptionSectionProps {
 
 /** Sound options two to a line, lettered by their place, under the option status rule. */
 export function AudioOptionSection(props: AudioOptionSectionProps) {
-  const { options, answerInfo, isReviewTest, isExamTest, isComplete } = props;
-  const answer = answerById(answerInfo);
-  const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const { locked, statusOf, choose } = useOptionChoice(props);
   return (
     <View style={[styles.section, props.style]} testID="audio-option-section">
-      {options.map((option, index) => (
+      {props.options.map((option, index) => (
         <AudioOption
           key={option.id}
           letter={OPTION_LETTERS[index]}
@@ -125,20 +122,8 @@ export function AudioOptionSection(props: AudioOptionSectionProps) {
           disabled={locked}
           hideBackground={props.hideBackground}
           style={props.optionStyle}
-          status={getOptionStatus<number | undefined>({
-            key: option.id,
-            correct: option.correct,
-            answer,
-            chosen,
-            isReviewTest,
-            isExamTest,
-            isComplete,
-          })}
-          onPress={(id) => {
-            if (locked) return;
-            setChosen(id);
-            props.onSelectEvent(id);
-          }}
+          status={statusOf(option)}
+          onPress={choose}
         />
       ))}
     </View>

@@ -12,7 +12,8 @@ import { OptionStatus } from '../../../testConstants';
 import type { TestAnswer } from '../../../testRecords';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { ImageScaleButton } from '../image-scale-button';
-import { answerById, getOptionStatus, isOptionLocked, OPTION_COLORS } from '../option';
+import { useOptionChoice } from '../../../useOptionChoice';
+import { OPTION_COLORS } from '../option';
 import { PictureOptionStatusIcon } from './status-icon';
 
 /** A downloaded file is addressed as such; any other path is on the resource server. */
@@ -131,13 +132,10 @@ export interface PictureOptionSectionProps {
 
 /** The picture cards in wrapping lines under the option status rule; an exam's save dims none. */
 export function PictureOptionSection(props: PictureOptionSectionProps) {
-  const { options, answerInfo, isReviewTest, isExamTest, isComplete } = props;
-  const answer = answerById(answerInfo);
-  const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const { locked, statusOf, choose } = useOptionChoice(props, { dimAfterExamSave: false });
   return (
     <View style={styles.section} testID="picture-option-section">
-      {options.map((option) => (
+      {props.options.map((option) => (
         <PictureOption
           key={option.id}
           content={option.name}
@@ -147,21 +145,8 @@ export function PictureOptionSection(props: PictureOptionSectionProps) {
           enableOptionSound={props.enableOptionSound}
           enableOptionText={props.enableOptionText}
           disabled={locked}
-          status={getOptionStatus<number | undefined>({
-            key: option.id,
-            correct: option.correct,
-            answer,
-            chosen,
-            isReviewTest,
-            isExamTest,
-            isComplete,
-            dimAfterExamSave: false,
-          })}
-          onPress={(id) => {
-            if (locked) return;
-            setChosen(id);
-            props.onSelectEvent(id);
-          }}
+          status={statusOf(option)}
+          onPress={choose}
         />
       ))}
     </View>

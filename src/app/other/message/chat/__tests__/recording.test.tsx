@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { CocosController } from '@/native/CocosController';
 import { RtcController } from '@/native/RtcController';
-import type { OutgoingChatMessage } from '../../chatMessages';
-import { InputBar } from '../InputBar';
+import type { OutgoingChatMessage } from '@/app/components/chat-room/chatMessages';
+import { InputBar } from '@/app/components/chat-room/input-bar/InputBar';
+import { createVoiceRecorder } from '@/app/other/message/chat/voiceRecorder';
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Native answers and the overlay layer settle on promises and zero-delay timers.
@@ -26,6 +27,7 @@ function renderBar() {
   };
   renderWithProviders(
     <InputBar
+      createRecorder={createVoiceRecorder}
       sendMessage={(m) => sent.push(m)}
       recording
       showExpression={false}

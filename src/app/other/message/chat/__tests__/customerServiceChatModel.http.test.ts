@@ -5,7 +5,7 @@ import * as logging from '@/core/log/nativeLog';
 import { passportModel } from '@/core/models/passportModel';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
-import type { ChatMessageRecord } from '../chatRecords';
+import type { ChatMessageRecord } from '@/app/components/chat-room/chatRecords';
 import { getChatServerRoot, setChatServerRoot } from '../chatServer';
 import {
   customerServiceChatModel as model,

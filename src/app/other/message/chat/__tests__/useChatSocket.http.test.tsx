@@ -7,7 +7,7 @@ import { tokenModel } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
-import { formatSendMessage } from '../chatMessages';
+import { formatSendMessage } from '@/app/components/chat-room/chatMessages';
 import { getChatServerRoot, setChatServerRoot } from '../chatServer';
 import { ChatSocket } from '../ChatSocket';
 import { customerServiceChatModel as model } from '../customerServiceChatModel';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { OverlayEntry } from '@/app/components/overlay';
+import type { ChatRecorder, VoiceRecorderHost } from '@/app/components/chat-room/input-bar/recorder';
 import { Toast } from '@/app/components/toast';
 import { eventBus, EVENT_RECORD_LEVEL } from '@/core/events';
 import { nativeLog } from '@/core/log/nativeLog';
@@ -8,7 +9,7 @@ import { CocosController } from '@/native/CocosController';
 import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcAudioEngineController } from '@/native/RtcAudioEngineController';
 import { RtcController } from '@/native/RtcController';
-import { formatSendMessage, type OutgoingChatMessage } from '../chatMessages';
+import { formatSendMessage } from '@/app/components/chat-room/chatMessages';
 
 const NAME_CHARS = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';
 const LEVEL_MS = 100;
@@ -19,16 +20,8 @@ export const TOO_SHORT_TEXT = '说话时间太短';
 export const randomSoundName = (): string =>
   Array.from({ length: 32 }, () => NAME_CHARS[Math.floor(Math.random() * NAME_CHARS.length)]).join('');
 
-export type VoiceRecorderHost = {
-  send(message: OutgoingChatMessage): void;
-  /** The recording's id for the record button (0 when none). */
-  onRecordIdChange(id: number): void;
-  /** Shows the countdown; it calls `endRecord` at its end and `listenFn` once shown. */
-  showOverlay(props: { soundId: number; endRecord(id: number): void; listenFn(): void }): OverlayEntry;
-};
-
 /** Hold-to-record: one recording at a time, from the long press to the release. */
-export class VoiceRecorder {
+export class VoiceRecorder implements ChatRecorder {
   private fingerDown = false;
   private starting = false;
   private recordId = 0;
@@ -174,3 +167,6 @@ export class VoiceRecorder {
     this.overlay = null;
   }
 }
+
+/** The chat screens' recorder for the kit's input bar. */
+export const createVoiceRecorder = (host: VoiceRecorderHost): ChatRecorder => new VoiceRecorder(host);

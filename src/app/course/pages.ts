@@ -6,7 +6,7 @@ export { MyCoursePage } from './my-course/MyCoursePage';
 export { CourseDetailPage } from './course-detail/CourseDetailPage';
 export { CommentPage } from './comment/CommentPage';
 export { LessonDetailPage, LessonDetailPadPage } from './lesson-detail';
-export * from './booking/placeholderPages';
+export * from './booking/pages';
 export { FennickBookPage } from './fennick-book/FennickBookPage';
 export { AttendClassWatcher } from './attend-class/attendClassWatcher';
 export { TimetableStrip } from './timetable/TimetableStrip';

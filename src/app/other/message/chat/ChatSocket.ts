@@ -6,9 +6,9 @@ import { consoleLog } from '@/core/log/nativeLog';
 import { tokenModel } from '@/core/models/tokenModel';
 import { whenSessionEnds } from '@/core/store/sessionEnd';
 import { longTimerPolyfill } from '@/core/timers/longTimer';
-import { CHAT_EVENT, socialIdOf } from './chatConstants';
-import type { OutgoingChatMessage } from './chatMessages';
-import { ChatMessageRecord, LoggedInPayload, type ChannelId } from './chatRecords';
+import { CHAT_EVENT, socialIdOf } from '@/app/components/chat-room/chatConstants';
+import type { OutgoingChatMessage } from '@/app/components/chat-room/chatMessages';
+import { ChatMessageRecord, LoggedInPayload, type ChannelId } from '@/app/components/chat-room/chatRecords';
 import { secureSocketUrl } from './chatServer';
 
 // The socket client keeps long reconnection timers; the web's own timers need no help.

@@ -5,8 +5,13 @@ import type { RequestSpec } from '@/core/api/types';
 import { tokenModel } from '@/core/models/tokenModel';
 import { Model } from '@/core/store/model';
 import { onSessionEnd } from '@/core/store/sessionEnd';
-import { socialIdOf } from './chatConstants';
-import { ChatHistoryAnswer, ChatUnreadAnswer, type ChannelId, type ChatMessageRecord } from './chatRecords';
+import { socialIdOf } from '@/app/components/chat-room/chatConstants';
+import {
+  ChatHistoryAnswer,
+  ChatUnreadAnswer,
+  type ChannelId,
+  type ChatMessageRecord,
+} from '@/app/components/chat-room/chatRecords';
 import { chatServerUrl } from './chatServer';
 
 export interface CustomerServiceChatState {

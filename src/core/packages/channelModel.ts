@@ -2,6 +2,7 @@ import { type InferOutput, check, looseObject, number, optional, pipe, string, u
 
 import { $api } from '@/core/api/api';
 import { ApiShowType, type RequestSpec } from '@/core/api/types';
+import { apiPath } from '@/core/api/url';
 import { Model } from '@/core/store/model';
 
 const id = union([number(), string()]);
@@ -61,7 +62,7 @@ export class ChannelModel extends Model<Record<string, never>> {
     'fetchOrder',
     (billId: string | number): RequestSpec<object, BillOrder> => ({
       method: 'GET',
-      path: `/s/bills/${encodeURIComponent(String(billId))}`,
+      path: apiPath`/s/bills/${String(billId)}`,
       schema: BillOrder,
     }),
   );

@@ -74,6 +74,10 @@ module.exports = defineConfig([
             "Property[key.name='path'] TemplateLiteral CallExpression[callee.name='encodeURIComponent']",
           message: 'Build a request path with apiPath`...` from @/core/api/url: it encodes every part.',
         },
+        {
+          selector: 'ImportExpression[source.value=/[A-Za-z]Pages$/]',
+          message: "A feature's screens load from its page module, named pages.ts: import('./pages').",
+        },
       ],
     },
   },

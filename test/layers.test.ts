@@ -238,6 +238,18 @@ it('fails a console call in src outside the one logger', () => {
   expect([logger, test]).toEqual([[], []]);
 }, 60000);
 
+it('fails a page module loaded under another name than pages', () => {
+  const [other, pages] = lint(
+    [
+      ['src/app/course/routes.ts', "export const load = () => import('./placeholderPages');\n"],
+      ['src/app/course/routes.ts', "export const load = () => import('./pages');\n"],
+    ],
+    ['no-restricted-syntax'],
+  );
+  expect(other).toEqual([expect.stringContaining('pages.ts')]);
+  expect(pages).toEqual([]);
+}, 60000);
+
 it('fails a request path encoded by hand, and passes one built with apiPath', () => {
   const byHand = 'export const spec = (id: number) => ({ path: `/courses/${encodeURIComponent(id)}` });\n';
   const built =

@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/core/config/settings';
-import type { TestCombo, TestRecord } from '../../../testRecords';
-import type { AnswerMap } from '../../../testSessionRules';
+import type { TestCombo, TestRecord } from './testRecords';
+import type { AnswerMap } from './testSessionRules';
 
 // Which page a writing combo shows, its answer, and the review's stars, picture and box sizes.
 
@@ -102,4 +102,25 @@ export interface ImageSize {
 export function reviewImageHeight(size: ImageSize | undefined, width: number, fallback: number): number {
   if (!size || !(size.width > 0)) return fallback;
   return (size.height * width) / size.width;
+}
+
+/** The open passage under the teacher's comment. */
+export enum PassageSection {
+  None = -1,
+  /** The revised version of the child's text. */
+  Modify = 0,
+  /** The model essay. */
+  Reference = 1,
+}
+
+/** A press on a passage's button: it opens, replacing the other, or closes when it is open. */
+export const pressPassage = (open: PassageSection, pressed: PassageSection): PassageSection =>
+  open === pressed ? PassageSection.None : pressed;
+
+/** The two passages' buttons: one for each passage that has a text, the revised version first. */
+export function passageButtons(modifyPassage: string, referencedPassage: string): PassageSection[] {
+  const buttons: PassageSection[] = [];
+  if (modifyPassage) buttons.push(PassageSection.Modify);
+  if (referencedPassage) buttons.push(PassageSection.Reference);
+  return buttons;
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { oneButtonPress, oneButtonTitle, type OneButtonSituation } from '../../oneButtonFooter';
-import { TestQuestion, type TestOption } from '../../testRecords';
+import { oneButtonPress, oneButtonTitle, type OneButtonSituation } from '../oneButtonFooter';
+import { TestQuestion, type TestOption } from '../testRecords';
 import {
   blankLook,
   blankParts,
@@ -11,7 +11,7 @@ import {
   optionLook,
   restoreChoices,
   splitPieces,
-} from '../test-template/cloze-combo/clozeRules';
+} from '../clozeRules';
 
 const question = (id: number, names: string[], right = 0) =>
   v.parse(TestQuestion, {

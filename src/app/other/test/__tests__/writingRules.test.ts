@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { RESOURCE_URL } from '@/core/config/constants';
-import { TestRecord } from '../../testRecords';
+import { TestRecord } from '../testRecords';
 import {
   paragraphs,
   reviewBoxHeight,
@@ -10,7 +10,7 @@ import {
   reviewStars,
   writingPage,
   type WritingPage,
-} from '../test-template/writing-combo/writingRules';
+} from '../writingRules';
 
 const record = (fields: Record<string, unknown>) => v.parse(TestRecord, { testId: 5, ...fields });
 const saved = { subTests: [{ testId: 5, result: 'I have a cat.' }] };

@@ -124,3 +124,18 @@ export function passageButtons(modifyPassage: string, referencedPassage: string)
   if (referencedPassage) buttons.push(PassageSection.Reference);
   return buttons;
 }
+
+/** The tablet's review image: its thumbnail and its enlarged width, in design units. */
+export const PAD_REVIEW_IMAGE = { thumbnailWidth: 264, thumbnailHeight: 146, fullWidth: 1032 } as const;
+
+/**
+ * The tablet's review image heights, in design units: the thumbnail drawn 264 wide (146 until the
+ * size is known) and the enlarged picture drawn 1032 wide, absent while the size is unknown: the
+ * thumbnail then does not open.
+ */
+export function padReviewImageHeights(size: ImageSize | undefined): { thumbnail: number; full?: number } {
+  const { thumbnailWidth, thumbnailHeight, fullWidth } = PAD_REVIEW_IMAGE;
+  const thumbnail = reviewImageHeight(size, thumbnailWidth, thumbnailHeight);
+  if (!size || !(size.width > 0)) return { thumbnail };
+  return { thumbnail, full: reviewImageHeight(size, fullWidth, 0) };
+}

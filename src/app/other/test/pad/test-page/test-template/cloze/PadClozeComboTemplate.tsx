@@ -20,7 +20,10 @@ import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadClozeContent } from './PadClozeContent';
 import { PadOneButtonFooter } from './PadOneButtonFooter';
 
-export type PadClozeComboTemplateProps = PadComboTemplateProps;
+export type PadClozeComboTemplateProps = PadComboTemplateProps & {
+  /** Called when the template goes, so the next combo opens without the switch's wait. */
+  resetIsSwitchCombo?: () => void;
+};
 
 const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
 
@@ -50,9 +53,14 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     props.isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
   );
 
+  // The latest callback, when the template goes.
+  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
   useEffect(() => {
     if (isReviewTest) latest.current.onProgress(1);
-    return () => dropAlert(confirmAlert.current);
+    return () => {
+      dropAlert(confirmAlert.current);
+      resetSwitch();
+    };
     // Made afresh for every combo.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,7 +23,7 @@ export function ReferencePopoverView({ children, style, onHide }: ReferencePopov
   const { panel, cardStyle } = useTestCardPanel(onHide);
   return (
     <OverlayBackdrop color="rgba(0, 0, 0, 0.7)" style={styles.centre} testID="reference-popover">
-      <Animated.View style={[styles.group, cardStyle]}>
+      <Animated.View style={[styles.group, cardStyle]} testID="reference-popover-group">
         <View style={[styles.panel, style]} testID="reference-popover-panel">
           {children}
         </View>

@@ -25,7 +25,10 @@ import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadWritingContent } from './PadWritingContent';
 import { PadWritingReview } from './PadWritingReview';
 
-export type PadWritingComboTemplateProps = PadComboTemplateProps;
+export type PadWritingComboTemplateProps = PadComboTemplateProps & {
+  /** Called when the template goes, so the next combo opens without the switch's wait. */
+  resetIsSwitchCombo?: () => void;
+};
 
 const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
 
@@ -47,9 +50,14 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
     comboTest,
   );
 
+  // The latest callback, when the template goes.
+  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
   useEffect(() => {
     if (isReviewTest || done) latest.current.onProgress(1);
-    return () => dropAlert(confirmAlert.current);
+    return () => {
+      dropAlert(confirmAlert.current);
+      resetSwitch();
+    };
     // Made afresh for every combo.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

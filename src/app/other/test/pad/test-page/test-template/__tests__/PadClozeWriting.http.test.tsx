@@ -140,3 +140,46 @@ it('the writing saves one sub-test under the combo id; closing reloads the recor
   expect(screen.getByTestId('pad-writing-after-save-tip')).toBeTruthy();
   expect(screen.queryByTestId('pad-writing-input')).toBeNull();
 });
+
+describe('leaving a writing', () => {
+  const leaveQuestion = /All the progress in this session will be lost/;
+  const leave = () => fireEvent.press(screen.getByTestId('pad-test-close'));
+
+  it('typed text asks first; an emptied box leaves at once', async () => {
+    await openMainPage();
+    await openCombo(3511, 'pad-writing-input');
+    fireEvent.changeText(screen.getByTestId('pad-writing-input'), 'Half a sentence');
+    leave();
+    fireEvent.press(await screen.findByText('Continue'));
+    await waitFor(() => expect(screen.queryByText(leaveQuestion)).toBeNull());
+    expect(screen.getByTestId('pad-writing-input').props.value).toBe('Half a sentence');
+
+    fireEvent.changeText(screen.getByTestId('pad-writing-input'), '');
+    leave();
+    await screen.findByTestId('pad-test-category-page');
+    expect(screen.queryByText(leaveQuestion)).toBeNull();
+  });
+
+  it('after a failed save the text stays editable and leaving still asks', async () => {
+    servers().fault({
+      server: 'gateway',
+      method: 'POST',
+      path: `${LESSON_PATH}/tests`,
+      status: 503,
+      times: 1,
+    });
+    await openMainPage();
+    await openCombo(3511, 'pad-writing-input');
+    fireEvent.changeText(screen.getByTestId('pad-writing-input'), 'My dog runs.');
+    await press('pad-footer-button');
+    fireEvent.press(await screen.findByText('Confirm'));
+    await screen.findByText('Submission failed. Please try again!', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Submission failed. Please try again!')).toBeNull());
+    expect(screen.getByTestId('pad-writing-input').props.value).toBe('My dog runs.');
+    expect(screen.queryByTestId('pad-writing-after-save-tip')).toBeNull();
+
+    leave();
+    expect(await screen.findByText(leaveQuestion)).toBeTruthy();
+  });
+});

@@ -88,14 +88,6 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
             onProgress={(progress) => session.reportProgress(combo.id, progress)}
           />
         ) : null}
-        <Icon
-          source={CLOSE_ICON}
-          onPress={session.close}
-          accessibilityLabel={t('common.close')}
-          style={styles.close}
-          imageStyle={styles.close}
-          testID="pad-test-close"
-        />
         <PadAutoButton setAutoNextEvent={session.setAutoNext} setAutoRecordEvent={session.setAutoRecord} />
         <PadAutoGuide />
         {state.transitionShown ? (
@@ -116,6 +108,17 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
           hideLightStar={!state.complete && !isReviewTest && combo?.type !== TestComboType.WritingCombo}
           disabled={state.transitionShown}
         />
+        {/* Over the bar, whose scrolling row of many tabs spans the top edge; under the transition. */}
+        {state.transitionShown ? null : (
+          <Icon
+            source={CLOSE_ICON}
+            onPress={session.close}
+            accessibilityLabel={t('common.close')}
+            style={styles.close}
+            imageStyle={styles.closeImage}
+            testID="pad-test-close"
+          />
+        )}
         {state.resultShown && combo ? (
           <ResultAnimatedPage
             comboTest={combo}
@@ -132,5 +135,6 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
 }
 
 const styles = createPadStyle({
-  close: { position: 'absolute', left: 24, top: 17, width: 50, height: 50 },
+  close: { position: 'absolute', left: 24, top: 17, width: 50, height: 50, zIndex: 10 },
+  closeImage: { width: 50, height: 50 },
 });

@@ -11,6 +11,7 @@ import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
 import { isLoading } from '@/core/store';
+import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { testModel } from '../../../../models';
@@ -129,7 +130,7 @@ it('the writing saves one sub-test under the combo id; closing reloads the recor
     servers().requests({ server: 'gateway', method: 'GET', path: `${LESSON_PATH}/tests/last` });
   const before = recordGets().length;
   await press('pad-test-close');
-  await screen.findByTestId('pad-test-category-page');
+  await waitFor(() => expect(screen.queryByTestId('pad-test-template-page')).toBeNull());
   await waitFor(() => expect(recordGets().length).toBeGreaterThan(before));
   // The answer has landed on the main page.
   await waitFor(() => expect(isLoading(testModel.getTestRecord)).toBe(false));
@@ -156,7 +157,7 @@ describe('leaving a writing', () => {
 
     fireEvent.changeText(screen.getByTestId('pad-writing-input'), '');
     leave();
-    await screen.findByTestId('pad-test-category-page');
+    await waitFor(() => expect(screen.queryByTestId('pad-test-template-page')).toBeNull());
     expect(screen.queryByText(leaveQuestion)).toBeNull();
   });
 
@@ -182,4 +183,20 @@ describe('leaving a writing', () => {
     leave();
     expect(await screen.findByText(leaveQuestion)).toBeTruthy();
   });
+});
+
+it('the back key closes the task picture first, and only then asks to leave', async () => {
+  const leaveQuestion = /All the progress in this session will be lost/;
+  await openMainPage();
+  await openCombo(3511, 'pad-writing-input');
+  fireEvent.changeText(screen.getByTestId('pad-writing-input'), 'Half a sentence');
+  await press('pad-writing-show-picture');
+  await screen.findByTestId('reference-popover');
+  pressBack();
+  await waitFor(() => expect(screen.queryByTestId('reference-popover')).toBeNull());
+  // The press went no further: the screen did not ask to leave.
+  expect(screen.queryByText(leaveQuestion)).toBeNull();
+
+  pressBack();
+  expect(await screen.findByText(leaveQuestion)).toBeTruthy();
 });

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { TestComboType } from '../../testConstants';
 import type { PadComboTemplateProps } from './test-template/padTemplateProps';
+import { PadClozeComboTemplate } from './test-template/cloze/PadClozeComboTemplate';
+import { PadWritingComboTemplate } from './test-template/writing/PadWritingComboTemplate';
 
 /** What only the free combo gets besides the shared contract. */
 export interface PadFreeComboExtras {
@@ -27,8 +29,8 @@ function PadEmptyTemplate() {
 
 // One row per container; the story-book template takes every other type.
 const FreeComboRow: PadComboTemplate = PadEmptyTemplate;
-const ClozeComboRow: PadComboTemplate = PadEmptyTemplate;
-const WritingComboRow: PadComboTemplate = PadEmptyTemplate;
+const ClozeComboRow: PadComboTemplate = PadClozeComboTemplate;
+const WritingComboRow: PadComboTemplate = PadWritingComboTemplate;
 const StoryBookComboRow: PadComboTemplate = PadEmptyTemplate;
 
 /** The tablet template of the combo's type. */

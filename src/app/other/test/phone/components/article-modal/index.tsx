@@ -1,41 +1,17 @@
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Easing, ScrollView, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
-import { animateTo, OverlayBackdrop, useOverlayPanel, type OverlayEntry } from '@/app/components/overlay';
+import { OverlayBackdrop, type OverlayEntry } from '@/app/components/overlay';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { showTestOverlay } from '../../../testOverlay';
+import { useTestCardPanel } from '../../../useTestCardPanel';
 
 export interface ArticleModalViewProps {
   children?: ReactNode;
   onHide: () => void;
-}
-
-const OPEN_WAIT_MS = 80;
-
-/**
- * The opening of a centred test card: after a short wait it slides down from 50 above its place,
- * fading in over the last 70 % of the way; the closing runs it back in 200 ms.
- */
-export function useTestCardPanel(onHide: () => void) {
-  const panel = useOverlayPanel({
-    open: (p) =>
-      Animated.sequence([Animated.delay(OPEN_WAIT_MS), animateTo(p, 1, 300, Easing.out(Easing.quad))]),
-    close: (p) => animateTo(p, 0, 200),
-    onHide,
-    onBackPress: () => {
-      panel.close();
-      return true;
-    },
-  });
-  const { progress } = panel;
-  const cardStyle = {
-    opacity: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 0, 1] }),
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) }],
-  };
-  return { panel, cardStyle };
 }
 
 /** The article with its correct words over a dark layer; only the close button takes it down. */

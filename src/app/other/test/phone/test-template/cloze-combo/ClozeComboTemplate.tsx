@@ -17,7 +17,7 @@ import {
   type ArticleComboTemplateProps,
 } from '../articleComboProps';
 import { TestFooter, TestNavBar } from '../../components';
-import { savedAnswers } from './clozeRules';
+import { savedAnswers } from '../../../clozeRules';
 import { ClozeContent } from './cloze-content/ClozeContent';
 
 export type ClozeComboTemplateProps = ArticleComboTemplateProps;

@@ -27,7 +27,7 @@ import {
   savedWritingAnswers,
   textOf,
   writingPage,
-} from './writingRules';
+} from '../../../writingRules';
 import { WritingReview } from './WritingReview';
 
 export type WritingComboTemplateProps = ArticleComboTemplateProps;

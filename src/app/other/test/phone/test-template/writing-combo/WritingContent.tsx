@@ -14,7 +14,7 @@ import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { QuestionSlideIn } from '../../QuestionSlideIn';
 import { useKeyboardShown } from './useKeyboardShown';
 import { WritingHeader } from './WritingHeader';
-import { paragraphs, textOf, writingAnswers } from './writingRules';
+import { paragraphs, textOf, writingAnswers } from '../../../writingRules';
 
 export interface WritingContentProps {
   testInfo: TestCombo;

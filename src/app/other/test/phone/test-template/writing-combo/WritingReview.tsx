@@ -26,7 +26,7 @@ import {
   textOf,
   type ImageSize,
   type WritingReviewInfo,
-} from './writingRules';
+} from '../../../writingRules';
 
 export interface WritingReviewProps {
   testInfo: TestCombo;

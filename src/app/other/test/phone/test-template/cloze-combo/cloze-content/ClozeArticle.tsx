@@ -1,4 +1,4 @@
-import type { ClozePiece } from '../clozeRules';
+import type { ClozePiece } from '../../../../clozeRules';
 import { ClozeBlank, type ClozeBlankProps } from './ClozeBlank';
 import { ClozeWord } from './ClozeWord';
 

@@ -5,7 +5,7 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { ArabotoFont } from '@/core/theme';
 import { Text } from '@/app/components/text';
-import { blankLook, blankParts } from '../clozeRules';
+import { blankLook, blankParts } from '../../../../clozeRules';
 import { CLOZE_COLORS } from './clozeColors';
 import { CLOZE_TEXT } from './ClozeWord';
 

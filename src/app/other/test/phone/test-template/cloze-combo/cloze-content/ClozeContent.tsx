@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
@@ -10,19 +9,13 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import type { PageDirection } from '../../../../testConstants';
-import type { TestCombo, TestOption } from '../../../../testRecords';
+import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap } from '../../../../testSessionRules';
 import { ArticleModal } from '../../../components/article-modal';
 import { InstructionTitle } from '../../../InstructionTitle';
 import { QuestionSlideIn } from '../../../QuestionSlideIn';
-import {
-  buildAnswers,
-  choose,
-  firstEmptyBlank,
-  restoreChoices,
-  splitPieces,
-  type Choices,
-} from '../clozeRules';
+import { rightWord, splitPieces } from '../../../../clozeRules';
+import { useClozeChoices } from '../../../../useClozeChoices';
 import { ClozeArticle } from './ClozeArticle';
 import { ClozeOptionSection } from './ClozeOptionSection';
 
@@ -38,11 +31,7 @@ export interface ClozeContentProps {
   onSelectOption: (answers: AnswerMap) => void;
 }
 
-// The move to the first empty blank waits this long after a change.
-export const CLOZE_MOVE_MS = 1000;
 const READY_MS = 10;
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /** The article with its blanks and, under it, the options of the active blank. */
 export function ClozeContent({
@@ -60,57 +49,22 @@ export function ClozeContent({
   const pieces = useMemo(() => splitPieces(testInfo.statement), [testInfo.statement]);
   const showResult = isComplete || isReviewTest;
 
-  const [active, setActive] = useState(0);
-  const [picked, setChoices] = useState<Choices>([]);
-  // In review the saved answers pick the choices, again whenever they change.
-  const restored = useMemo(() => restoreChoices(questions, answers), [questions, answers]);
-  const choices = isReviewTest ? restored : picked;
+  const { active, choices, allChosen, chooseOption, pressBlank } = useClozeChoices({
+    questions,
+    answers,
+    isReviewTest,
+    onSelectOption,
+  });
   const [ready, setReady] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
   const scrollOffset = useRef(0);
   const scroll = useRef<ScrollView>(null);
-  const pendingMove = useRef<Timer | null>(null);
-  const latest = useLatest({ onSelectOption, choices });
-
-  const cancelMove = () => {
-    if (pendingMove.current) clearTimeout(pendingMove.current);
-    pendingMove.current = null;
-  };
-  const scheduleMove = (next: Choices) => {
-    cancelMove();
-    if (isReviewTest) return;
-    const empty = firstEmptyBlank(next, questions.length);
-    if (empty < 0) return;
-    pendingMove.current = setTimeout(() => {
-      pendingMove.current = null;
-      setActive(empty);
-    }, CLOZE_MOVE_MS);
-  };
 
   useEffect(() => {
     const readyTimer = setTimeout(() => setReady(true), READY_MS);
-    scheduleMove(latest.current.choices);
-    return () => {
-      clearTimeout(readyTimer);
-      cancelMove();
-    };
-    // Once, at opening; the moves read what is current.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => clearTimeout(readyTimer);
   }, []);
 
-  const onOptionPress = (option: TestOption) => {
-    const next = choose(latest.current.choices, active, option);
-    setChoices(next);
-    latest.current.onSelectOption(buildAnswers(questions, next));
-    scheduleMove(next);
-  };
-
-  const onBlankPress = (k: number) => {
-    cancelMove();
-    setActive(k);
-  };
-
-  const allChosen = firstEmptyBlank(choices, questions.length) < 0;
   const triggerScroll = (withinFirstScreen: boolean) => {
     if (allChosen) return;
     if (!withinFirstScreen) scroll.current?.scrollToEnd({ animated: true });
@@ -122,12 +76,7 @@ export function ClozeContent({
   };
 
   const showArticle = () =>
-    ArticleModal.show(
-      <ClozeArticle
-        pieces={pieces}
-        blank={(k) => ({ answer: questions[k]?.options.find((option) => option.correct)?.name ?? '' })}
-      />,
-    );
+    ArticleModal.show(<ClozeArticle pieces={pieces} blank={(k) => ({ answer: rightWord(questions[k]) })} />);
 
   const question = questions[active];
   return (
@@ -160,7 +109,7 @@ export function ClozeContent({
                 answer: choices[k]?.name ?? '',
                 selected: k === active,
                 correct: showResult && choices[k] ? choices[k].correct : undefined,
-                onPress: onBlankPress,
+                onPress: pressBlank,
                 scrollViewHeight: scrollHeight,
                 triggerScroll,
               })}
@@ -174,7 +123,7 @@ export function ClozeContent({
         listKey={active}
         options={question?.options ?? []}
         selectInfo={choices[active]}
-        onWordButtonPress={onOptionPress}
+        onWordButtonPress={chooseOption}
         showResult={false}
         isComplete={showResult}
         onLayout={() => {

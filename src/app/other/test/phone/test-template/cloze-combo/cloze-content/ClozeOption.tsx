@@ -7,7 +7,7 @@ import { ArabotoFont, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { clickSound } from '../../../../testSoundEffects';
 import type { TestOption } from '../../../../testRecords';
-import type { OptionLook } from '../clozeRules';
+import type { OptionLook } from '../../../../clozeRules';
 import { CLOZE_COLORS } from './clozeColors';
 
 export interface ClozeOptionProps {

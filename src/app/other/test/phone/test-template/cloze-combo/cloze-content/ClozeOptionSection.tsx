@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { getSafeAreaBottom } from '@/core/device/notch';
 import { createStyle } from '@/core/style';
 import type { TestOption } from '../../../../testRecords';
-import { optionLook } from '../clozeRules';
+import { optionLook } from '../../../../clozeRules';
 import { ClozeOption } from './ClozeOption';
 
 export interface ClozeOptionSectionProps {

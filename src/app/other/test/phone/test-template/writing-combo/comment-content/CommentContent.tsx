@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
+import { PassageSection, passageButtons, pressPassage } from '../../../../writingRules';
 
 export interface CommentContentProps {
   /** The revised version of the child's text, or empty. */
@@ -16,8 +17,6 @@ export interface CommentContentProps {
   /** After each tap on one of the buttons. */
   onToggle?: () => void;
 }
-
-type Panel = 'revised' | 'model';
 
 function PanelButton({
   title,
@@ -59,41 +58,36 @@ export function CommentContent({
   onToggle,
 }: CommentContentProps) {
   const { t } = useI18n();
-  const [open, setOpen] = useState<Panel | null>(null);
-  if (!modifyPassage && !referencedPassage) return null;
+  const [open, setOpen] = useState(PassageSection.None);
+  const buttons = passageButtons(modifyPassage, referencedPassage);
+  if (buttons.length === 0) return null;
 
-  const toggle = (panel: Panel) => {
-    setOpen((current) => (current === panel ? null : panel));
+  const toggle = (pressed: PassageSection) => {
+    setOpen((current) => pressPassage(current, pressed));
     onToggle?.();
   };
-  const text = open === 'revised' ? modifyPassage : open === 'model' ? referencedPassage : '';
+  const revised = open === PassageSection.Modify;
+  const text = revised ? modifyPassage : open === PassageSection.Reference ? referencedPassage : '';
   return (
     <View testID="comment-content">
       <View style={styles.line} />
       <View style={styles.row}>
-        {modifyPassage ? (
+        {buttons.map((section) => (
           <PanelButton
-            title={t('test.passageButton1')}
-            open={open === 'revised'}
-            onPress={() => toggle('revised')}
-            testID="comment-revised-button"
+            key={section}
+            title={t(section === PassageSection.Modify ? 'test.passageButton1' : 'test.passageButton2')}
+            open={open === section}
+            onPress={() => toggle(section)}
+            testID={section === PassageSection.Modify ? 'comment-revised-button' : 'comment-model-button'}
           />
-        ) : null}
-        {referencedPassage ? (
-          <PanelButton
-            title={t('test.passageButton2')}
-            open={open === 'model'}
-            onPress={() => toggle('model')}
-            testID="comment-model-button"
-          />
-        ) : null}
+        ))}
       </View>
-      {open ? (
-        <View testID={`comment-panel-${open}`}>
+      {open !== PassageSection.None ? (
+        <View testID={`comment-panel-${revised ? 'revised' : 'model'}`}>
           <Text style={[styles.passage, ArabotoFont.normal]}>{text}</Text>
           <View style={styles.line} />
           <Text style={[styles.tip, autoFont()]}>
-            {t(open === 'revised' ? 'test.passageTips1' : 'test.passageTips2')}
+            {t(revised ? 'test.passageTips1' : 'test.passageTips2')}
           </Text>
         </View>
       ) : null}

@@ -16,7 +16,7 @@ import { OverlayBackdrop, type OverlayEntry } from '@/app/components/overlay';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { showTestOverlay } from '../../../../testOverlay';
-import { useTestCardPanel } from '../../../components/article-modal';
+import { useTestCardPanel } from '../../../../useTestCardPanel';
 import { ZoomGesture, type TouchPoint } from './zoomGesture';
 import { ZOOM_START, type ZoomBounds, type ZoomState } from './zoomRules';
 

@@ -1,16 +1,22 @@
 import * as v from 'valibot';
 
 import { RESOURCE_URL } from '@/core/config/constants';
-import { TestRecord } from '../../testRecords';
+import { TestRecord } from '../testRecords';
 import {
+  editingProgress,
+  padReviewImageHeights,
   paragraphs,
+  PassageSection,
+  passageButtons,
+  pressPassage,
   reviewBoxHeight,
   reviewImageHeight,
   reviewImageUrl,
   reviewStars,
+  writingAnswers,
   writingPage,
   type WritingPage,
-} from '../test-template/writing-combo/writingRules';
+} from '../writingRules';
 
 const record = (fields: Record<string, unknown>) => v.parse(TestRecord, { testId: 5, ...fields });
 const saved = { subTests: [{ testId: 5, result: 'I have a cat.' }] };
@@ -34,12 +40,25 @@ describe('which page', () => {
   });
 });
 
+describe('the answer while writing', () => {
+  it.each<[string, string, object, number]>([
+    ['a text', 'I run.', { 5: { result: 'I run.' } }, 0.5],
+    ['spaces only count as an answer', '   ', { 5: { result: '   ' } }, 0.5],
+    ['an emptied box is no answer', '', {}, 0],
+  ])('%s', (_case, text, answers, progress) => {
+    expect(writingAnswers(5, text)).toEqual(answers);
+    expect(editingProgress(text)).toBe(progress);
+  });
+});
+
 describe('the review', () => {
   it.each<[number | null | undefined, number]>([
     [undefined, 0],
     [null, 0],
     [19, 0],
     [20, 1],
+    [59, 2],
+    [75, 3],
     [79, 3],
     [80, 4],
     [100, 5],
@@ -79,5 +98,36 @@ describe('the review', () => {
 
   it('the text in paragraphs, empty lines dropped', () => {
     expect(paragraphs('One.\n\nTwo.\r\nThree.\n')).toEqual(['One.', 'Two.', 'Three.']);
+  });
+
+  it.each<[string, { width: number; height: number } | undefined, { thumbnail: number; full?: number }]>([
+    ['known', { width: 1000, height: 500 }, { thumbnail: 132, full: 516 }],
+    ['unknown: the first height, not enlargeable', undefined, { thumbnail: 146 }],
+    ['no width', { width: 0, height: 500 }, { thumbnail: 146 }],
+  ])('the tablet review image, size %s', (_case, size, heights) => {
+    expect(padReviewImageHeights(size)).toEqual(heights);
+  });
+});
+
+describe('the passages under the comment', () => {
+  const { None, Modify, Reference } = PassageSection;
+  it.each<[PassageSection, PassageSection, PassageSection]>([
+    [None, Modify, Modify],
+    [None, Reference, Reference],
+    [Modify, Modify, None],
+    [Modify, Reference, Reference],
+    [Reference, Modify, Modify],
+    [Reference, Reference, None],
+  ])('open %s, a press on %s opens %s', (open, pressed, next) => {
+    expect(pressPassage(open, pressed)).toBe(next);
+  });
+
+  it.each<[string, string, string, PassageSection[]]>([
+    ['both', 'revised', 'model', [Modify, Reference]],
+    ['only the model essay', '', 'model', [Reference]],
+    ['only the revised version', 'revised', '', [Modify]],
+    ['neither', '', '', []],
+  ])('buttons with %s', (_case, modify, reference, buttons) => {
+    expect(passageButtons(modify, reference)).toEqual(buttons);
   });
 });

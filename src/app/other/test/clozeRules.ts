@@ -1,6 +1,6 @@
-import { SCRAMBLE_SEPARATE } from '../../../testConstants';
-import type { TestAnswer, TestCombo, TestOption, TestQuestion, TestRecord } from '../../../testRecords';
-import type { AnswerMap } from '../../../testSessionRules';
+import { SCRAMBLE_SEPARATE } from './testConstants';
+import type { TestAnswer, TestCombo, TestOption, TestQuestion, TestRecord } from './testRecords';
+import type { AnswerMap } from './testSessionRules';
 
 // The cloze article, its blanks and choices, and the one footer button, as plain rules.
 
@@ -115,3 +115,7 @@ export function optionLook(option: TestOption, chosen: boolean, showResult: bool
   }
   return chosen ? 'chosen' : 'normal';
 }
+
+/** The word that belongs in a question's blank: its first right option, or empty. */
+export const rightWord = (question: TestQuestion | undefined): string =>
+  question?.options.find((option) => option.correct)?.name ?? '';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { oneButtonPress, oneButtonTitle, type OneButtonSituation } from '../../oneButtonFooter';
-import { TestQuestion, type TestOption } from '../../testRecords';
+import { oneButtonPress, oneButtonTitle, type OneButtonSituation } from '../oneButtonFooter';
+import { TestQuestion, type TestOption } from '../testRecords';
 import {
   blankLook,
   blankParts,
@@ -10,8 +10,9 @@ import {
   firstEmptyBlank,
   optionLook,
   restoreChoices,
+  rightWord,
   splitPieces,
-} from '../test-template/cloze-combo/clozeRules';
+} from '../clozeRules';
 
 const question = (id: number, names: string[], right = 0) =>
   v.parse(TestQuestion, {
@@ -55,6 +56,8 @@ describe('the article', () => {
     ['__', [null]],
     ['__,', [null, ',']],
     ['(__', ['(', null]],
+    ['___', [null, '_']],
+    ['(__)', ['(', null, ')']],
     ['x__y', ['x', null, 'y']],
     ['__/__', [null, '/', null]],
   ])('the piece "%s" draws its boxes and text in order', (piece, parts) => {
@@ -83,6 +86,24 @@ describe('choices and answers', () => {
     ['all chosen', [option(1, 0), option(2, 0), option(3, 0)], -1],
   ])('the first empty blank: %s', (_case, choices, first) => {
     expect(firstEmptyBlank(choices, 3)).toBe(first);
+  });
+
+  it('the move target of three blanks: blank 2 filled first leads to 0, then 0 to 1, all filled to none', () => {
+    let choices = choose([], 2, option(3, 0));
+    expect(firstEmptyBlank(choices, 3)).toBe(0);
+    choices = choose(choices, 0, option(1, 0));
+    expect(firstEmptyBlank(choices, 3)).toBe(1);
+    choices = choose(choices, 1, option(2, 0));
+    expect(firstEmptyBlank(choices, 3)).toBe(-1);
+  });
+
+  it.each<[string, TestQuestion | undefined, string]>([
+    ['its right option', questions[1], 'likes'],
+    ['the first of two right ones', question(4, ['x', 'y'], 0), 'x'],
+    ['none right', v.parse(TestQuestion, { id: 5, options: [{ id: 1, name: 'a' }] }), ''],
+    ['a blank without a question', undefined, ''],
+  ])('the word shown with the right words: %s', (_case, given, word) => {
+    expect(rightWord(given)).toBe(word);
   });
 
   it('restoring picks each option by its saved id; a missing or unknown id leaves the blank empty', () => {

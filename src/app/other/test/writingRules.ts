@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/core/config/settings';
-import type { TestCombo, TestRecord } from '../../../testRecords';
-import type { AnswerMap } from '../../../testSessionRules';
+import type { TestCombo, TestRecord } from './testRecords';
+import type { AnswerMap } from './testSessionRules';
 
 // Which page a writing combo shows, its answer, and the review's stars, picture and box sizes.
 
@@ -102,4 +102,40 @@ export interface ImageSize {
 export function reviewImageHeight(size: ImageSize | undefined, width: number, fallback: number): number {
   if (!size || !(size.width > 0)) return fallback;
   return (size.height * width) / size.width;
+}
+
+/** The open passage under the teacher's comment. */
+export enum PassageSection {
+  None = -1,
+  /** The revised version of the child's text. */
+  Modify = 0,
+  /** The model essay. */
+  Reference = 1,
+}
+
+/** A press on a passage's button: it opens, replacing the other, or closes when it is open. */
+export const pressPassage = (open: PassageSection, pressed: PassageSection): PassageSection =>
+  open === pressed ? PassageSection.None : pressed;
+
+/** The two passages' buttons: one for each passage that has a text, the revised version first. */
+export function passageButtons(modifyPassage: string, referencedPassage: string): PassageSection[] {
+  const buttons: PassageSection[] = [];
+  if (modifyPassage) buttons.push(PassageSection.Modify);
+  if (referencedPassage) buttons.push(PassageSection.Reference);
+  return buttons;
+}
+
+/** The tablet's review image: its thumbnail and its enlarged width, in design units. */
+export const PAD_REVIEW_IMAGE = { thumbnailWidth: 264, thumbnailHeight: 146, fullWidth: 1032 } as const;
+
+/**
+ * The tablet's review image heights, in design units: the thumbnail drawn 264 wide (146 until the
+ * size is known) and the enlarged picture drawn 1032 wide, absent while the size is unknown: the
+ * thumbnail then does not open.
+ */
+export function padReviewImageHeights(size: ImageSize | undefined): { thumbnail: number; full?: number } {
+  const { thumbnailWidth, thumbnailHeight, fullWidth } = PAD_REVIEW_IMAGE;
+  const thumbnail = reviewImageHeight(size, thumbnailWidth, thumbnailHeight);
+  if (!size || !(size.width > 0)) return { thumbnail };
+  return { thumbnail, full: reviewImageHeight(size, fullWidth, 0) };
 }

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
+import { i18n } from '@/i18n';
+import { Alert, type AlertHandle } from '@/app/components/alert';
+import { footerTitleText } from '../../../../freeComboFooter';
+import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
+import { PageDirection, TestInstruction } from '../../../../testConstants';
+import type { AnswerMap } from '../../../../testSessionRules';
+import { getInstructionTitle } from '../../../../testUtils';
+import {
+  editingProgress,
+  hasAnswers,
+  recordOf,
+  reviewOf,
+  savedWritingAnswers,
+  textOf,
+  writingPage,
+} from '../../../../writingRules';
+import { createPadStyle } from '../../../components/padStyle';
+import { dropAlert } from '../cloze/PadClozeComboTemplate';
+import { PadOneButtonFooter } from '../cloze/PadOneButtonFooter';
+import type { PadComboTemplateProps } from '../padTemplateProps';
+import { PadWritingContent } from './PadWritingContent';
+import { PadWritingReview } from './PadWritingReview';
+
+export type PadWritingComboTemplateProps = PadComboTemplateProps & {
+  /** Called when the template goes, so the next combo opens without the switch's wait. */
+  resetIsSwitchCombo?: () => void;
+};
+
+const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
+
+/** The tablet's writing combo: a text written and confirmed once, then waiting for the teacher, then the review. */
+export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
+  const { comboTest, isReviewTest, isComplete } = props;
+  const latest = useLatest(props);
+  // The page is chosen from the records on every draw: a review fetched meanwhile shows.
+  const record = recordOf(comboTest, props.testRecords);
+  const [saved] = useState(() => savedWritingAnswers(record));
+  const [answers, setAnswers] = useState<AnswerMap>(saved);
+  const answersRef = useRef(answers);
+  const confirmAlert = useRef<AlertHandle | null>(null);
+  const page = writingPage(record, isComplete);
+  const done = isComplete || hasAnswers(saved);
+  const { instruction, instructionEn } = getInstructionTitle(
+    TestInstruction.writing,
+    NO_INSTRUCTION,
+    comboTest,
+  );
+
+  // The latest callback, when the template goes.
+  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
+  useEffect(() => {
+    if (isReviewTest || done) latest.current.onProgress(1);
+    return () => {
+      dropAlert(confirmAlert.current);
+      resetSwitch();
+    };
+    // Made afresh for every combo.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Done only once the save went through: after a failed one the typed text is still at stake.
+  useEffect(() => {
+    if (isComplete) latest.current.onProgress(1);
+  }, [isComplete, latest]);
+
+  const onAnswersChange = (next: AnswerMap) => {
+    answersRef.current = next;
+    setAnswers(next);
+    // Unsaved text counts as begun, so leaving asks first; an emptied box has nothing to lose.
+    if (!latest.current.isReviewTest && !latest.current.isComplete)
+      latest.current.onProgress(editingProgress(textOf(next, comboTest.id)));
+  };
+
+  const onMainPress = () => {
+    const now = latest.current;
+    const press = oneButtonPress(
+      {
+        isReviewTest: now.isReviewTest,
+        isComplete: now.isComplete,
+        nextComboInfo: now.nextComboInfo,
+        openComboId: comboTest.id,
+      },
+      now.isComplete || hasAnswers(saved),
+    );
+    if (!hasAnswers(answersRef.current)) return;
+    if (press.kind === 'close') return now.onClosePage();
+    if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
+    // Asked in every test type: the text cannot be changed once saved.
+    dropAlert(confirmAlert.current);
+    confirmAlert.current = Alert.show({
+      content: i18n.t('test.confirmSaveResult'),
+      buttons: [
+        {
+          text: i18n.t('common.confirm'),
+          onPress: () => latest.current.saveFinishedInfo(answersRef.current),
+        },
+        { text: i18n.t('common.cancel') },
+      ],
+    });
+  };
+
+  if (page === 'reviewed') {
+    return (
+      <View style={styles.page} testID="pad-writing-combo">
+        <PadWritingReview
+          testInfo={comboTest}
+          answers={saved}
+          review={reviewOf(record)}
+          instruction={instruction}
+          instructionEn={instructionEn}
+          questionDirection={PageDirection.Next}
+          // The card is first drawn with its template: it stands in place.
+          animating={false}
+        />
+      </View>
+    );
+  }
+
+  const title = oneButtonTitle(
+    { isReviewTest, isComplete, nextComboInfo: props.nextComboInfo, openComboId: comboTest.id },
+    done,
+  );
+  return (
+    <View style={styles.page} testID="pad-writing-combo">
+      <PadWritingContent
+        testInfo={comboTest}
+        answers={saved}
+        instruction={instruction}
+        instructionEn={instructionEn}
+        isComplete={isComplete}
+        isReviewTest={isReviewTest}
+        isExamTest={props.isExamTest}
+        questionDirection={PageDirection.Next}
+        // The card is first drawn with its template: it stands in place.
+        animating={false}
+        onAnswersChange={onAnswersChange}
+      />
+      <PadOneButtonFooter
+        title={footerTitleText(title)}
+        disabled={!hasAnswers(answers)}
+        onPress={onMainPress}
+      />
+    </View>
+  );
+}
+
+const styles = createPadStyle({
+  page: { flex: 1, alignItems: 'center' },
+});

@@ -6,10 +6,13 @@ import {
   TestQuestionInstruction,
   type InstructionPair,
   type PageDirection,
-  type TestQuestionType,
+  TestQuestionType,
 } from '../../../../testConstants';
 import type { TestQuestion } from '../../../../testRecords';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
+import { PadDialogueTemplate } from './dialogue/PadDialogueTemplate';
+import { PadFluencyResultPager } from './fluency/PadFluencyResultPager';
+import { PadRecognitionTemplate } from './recognition/PadRecognitionTemplate';
 
 /**
  * The tablet template of each question type; each template adds its row here. A type without a
@@ -17,7 +20,10 @@ import type { PadQuestionTemplateProps } from '../padTemplateProps';
  */
 export const PAD_QUESTION_TEMPLATES: Partial<
   Record<TestQuestionType, ComponentType<PadQuestionTemplateProps>>
-> = {};
+> = {
+  [TestQuestionType.Recognition]: PadRecognitionTemplate,
+  [TestQuestionType.Dialogue]: PadDialogueTemplate,
+};
 
 export interface PadQuestionDispatch {
   Template: ComponentType<PadQuestionTemplateProps>;
@@ -57,5 +63,6 @@ export interface PadFluencyResultPagerProps {
   autoRecord: boolean;
 }
 
-/** The fluency result pager drawn in the card's place; until it exists the slot draws an empty card. */
-export const PadFluencyResultPagerSlot: ComponentType<PadFluencyResultPagerProps> | undefined = undefined;
+/** The fluency result pager drawn in the card's place; without one the slot draws an empty card. */
+export const PadFluencyResultPagerSlot: ComponentType<PadFluencyResultPagerProps> | undefined =
+  PadFluencyResultPager;

@@ -32,6 +32,13 @@ export interface PadFluencyResultPagerProps {
   firstQuestion?: boolean;
   lastQuestion?: boolean;
   animating?: boolean;
+  // Handed on by the free combo; the playback needs none of them.
+  courseId?: number;
+  lessonId?: number;
+  isReviewTest?: boolean;
+  isComplete?: boolean;
+  isExamTest?: boolean;
+  autoRecord?: boolean;
 }
 
 const PAGE_WIDTH = PadTestTheme.content_width;

@@ -8,7 +8,7 @@ import {
   type RecognitionControlOptions,
 } from '../../../../../speech/useRecognitionControl';
 import { padTestSoundEffects } from '../../../../../testSoundEffects';
-import { StarList } from '../../../../../phone/components/star-list';
+import { PadStarList } from '../../../../main-page/PadStarList';
 import { padSize } from '../../../../PadTestTheme';
 import { PadTestSoundButton } from '../../../../components/PadTestSoundButton';
 import { createPadStyle } from '../../../../components/padStyle';
@@ -38,7 +38,7 @@ export function PadRecognitionControlSection(props: PadRecognitionControlSection
     <View style={[styles.section, props.style]} testID="recognition-control-section">
       <View style={styles.stars}>
         {hasResult && !hideStar ? (
-          <StarList key={starShowing} starCount={starCount} size={padSize(32)} animating />
+          <PadStarList key={starShowing} starCount={starCount} size={padSize(32)} animating />
         ) : null}
       </View>
       <View style={styles.row}>

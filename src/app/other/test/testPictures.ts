@@ -48,3 +48,5 @@ export const STAR_SPARK: ImageSourcePropType = require('./phone/result-animated-
 export const AUTO_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_auto.png');
 /** A small arrow pointing up, under which the auto-mode pop-ups hang. */
 export const POPUP_ARROW: ImageSourcePropType = require('./phone/components/images/ic_test_triangle.png');
+
+export const CLOSE_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_close.png');

@@ -265,3 +265,14 @@ it('a review shows the stored stars and colours at once; the microphone is off a
   await settle();
   expect(RtcController.standIn!.callsOf('StartMicRecord')).toEqual([]);
 });
+
+// Each reading samples the level five times, so a five-sample cycle gives every reading its count.
+it.each([
+  ['two voiced samples each are no attempts: raw scores every time', [800, 800, 0, 0, 0], [70, 70, 70]],
+  ['three voiced samples each count: kinder from the second', [800, 800, 800, 0, 0], [70, 100, 100]],
+])('readings with %s', async (_name, levels, scores) => {
+  setRecordLevels(levels);
+  renderQuestion();
+  for (let k = 0; k < scores.length; k += 1) await readAndScore(harness, 500);
+  expect(harness.selected.map(([, answer]) => (answer as { score: number }).score)).toEqual(scores);
+});

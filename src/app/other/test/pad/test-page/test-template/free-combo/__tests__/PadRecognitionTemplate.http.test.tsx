@@ -246,6 +246,18 @@ it('a result that comes after the child left is still reported under its own que
   expect(harness.selected[0]).toEqual([350301, expect.objectContaining({ score: 70, correct: true })]);
 });
 
+it('leaving while recording stops the recording; its upload and result still follow under its question', async () => {
+  const view = renderQuestion();
+  fireEvent.press(screen.getByTestId('recognition-record-button'));
+  await until(() => screen.queryByTestId('recognition-recording-button') !== null, 'the recording');
+  await advance(300);
+  view.unmount();
+  await until(() => RtcController.standIn!.callsOf('StopMicRecord').length === 1, 'the stop');
+  await until(() => harness.selected.length === 1, 'the late answer');
+  expect(harness.selected[0]).toEqual([350301, expect.objectContaining({ score: 70, correct: true })]);
+  expect(servers().requests(UPLOAD)[0].fields.corpus).toBe(SENTENCE);
+});
+
 it('a review shows the stored stars and colours at once; the microphone is off and the audio waits', async () => {
   const stored = {
     score: 80,

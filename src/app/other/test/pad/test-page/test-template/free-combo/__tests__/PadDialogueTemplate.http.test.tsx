@@ -73,6 +73,7 @@ it('shows the first line only, waits with dots, records under the line, and save
   expect(screen.queryByTestId('waiting-dots')).toBeNull();
   expect(screen.getByTestId('answer-bubble')).toBeTruthy();
   expect(colourOf(0)).toBe(GREEN);
+  expect(stars()).toBe(5);
   expect(servers().requests(UPLOAD)[0].files[0].filename).toBe('record-350302-35030201.mp3');
   expect(servers().requests(UPLOAD)[0].fields.corpus).toBe('It is a cat.');
   expect(harness.selected).toEqual([

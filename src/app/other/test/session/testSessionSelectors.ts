@@ -1,9 +1,9 @@
 import { footerPress, type FooterPress, type FooterSituation } from '../freeComboFooter';
-import { isAnswerable } from '../questionRules';
 import { TestComboType } from '../testConstants';
 import { answeredShare, isScrambleQuestion, confirmLeaveAsks, isSpeechQuestion } from '../testSessionRules';
 import {
   currentQuestion,
+  flowOf,
   isExamMode,
   isPadLayout,
   openCombo,
@@ -13,12 +13,9 @@ import {
 
 // What the screens draw and the hook decides from, each computed from the state alone.
 
-/**
- * The phone's free combo keeps its answers in the session; the other containers, and every
- * tablet template, report their share.
- */
+/** A free combo keeps its answers in the session; the other containers report their share. */
 export const keepsAnswers = (state: TestSessionState): boolean =>
-  !isPadLayout(state.config) && openCombo(state)?.type === TestComboType.FreeCombo;
+  openCombo(state)?.type === TestComboType.FreeCombo;
 
 /** The answered share of the open combo (0 to 1), as the test bar draws it. */
 export function selectProgress(state: TestSessionState): number {
@@ -27,7 +24,9 @@ export function selectProgress(state: TestSessionState): number {
   if (count === 0) return 0;
   // A review shows every answer.
   if (state.config.isReviewTest) return 1;
-  return answeredShare(Object.keys(state.committed).length, count);
+  const share = answeredShare(Object.keys(state.committed).length, count);
+  // A tablet free combo whose template keeps its own answers reports their share instead.
+  return isPadLayout(state.config) ? Math.max(share, state.reportedProgress) : share;
 }
 
 /** Whether leaving the open combo asks first; a saved combo never asks. */
@@ -65,8 +64,9 @@ export function selectFooterSituation(state: TestSessionState): FooterSituation 
     scramble: isScrambleQuestion(question),
     hasCommitted: holds(state.committed, id),
     hasProvisional: holds(state.provisional, id),
-    answerable: isAnswerable(question),
+    answerable: flowOf(state.config).isAnswerable(question),
     recognizing: state.recognizing,
+    leaving: state.leaving,
   };
 }
 
@@ -77,7 +77,7 @@ export const selectFooterPress = (state: TestSessionState): FooterPress =>
 /** Whether a press first passes the shown question (one with nothing to answer, not yet passed). */
 export function selectPassesFirst(state: TestSessionState): boolean {
   const question = currentQuestion(state);
-  if (!question || isAnswerable(question)) return false;
+  if (!question || flowOf(state.config).isAnswerable(question)) return false;
   if (Object.prototype.hasOwnProperty.call(state.committed, question.id)) return false;
   const press = selectFooterPress(state);
   return press.row >= 3 || press.row === 0;

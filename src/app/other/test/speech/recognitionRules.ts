@@ -1,10 +1,13 @@
+import type { RecognitionLogBody } from '../models/recognitionLogModel';
 import {
+  ORVELLA_RECOGNITION_VERSION,
   RECOGNITION_CORRECT_SCORE,
   RECOGNITION_FIVE_STAR_SCORE,
   RECOGNITION_FOUR_STAR_SCORE,
   RECOGNITION_GUIDE,
 } from '../testConstants';
 import { covertToPercent } from '../testUtils';
+import type { RecognitionResult } from './recognitionResult';
 
 /** One scored word of a reading, as kept in the answer record. */
 export interface RecognitionWordResult {
@@ -148,3 +151,71 @@ export const safeRecordName = (name: string): string => name.replace(/[^A-Za-z0-
 /** The MP3 the recorder leaves for a recording name in the engine's writable directory. */
 export const recordMp3Path = (writeAblePath: string, name: string): string =>
   `${writeAblePath}/record-${safeRecordName(name)}.mp3`;
+
+/** A sentence piece with the colour it is drawn in. */
+export interface ColouredPiece extends SentencePiece {
+  color: string;
+}
+
+/**
+ * The pieces of a sentence coloured by a reading: the k-th word takes the k-th result's colour
+ * (by place, not by text), marks and words without a result the base colour.
+ */
+export function colouredPieces(
+  sentence: string,
+  results: readonly Pick<RecognitionWordResult, 'type'>[],
+  baseColour: string,
+): ColouredPiece[] {
+  return sentencePieces(sentence).map((piece) => {
+    const result = piece.wordIndex === null ? undefined : results[piece.wordIndex];
+    return { ...piece, color: (result && wordColour(result.type)) || baseColour };
+  });
+}
+
+/** The word results of a kept answer; anything else in the list is left out. */
+export function storedWordResults(answer: object | undefined | null): RecognitionWordResult[] {
+  const results = (answer as { results?: unknown } | undefined | null)?.results;
+  if (!Array.isArray(results)) return [];
+  return results.filter(
+    (item): item is RecognitionWordResult =>
+      !!item && typeof item === 'object' && typeof (item as RecognitionWordResult).type === 'number',
+  );
+}
+
+/** The log record of a scored reading: the server's values, the mean before lowering, the final stars. */
+export function recognitionLogRecord(
+  result: RecognitionResult,
+  star: number,
+  corpus: string,
+  now = Date.now(),
+): RecognitionLogBody {
+  return {
+    ratio: result.ratio,
+    word_avg_ratio: result.avgRatio,
+    star,
+    word_ratio: result.word_ratio,
+    corpus,
+    predict: result.predict,
+    server_version: result.server_version,
+    client_version: ORVELLA_RECOGNITION_VERSION,
+    response_time: now,
+  };
+}
+
+/** The log record of a reading that got no score; 404 when the failure had no status. */
+export function recognitionFailureLog(
+  status: number | undefined,
+  corpus: string,
+  now = Date.now(),
+): RecognitionLogBody {
+  return { response_status: status ?? 404, corpus, response_time: now };
+}
+
+/** A dialogue answer's recording: the question id, "-" and the line id. */
+export const dialogueRecordName = (questionId: number, lineId: number | undefined): string =>
+  safeRecordName(`${questionId}-${lineId ?? ''}`);
+
+/** The answer of a dialogue: its first line's reading, under that line's id. */
+export const dialogueAnswer = (lineId: number | undefined, reading: RecognitionAnswer) => ({
+  resultArray: [{ dialogueId: lineId, ...reading }],
+});

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { TestSession } from '../../session/useTestSession';
 import { TestComboType } from '../../testConstants';
+import { PadFreeComboTemplate } from './test-template/free-combo/PadFreeComboTemplate';
 import type { PadComboTemplateProps } from './test-template/padTemplateProps';
 import { PadClozeComboTemplate } from './test-template/cloze/PadClozeComboTemplate';
 import { PadWritingComboTemplate } from './test-template/writing/PadWritingComboTemplate';
@@ -15,6 +17,8 @@ export interface PadFreeComboExtras {
   autoRecord: boolean;
   /** The fluency curtain has finished after the save of a fluency combo. */
   fluencyResultVisible: boolean;
+  /** The running test: the free combo's answers, moves and saves are the session's. */
+  session: TestSession;
 }
 
 /** Everything the screen hands a template; each template takes what it declares. */
@@ -28,7 +32,7 @@ function PadEmptyTemplate() {
 }
 
 // One row per container; the story-book template takes every other type.
-const FreeComboRow: PadComboTemplate = PadEmptyTemplate;
+const FreeComboRow: PadComboTemplate = PadFreeComboTemplate;
 const ClozeComboRow: PadComboTemplate = PadClozeComboTemplate;
 const WritingComboRow: PadComboTemplate = PadWritingComboTemplate;
 const StoryBookComboRow: PadComboTemplate = PadEmptyTemplate;

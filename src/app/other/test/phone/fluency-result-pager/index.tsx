@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import type { FilesList } from '@/core/files/types';
-import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
-import { CocosController } from '@/native/CocosController';
-import { recordMp3Path } from '../../speech/recognitionRules';
+import { useFluencyPager } from '../../speech/useFluencyPager';
 import type { PageDirection } from '../../testConstants';
 import type { TestQuestion } from '../../testRecords';
 import { InstructionTitle } from '../InstructionTitle';
@@ -26,8 +24,6 @@ export interface FluencyResultPagerProps {
   instructionEn: string;
 }
 
-const ADVANCE_MS = 1000;
-
 /** The child's recordings of a fluency combo, one page each, played one after the other. */
 export function FluencyResultPager({
   tests,
@@ -36,38 +32,11 @@ export function FluencyResultPager({
   instruction,
   instructionEn,
 }: FluencyResultPagerProps) {
-  const [dir, setDir] = useState<string | null>(null);
-  const [index, setIndex] = useState(0);
   const [width] = useState(() => Dimensions.get('window').width);
   const scroll = useRef<ScrollView>(null);
-  const indexRef = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    Promise.resolve(CocosController.getWriteAblePath()).then(
-      (path) => {
-        if (open) setDir(path ?? '');
-      },
-      (e) => nativeLog('FluencyResultPager getWriteAblePath fail, e=', e),
-    );
-    return () => {
-      open = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const onPlayEnd = (page: number) => {
-    if (page !== indexRef.current || page >= tests.length - 1) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const next = indexRef.current + 1;
-      indexRef.current = next;
-      setIndex(next);
-      scroll.current?.scrollTo({ x: width * next, animated: true });
-    }, ADVANCE_MS);
-  };
+  const { index, ready, recordingOf, onPlayEnd } = useFluencyPager(tests.length, (page) =>
+    scroll.current?.scrollTo({ x: width * page, animated: true }),
+  );
 
   return (
     <QuestionSlideIn pageDirection={pageDirection}>
@@ -95,9 +64,9 @@ export function FluencyResultPager({
               />
               <View style={styles.play}>
                 <RecordingPlayButton
-                  soundPath={dir === null ? '' : recordMp3Path(dir, String(test.id))}
+                  soundPath={recordingOf(test)}
                   visible
-                  autoPlay={page === index && dir !== null}
+                  autoPlay={page === index && ready}
                   onPlayEnd={() => onPlayEnd(page)}
                   size={60 * deviceScale}
                   playIconSize={20}

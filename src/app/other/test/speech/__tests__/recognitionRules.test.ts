@@ -1,6 +1,11 @@
 import {
+  colouredPieces,
+  dialogueAnswer,
+  dialogueRecordName,
   getRecognitionStar,
   getWordType,
+  recognitionFailureLog,
+  recognitionLogRecord,
   recognitionOutcome,
   sentencePieces,
   silenceStops,
@@ -170,4 +175,145 @@ it.each([
   ['', false],
 ])('the token may go to %j: %s', (url, allowed) => {
   expect(speechAddress(url) !== null).toBe(allowed);
+});
+
+it.each([
+  [75, true],
+  [60, true],
+  [59, false],
+  [9, false],
+])('a reading of %i points counts as correct: %s', (score, correct) => {
+  const ratio = 1 - score / 100;
+  expect(recognitionOutcome([['word', ratio]], ratio, null).answer.correct).toBe(correct);
+});
+
+const APPLES: [string, number][] = [
+  ['I', 0.2],
+  ['like', 0.5],
+  ['apples', 0.1],
+];
+const APPLES_MEAN = (0.2 + 0.5 + 0.1) / 3;
+
+it.each([
+  ['a reading without voice', null, [80, 50, 90], 73, 4, [1, -1, 1]],
+  ['the first voiced attempt', 1, [80, 50, 90], 73, 4, [1, -1, 1]],
+  ['the second voiced attempt', 2, [100, 90, 100], 100, 5, [1, 1, 1]],
+  ['the third voiced attempt', 3, [100, 100, 100], 100, 5, [1, 1, 1]],
+  ['the fourth voiced attempt', 4, [100, 100, 100], 100, 5, [1, 1, 1]],
+  ['the seventh voiced attempt', 7, [100, 100, 100], 100, 5, [1, 1, 1]],
+])('"I like apples" at 0.2, 0.5, 0.1 on %s', (_name, attempt, words, score, star, types) => {
+  const outcome = recognitionOutcome(APPLES, APPLES_MEAN, attempt);
+  expect(outcome.answer.results.map((r) => r.score)).toEqual(words);
+  expect(outcome.answer.results.map((r) => r.type)).toEqual(types);
+  expect(outcome.answer).toMatchObject({ score, correct: true, recognizeType: 12 });
+  expect(outcome.star).toBe(star);
+});
+
+const GREEN = '#24BB36';
+const BLUE = '#5C7DFE';
+const RED = '#FE574D';
+const BASE = '#8A8F9B';
+const drawn = (sentence: string, types: (-1 | 0 | 1)[]) =>
+  colouredPieces(
+    sentence,
+    types.map((type) => ({ type })),
+    BASE,
+  ).map((piece) => [piece.text, piece.color, piece.spaceAfter]);
+
+it.each([
+  [
+    'a mark in the base colour against its word',
+    'Hello, Tom!',
+    [1, -1],
+    [
+      ['Hello', GREEN, false],
+      [',', BASE, true],
+      ['Tom', RED, false],
+      ['!', BASE, false],
+    ],
+  ],
+  [
+    'marks kept where they stand',
+    'a,b c.',
+    [0, 1, -1],
+    [
+      ['a', BLUE, false],
+      [',', BASE, true],
+      ['b', GREEN, true],
+      ['c', RED, false],
+      ['.', BASE, false],
+    ],
+  ],
+  [
+    'no results',
+    'I like it',
+    [],
+    [
+      ['I', BASE, true],
+      ['like', BASE, true],
+      ['it', BASE, false],
+    ],
+  ],
+  [
+    'fewer results than words',
+    'I like it',
+    [1],
+    [
+      ['I', GREEN, true],
+      ['like', BASE, true],
+      ['it', BASE, false],
+    ],
+  ],
+  [
+    'a repeated word the server reported once, shifting the colours after it',
+    'I like like apples',
+    [1, 0, -1],
+    [
+      ['I', GREEN, true],
+      ['like', BLUE, true],
+      ['like', RED, true],
+      ['apples', BASE, false],
+    ],
+  ],
+])('colours: %s', (_name, sentence, types, pieces) => {
+  expect(drawn(sentence, types as (-1 | 0 | 1)[])).toEqual(pieces);
+});
+
+it('logs a scored reading with the server values, the mean before lowering and the final stars', () => {
+  const result = {
+    ratio: 0.28,
+    avgRatio: APPLES_MEAN,
+    word_ratio: { I: 0.2, like: 0.5, apples: 0.1 },
+    wordRatios: APPLES,
+    predict: 'i like apple',
+    server_version: 'asr-2.3',
+  };
+  expect(recognitionLogRecord(result, 5, 'I like apples.', 1234)).toEqual({
+    ratio: 0.28,
+    word_avg_ratio: APPLES_MEAN,
+    star: 5,
+    word_ratio: { I: 0.2, like: 0.5, apples: 0.1 },
+    corpus: 'I like apples.',
+    predict: 'i like apple',
+    server_version: 'asr-2.3',
+    client_version: '1.0.1',
+    response_time: 1234,
+  });
+});
+
+it.each([
+  [500, 500],
+  [undefined, 404],
+])('logs a reading without a score (status %s) as %i', (status, logged) => {
+  expect(recognitionFailureLog(status, 'I like apples.', 99)).toEqual({
+    response_status: logged,
+    corpus: 'I like apples.',
+    response_time: 99,
+  });
+});
+
+it('names and files a dialogue reading under its first line', () => {
+  expect(dialogueRecordName(350302, 35030201)).toBe('350302-35030201');
+  const reading = { score: 90, correct: true, results: [], recognizeType: 12 as const };
+  expect(dialogueAnswer(35030201, reading)).toEqual({ resultArray: [{ dialogueId: 35030201, ...reading }] });
 });

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
-
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
-import { sharedPlayer } from '@/core/audio';
 import { createStyle } from '@/core/style';
 import type { RecognitionWordResult } from '../../../speech/recognitionRules';
+import { useAnswerSound } from '../../../speech/speechParts';
 import { RecognitionSentence } from '../recognition-sentence';
 
 export interface AnswerBubbleProps {
@@ -16,20 +14,7 @@ export interface AnswerBubbleProps {
 
 /** The child's answer, coloured word by word; a tap plays the model answer once at a time. */
 export function AnswerBubble({ sentence, soundUri, recognitionResult }: AnswerBubbleProps) {
-  const playing = useRef(false);
-  useEffect(
-    () => () => {
-      if (playing.current) sharedPlayer.destroy();
-    },
-    [],
-  );
-  const press = () => {
-    if (!soundUri || playing.current) return;
-    playing.current = true;
-    sharedPlayer.play(soundUri, undefined, () => {
-      playing.current = false;
-    });
-  };
+  const press = useAnswerSound(soundUri);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={press} style={styles.bubble} testID="answer-bubble">
       <Text style={styles.line}>

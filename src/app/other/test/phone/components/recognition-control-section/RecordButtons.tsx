@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -7,10 +6,7 @@ import { VectorIcon } from '@/app/components/vector-icon';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-
-const RING_TURN_MS = 1400;
-const DOTS_MS = 600;
-const DOTS = ['.', '..', '...'];
+import { useRunningDots, useTurningRing } from '../../../speech/speechParts';
 
 /** The microphone: starts a recording. */
 export function RecognitionRecordButton({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
@@ -30,20 +26,7 @@ export function RecognitionRecordButton({ onPress, disabled }: { onPress: () => 
 
 /** The stop button while recording, its ring turning. */
 export function RecordingButton({ onPress }: { onPress: () => void }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurningRing();
   return (
     <TouchableOpacity style={styles.square} onPress={onPress} testID="recognition-recording-button">
       <View style={styles.circle}>
@@ -57,19 +40,7 @@ export function RecordingButton({ onPress }: { onPress: () => void }) {
 /** "Working" with its dots while the server scores the recording. */
 export function RecognizingText({ visible }: { visible: boolean }) {
   const { t } = useI18n();
-  const [dots, setDots] = useState(2);
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const shown = useRef(visible);
-  useEffect(() => {
-    if (shown.current === visible) return;
-    shown.current = visible;
-    Animated.spring(opacity, { toValue: visible ? 1 : 0, useNativeDriver: true }).start();
-  }, [visible, opacity]);
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setInterval(() => setDots((k) => (k + 1) % DOTS.length), DOTS_MS);
-    return () => clearInterval(timer);
-  }, [visible]);
+  const { dots, opacity } = useRunningDots(visible);
   return (
     <Animated.View style={[styles.waiting, { opacity }]} testID="recognizing-text" pointerEvents="none">
       {visible ? (
@@ -77,7 +48,7 @@ export function RecognizingText({ visible }: { visible: boolean }) {
           <Text style={styles.waitingText}>{t('test.recognizingText')}</Text>
           <View>
             <Text style={[styles.waitingText, styles.hidden]}>...</Text>
-            <Text style={[styles.waitingText, styles.dots]}>{DOTS[dots]}</Text>
+            <Text style={[styles.waitingText, styles.dots]}>{dots}</Text>
           </View>
         </>
       ) : null}

@@ -1,18 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { Alert } from '@/app/components/alert';
 import { Avatar } from '@/app/components/avatar';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
-import { sharedPlayer } from '@/core/audio';
-import { useLatest } from '@/core/hooks/useLatest';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
-import { i18n } from '@/i18n';
-import { recordingAddress } from '@/native/RtcController';
+import { usePlayingBars, useRecordingPlayback } from '../../../speech/speechParts';
 
 export interface RecordingPlayButtonProps {
   soundPath?: string;
@@ -24,35 +19,8 @@ export interface RecordingPlayButtonProps {
   playingIconSize?: number;
 }
 
-// Each bar: its lowest and highest height and the steps up and down, ms.
-const BARS = [
-  { from: 5, to: 15, up: 450, down: 450 },
-  { from: 7, to: 20, up: 500, down: 430 },
-  { from: 5, to: 15, up: 420, down: 450 },
-];
-
 function PlayingBars({ width }: { width: number }) {
-  const [heights] = useState(() => BARS.map((bar) => new Animated.Value(bar.from * deviceScale)));
-  useEffect(() => {
-    const loops = BARS.map((bar, k) =>
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(heights[k], {
-            toValue: bar.to * deviceScale,
-            duration: bar.up,
-            useNativeDriver: false,
-          }),
-          Animated.timing(heights[k], {
-            toValue: bar.from * deviceScale,
-            duration: bar.down,
-            useNativeDriver: false,
-          }),
-        ]),
-      ),
-    );
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [heights]);
+  const heights = usePlayingBars(deviceScale);
   return (
     <View style={styles.bars} testID="recording-playing">
       {heights.map((height, k) => (
@@ -64,46 +32,9 @@ function PlayingBars({ width }: { width: number }) {
 
 /** The child's own recording: their avatar under a veil, playing the recording on a tap. */
 export function RecordingPlayButton(own: RecordingPlayButtonProps) {
-  const {
-    soundPath,
-    visible,
-    autoPlay = false,
-    size = 48 * deviceScale,
-    playIconSize = 16,
-    playingIconSize = 3,
-  } = own;
-  const props = useLatest(own);
+  const { visible, size = 48 * deviceScale, playIconSize = 16, playingIconSize = 3 } = own;
   const avatar = useModel(userModel, (state) => state.headerSmall);
-  const [playing, setPlaying] = useState(false);
-  const playingRef = useRef(false);
-  const mounted = useRef(true);
-
-  const play = () => {
-    const path = props.current.soundPath;
-    if (playingRef.current || !path) return;
-    playingRef.current = true;
-    setPlaying(true);
-    sharedPlayer.play(recordingAddress(path), undefined, (_finished, notFound) => {
-      playingRef.current = false;
-      if (mounted.current) setPlaying(false);
-      sharedPlayer.stop();
-      sharedPlayer.release();
-      if (notFound) Alert.show({ content: i18n.t('test.audioNotFound') });
-      props.current.onPlayEnd?.();
-    });
-  };
-
-  useEffect(() => {
-    if (autoPlay && soundPath) play();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoPlay, soundPath]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { playing, play } = useRecordingPlayback(own);
 
   if (!visible) return <View style={styles.empty} testID="recording-play-empty" />;
   const round = { width: size, height: size, borderRadius: size / 2 };

@@ -1,74 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
-import {
-  EVENT_RECOGNITION_CHECK_GUIDE,
-  EVENT_TEST_AUTO_NEXT,
-  EVENT_TEST_STOP_AUTO_NEXT,
-  eventBus,
-  useEventListener,
-} from '@/core/events';
-import { storage, STORAGE_RECOGNITION_GUIDE } from '@/core/storage';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { useRecognitionGuide } from '../../../speech/useRecognitionGuide';
 import { RECOGNITION_GUIDE } from '../../../testConstants';
 
-const WAIT_MS = 3000;
 const SHOW_MS = 180;
 const HIDE_MS = 150;
 
 /** The three word colours explained, once per installation, 3 s after the first result. */
 export function RecognitionGuide() {
   const { t } = useI18n();
-  const [visible, setVisible] = useState(false);
+  const guide = useRecognitionGuide();
+  const { visible } = guide;
   const [motion] = useState(() => new Animated.Value(0));
-  const goodResult = useRef(false);
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  const cancelWait = () => {
-    if (wait.current) clearTimeout(wait.current);
-    wait.current = null;
-  };
-
-  useEventListener(EVENT_RECOGNITION_CHECK_GUIDE, (good) => {
-    goodResult.current = good;
-    cancelWait();
-    wait.current = setTimeout(() => {
-      wait.current = null;
-      void storage.loadOr({ key: STORAGE_RECOGNITION_GUIDE }, false).then((seen) => {
-        if (!mounted.current) return;
-        if (seen) {
-          motion.setValue(0);
-          setVisible(false);
-          return;
-        }
-        eventBus.emit(EVENT_TEST_STOP_AUTO_NEXT);
-        setVisible(true);
-        motion.setValue(0);
-        Animated.timing(motion, { toValue: 1, duration: SHOW_MS, useNativeDriver: true }).start();
-        storage.save({ key: STORAGE_RECOGNITION_GUIDE, data: true, expires: null }).catch(() => undefined);
-      });
-    }, WAIT_MS);
-  });
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      cancelWait();
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!visible) return;
+    motion.setValue(0);
+    Animated.timing(motion, { toValue: 1, duration: SHOW_MS, useNativeDriver: true }).start();
+  }, [visible, motion]);
 
   const close = () => {
-    Animated.timing(motion, { toValue: 0, duration: HIDE_MS, useNativeDriver: true }).start(() => {
-      if (!mounted.current) return;
-      setVisible(false);
-      if (goodResult.current) eventBus.emit(EVENT_TEST_AUTO_NEXT);
-    });
+    Animated.timing(motion, { toValue: 0, duration: HIDE_MS, useNativeDriver: true }).start(guide.close);
   };
 
   if (!visible) return null;

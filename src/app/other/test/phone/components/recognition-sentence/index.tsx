@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Text } from '@/app/components/text';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
-import { sentencePieces, wordColour, type RecognitionWordResult } from '../../../speech/recognitionRules';
+import { colouredPieces, type RecognitionWordResult } from '../../../speech/recognitionRules';
 
 export interface RecognitionSentenceProps {
   sentence?: string;
@@ -27,9 +27,7 @@ export function RecognitionSentence({
   style,
   onlySentence,
 }: RecognitionSentenceProps) {
-  const words = sentencePieces(sentence).map((piece, k) => {
-    const result = piece.wordIndex === null ? undefined : recognitionResult[piece.wordIndex];
-    const color = (result && wordColour(result.type)) || textColor;
+  const words = colouredPieces(sentence, recognitionResult, textColor).map(({ color, ...piece }, k) => {
     return (
       <Fragment key={k}>
         <Text

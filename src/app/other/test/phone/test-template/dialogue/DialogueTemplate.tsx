@@ -10,8 +10,12 @@ import { DialogueAnswer } from '../../components/dialogue-answer';
 import { DialogueQuestion } from '../../components/dialogue-question';
 import { RecognitionControlSection } from '../../components/recognition-control-section';
 import { RecognitionGuide } from '../../components/recognition-guide';
-import type { RecognitionAnswer } from '../../../speech/recognitionRules';
-import { storedWordResults } from '../recognition/RecognitionTemplate';
+import {
+  dialogueAnswer,
+  dialogueRecordName,
+  storedWordResults,
+  type RecognitionAnswer,
+} from '../../../speech/recognitionRules';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { localFile } from '../option-questions/optionQuestionRules';
 
@@ -23,7 +27,7 @@ export function DialogueTemplate(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo, isReviewTest, isExamTest, isComplete } = props;
   const line = test.dialogues[0];
   const stored = answerInfo?.resultArray?.[0];
-  const [results, setResults] = useState(() => storedWordResults(stored as TestAnswer | undefined));
+  const [results, setResults] = useState(() => storedWordResults(stored));
   const [areaHeight, setAreaHeight] = useState(0);
   const [bubblesHeight, setBubblesHeight] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -46,9 +50,9 @@ export function DialogueTemplate(props: QuestionTemplateProps) {
   }, []);
 
   const onRecognitionEnd = (record: RecognitionAnswer | Record<string, never>) => {
-    setResults(storedWordResults(record as TestAnswer));
+    setResults(storedWordResults(record));
     if (Object.keys(record).length === 0) return;
-    props.onAnswer(test.id, { resultArray: [{ dialogueId: line?.id, ...record }] } as TestAnswer);
+    props.onAnswer(test.id, dialogueAnswer(line?.id, record as RecognitionAnswer) as TestAnswer);
     scrollToEndSoon();
   };
 
@@ -85,7 +89,7 @@ export function DialogueTemplate(props: QuestionTemplateProps) {
             style={{ height: Math.max(areaHeight - bubblesHeight, MIN_CONTROL_HEIGHT) }}
             soundUri={localFile(fileList, line?.soundUri)}
             answerSoundUri={answerSound}
-            recordName={`${test.id}-${line?.id ?? ''}`}
+            recordName={dialogueRecordName(test.id, line?.id)}
             recognitionSentence={line?.answer ?? ''}
             onRecognitionEnd={onRecognitionEnd}
             answerResult={stored}

@@ -1,16 +1,10 @@
 import type { FilesList } from '@/core/files/types';
+import { localFile } from '../../../localMedia';
 import { OPTION_LETTERS, TRUE_FALSE_SPLIT } from '../../../testConstants';
 import type { TestAnswer, TestOption, TestQuestion } from '../../../testRecords';
 import { shuffleOption, type RandomSource } from '../../../testUtils';
 
-/** The downloaded copy of a media path; none when it was not downloaded. */
-export function localFile(
-  files: FilesList | null | undefined,
-  uri: string | null | undefined,
-): string | undefined {
-  if (!uri || !files || !Object.prototype.hasOwnProperty.call(files, uri)) return undefined;
-  return files[uri] || undefined;
-}
+export { localFile };
 
 /** The order to show: the saved one when it holds ids, else a fresh shuffle. */
 export function initialOptionOrder(

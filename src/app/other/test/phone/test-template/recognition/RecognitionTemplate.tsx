@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
-import type { RecognitionWordResult } from '../../../speech/recognitionRules';
+import { storedWordResults } from '../../../speech/recognitionRules';
 import type { TestAnswer } from '../../../testRecords';
 import { InstructionTitle } from '../../InstructionTitle';
 import { QuestionPicture } from '../../QuestionPicture';
@@ -13,16 +13,6 @@ import { RecognitionGuide } from '../../components/recognition-guide';
 import { RecognitionSentence } from '../../components/recognition-sentence';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { localFile } from '../option-questions/optionQuestionRules';
-
-/** The word results of a kept answer; anything else in the list is left out. */
-export function storedWordResults(answer: TestAnswer | undefined | null): RecognitionWordResult[] {
-  const results = (answer as { results?: unknown } | undefined | null)?.results;
-  if (!Array.isArray(results)) return [];
-  return results.filter(
-    (item): item is RecognitionWordResult =>
-      !!item && typeof item === 'object' && typeof (item as RecognitionWordResult).type === 'number',
-  );
-}
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
 
@@ -57,7 +47,7 @@ export function RecognitionTemplate(props: QuestionTemplateProps) {
           setIsRecognizing={props.setIsRecognizing}
           autoRecord={props.autoRecord}
           onRecognitionEnd={(record) => {
-            setResults(storedWordResults(record as TestAnswer));
+            setResults(storedWordResults(record));
             if (!isEmptyRecord(record)) props.onAnswer(test.id, record as TestAnswer);
           }}
         />

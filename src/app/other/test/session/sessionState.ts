@@ -1,9 +1,29 @@
+import { isAnswerable } from '../questionRules';
 import { PageDirection } from '../testConstants';
 import type { TestCombo, TestQuestion, TestRecord, TestSummary } from '../testRecords';
 import type { AnswerMap, NextComboInfo } from '../testSessionRules';
 
 // A running test as one value: the open combo, its answers, its page, the save and the two
 // timers it asks for. Phone and tablet screens are views over it; `useTestSession` runs it.
+
+/** Where the phone and tablet free combos differ in the flow; the phone's is the default. */
+export interface SessionLayout {
+  /** Presses of the main button this soon after an accepted one are ignored, ms. */
+  pressGuardMs: number;
+  /** A move forward first lets the card leave (`leaving`); the card then moves on itself. */
+  cardExit: boolean;
+  /** A recording that starts cancels a waiting automatic next question. */
+  recordingStopsAutoNext: boolean;
+  /** Whether the layout can answer the question; one it cannot is passed with an empty answer. */
+  isAnswerable(question: TestQuestion | null | undefined): boolean;
+}
+
+export const PHONE_SESSION_LAYOUT: SessionLayout = {
+  pressGuardMs: 300,
+  cardExit: false,
+  recordingStopsAutoNext: false,
+  isAnswerable,
+};
 
 /** What stays fixed for the whole visit. */
 export interface SessionConfig {
@@ -12,7 +32,11 @@ export interface SessionConfig {
   isReviewTest: boolean;
   /** The test kind is an exam kind (also in review). */
   isExamTest: boolean;
+  /** The phone's unless told. */
+  layout?: SessionLayout;
 }
+
+export const layoutOf = (config: SessionConfig): SessionLayout => config.layout ?? PHONE_SESSION_LAYOUT;
 
 /** A one-shot timer the state asks for; a new `seq` is a new timer, null none. */
 export interface TimerRequest {
@@ -40,6 +64,8 @@ export interface TestSessionState {
   /** The answered share reported by a container that keeps its own answers (story, cloze, writing). */
   reportedProgress: number;
   recognizing: boolean;
+  /** The shown card is leaving after a move forward started (tablet); the next page clears it. */
+  leaving: boolean;
   saving: boolean;
   /** The open combo has been saved in this visit. */
   complete: boolean;
@@ -93,6 +119,7 @@ export function opened(state: TestSessionState, comboId: number, at: number): Te
     committed: { ...saved },
     reportedProgress: 0,
     recognizing: false,
+    leaving: false,
     complete: false,
     nextComboInfo: undefined,
     fluencyResult: false,
@@ -112,6 +139,7 @@ export function initialSessionState(config: SessionConfig, comboId: number, at: 
     committed: {},
     reportedProgress: 0,
     recognizing: false,
+    leaving: false,
     saving: false,
     complete: false,
     // Both count as on until storage answers.

@@ -1,5 +1,4 @@
 import { footerPress, type FooterPress, type FooterSituation } from '../freeComboFooter';
-import { isAnswerable } from '../questionRules';
 import { TestComboType } from '../testConstants';
 import {
   answeredShare,
@@ -7,7 +6,14 @@ import {
   isSpeechQuestion,
   shouldAskBeforeLeave,
 } from '../testSessionRules';
-import { currentQuestion, isExamMode, openCombo, questionsOf, type TestSessionState } from './testSession';
+import {
+  currentQuestion,
+  isExamMode,
+  layoutOf,
+  openCombo,
+  questionsOf,
+  type TestSessionState,
+} from './testSession';
 
 // What the screens draw and the hook decides from, each computed from the state alone.
 
@@ -60,8 +66,9 @@ export function selectFooterSituation(state: TestSessionState): FooterSituation 
     scramble: isScrambleQuestion(question),
     hasCommitted: holds(state.committed, id),
     hasProvisional: holds(state.provisional, id),
-    answerable: isAnswerable(question),
+    answerable: layoutOf(state.config).isAnswerable(question),
     recognizing: state.recognizing,
+    leaving: state.leaving,
   };
 }
 
@@ -72,7 +79,7 @@ export const selectFooterPress = (state: TestSessionState): FooterPress =>
 /** Whether a press first passes the shown question (one with nothing to answer, not yet passed). */
 export function selectPassesFirst(state: TestSessionState): boolean {
   const question = currentQuestion(state);
-  if (!question || isAnswerable(question)) return false;
+  if (!question || layoutOf(state.config).isAnswerable(question)) return false;
   if (Object.prototype.hasOwnProperty.call(state.committed, question.id)) return false;
   const press = selectFooterPress(state);
   return press.row >= 3 || press.row === 0;

@@ -21,7 +21,9 @@ import {
   currentQuestion,
   initialSessionState,
   openCombo,
+  PHONE_SESSION_LAYOUT,
   questionsOf,
+  type SessionLayout,
   type TestSessionState,
 } from './testSession';
 import { selectFooterPress, selectLeaveAsks, selectPassesFirst } from './testSessionSelectors';
@@ -53,12 +55,17 @@ export interface SessionOverlays {
 export interface TestSession {
   state: TestSessionState;
   combo: TestCombo | undefined;
-  /** An answer of a question of `comboId`, filed under `questionId` whenever it arrives. */
-  answer(comboId: number, questionId: number, answer: TestAnswer | undefined): void;
+  /**
+   * An answer of a question of `comboId`, filed under `questionId` whenever it arrives;
+   * `extraDelay` (ms) lengthens the automatic next question it arms.
+   */
+  answer(comboId: number, questionId: number, answer: TestAnswer | undefined, extraDelay?: number): void;
   setRecognizing(comboId: number, on: boolean): void;
   /** A container that keeps its own answers tells its share. */
   reportProgress(comboId: number, progress: number): void;
   pressMain(): void;
+  /** Moves forward as the layout does: at once, or by letting the card leave first. */
+  advance(): void;
   goNext(): void;
   goPrevious(): void;
   /** Saves the open combo with these answers. */
@@ -70,7 +77,6 @@ export interface TestSession {
   setAutoRecord(on: boolean): void;
 }
 
-const PRESS_FILTER_MS = 300;
 const clock = () => Date.now();
 
 const combosOf = (testInfo: TestInfo | undefined): TestCombo[] =>
@@ -78,19 +84,27 @@ const combosOf = (testInfo: TestInfo | undefined): TestCombo[] =>
 
 /**
  * Runs a test: the session's reducer and its effects, the saves through `saveComboAndRefresh`, the
- * leave rule with its alert, the back button and the pop-ups. Phone and tablet screens draw it.
+ * leave rule with its alert, the back button and the pop-ups. Phone and tablet screens draw it;
+ * `layout` says where their free combos differ.
  */
 export function useTestSession(
   params: TestSessionParams,
   navigation: AppNavigation,
   overlays: SessionOverlays,
+  layout: SessionLayout = PHONE_SESSION_LAYOUT,
 ): TestSession {
   const { testType, courseId, lessonId } = params;
   const isReviewTest = params.isReviewTest === true;
   const isExamTest = isExamTestType(testType);
   const [store, state] = useSessionStore(() =>
     initialSessionState(
-      { combos: combosOf(params.testInfo), testRecords: params.testRecords ?? [], isReviewTest, isExamTest },
+      {
+        combos: combosOf(params.testInfo),
+        testRecords: params.testRecords ?? [],
+        isReviewTest,
+        isExamTest,
+        layout,
+      },
       params.comboId,
       clock(),
     ),
@@ -177,6 +191,11 @@ export function useTestSession(
     });
     eventBus.emit(EVENT_TEST_HIDE_AUTO_GUIDE);
   };
+  const advance = () => {
+    const now = store.getState();
+    if (layout.cardExit) dispatch({ type: 'advanceStarted', comboId: now.openComboId });
+    else goNext();
+  };
   const goPrevious = () => {
     const now = store.getState();
     dispatch({
@@ -192,10 +211,12 @@ export function useTestSession(
   useEffect(() => () => dropAlert(confirmAlert.current), [state.openComboId]);
 
   const pressMain = () => {
-    const now = clock();
-    if (now - lastPress.current < PRESS_FILTER_MS) return;
-    lastPress.current = now;
     let current = store.getState();
+    // A card on its way out has already taken the press before.
+    if (current.leaving) return;
+    const now = clock();
+    if (now - lastPress.current < layout.pressGuardMs) return;
+    lastPress.current = now;
     const question = currentQuestion(current);
     if (!question) {
       close();
@@ -217,7 +238,7 @@ export function useTestSession(
         switchCombo(press.comboId);
         return;
       case 'next':
-        goNext();
+        advance();
         return;
       case 'save':
         save(current.committed);
@@ -238,13 +259,18 @@ export function useTestSession(
     }
   };
 
-  const answer = (comboId: number, questionId: number, value: TestAnswer | undefined) => {
+  const answer = (
+    comboId: number,
+    questionId: number,
+    value: TestAnswer | undefined,
+    extraDelay?: number,
+  ) => {
     const question = questionsOf(store.getState()).find((q) => q.id === questionId);
     const type = isScrambleQuestion(question) ? 'answerPending' : 'answerCommitted';
-    dispatch({ type, comboId, questionId, answer: value });
+    dispatch({ type, comboId, questionId, answer: value, extraDelay });
   };
 
-  useSessionEffects(store, state, { goNext, save });
+  useSessionEffects(store, state, { advance, save });
 
   // The live classroom starting closes the test at once, without asking.
   useEffect(() => {
@@ -269,6 +295,7 @@ export function useTestSession(
     setRecognizing: (comboId, on) => dispatch({ type: 'recognizingChanged', comboId, on }),
     reportProgress: (comboId, progress) => dispatch({ type: 'progressReported', comboId, progress }),
     pressMain,
+    advance,
     goNext,
     goPrevious,
     save,

@@ -6,10 +6,16 @@ import {
   TestQuestionInstruction,
   type InstructionPair,
   type PageDirection,
-  type TestQuestionType,
+  TestQuestionType,
 } from '../../../../testConstants';
 import type { TestQuestion } from '../../../../testRecords';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
+import { PadAudioOptionsTemplate } from './PadAudioOptionsTemplate';
+import { PadPictureOptionsTemplate } from './PadPictureOptionsTemplate';
+import { PadSentenceScrambleTemplate } from './PadSentenceScrambleTemplate';
+import { PadTextOptionsTemplate } from './PadTextOptionsTemplate';
+import { PadTrueFalseTemplate } from './PadTrueFalseTemplate';
+import { PadWordScrambleTemplate } from './PadWordScrambleTemplate';
 
 /**
  * The tablet template of each question type; each template adds its row here. A type without a
@@ -17,7 +23,17 @@ import type { PadQuestionTemplateProps } from '../padTemplateProps';
  */
 export const PAD_QUESTION_TEMPLATES: Partial<
   Record<TestQuestionType, ComponentType<PadQuestionTemplateProps>>
-> = {};
+> = {
+  [TestQuestionType.TextOptions]: PadTextOptionsTemplate,
+  [TestQuestionType.KnowledgeTextOptions]: PadTextOptionsTemplate,
+  [TestQuestionType.TrueFalse]: PadTrueFalseTemplate,
+  [TestQuestionType.AudioOptions]: PadAudioOptionsTemplate,
+  [TestQuestionType.KnowledgeAudioOptions]: PadAudioOptionsTemplate,
+  [TestQuestionType.PictureOptions]: PadPictureOptionsTemplate,
+  [TestQuestionType.KnowledgePictureOptions]: PadPictureOptionsTemplate,
+  [TestQuestionType.WordScramble]: PadWordScrambleTemplate,
+  [TestQuestionType.SentenceScramble]: PadSentenceScrambleTemplate,
+};
 
 export interface PadQuestionDispatch {
   Template: ComponentType<PadQuestionTemplateProps>;

@@ -79,7 +79,7 @@ export function PadPictureOption(props: PadPictureOptionProps) {
   const faded = status === OptionStatus.Other || status === OptionStatus.Incorrect;
   const caption = enableOptionText && content ? content : '';
   return (
-    <Animated.View style={[style, { transform: [{ scale }] }]}>
+    <Animated.View style={[style, { transform: [{ scale }] }]} testID={`pad-picture-option-card-${optionId}`}>
       <Pressable
         onPress={press}
         testID={`pad-picture-option-${optionId}`}

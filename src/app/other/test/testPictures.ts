@@ -68,3 +68,5 @@ export const STATUS_ENTRANCE = {
   selected: { duration: 350, input: [0, 0.7, 1], scale: [0, 1.2, 1] },
   verdict: { duration: 1000, input: [0, 0.3, 0.5, 0.7, 1], scale: [0, 1.35, 0.85, 1.1, 1] },
 } as const;
+
+export const CLOSE_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_close.png');

@@ -6,8 +6,16 @@ import type { AnswerMap, NextComboInfo } from '../testSessionRules';
 // A running test as one value: the open combo, its answers, its page, the save and the two
 // timers it asks for. Phone and tablet screens are views over it; `useTestSession` runs it.
 
-/** Where the phone and tablet free combos differ in the flow; the phone's is the default. */
-export interface SessionLayout {
+/**
+ * `phone`: the free combo keeps its answers here and the pop-ups are overlays of their own.
+ * `pad`: the free combo keeps its answers here too, every other template keeps its own and
+ * reports its share; the transition, result and fluency curtain are drawn by the screen from the
+ * state.
+ */
+export type SessionLayout = 'phone' | 'pad';
+
+/** Where the phone's and tablet's free combos differ in the flow; the phone's is the default. */
+export interface FreeComboFlow {
   /** Presses of the main button this soon after an accepted one are ignored, ms. */
   pressGuardMs: number;
   /** A move forward first lets the card leave (`leaving`); the card then moves on itself. */
@@ -18,25 +26,26 @@ export interface SessionLayout {
   isAnswerable(question: TestQuestion | null | undefined): boolean;
 }
 
-export const PHONE_SESSION_LAYOUT: SessionLayout = {
+export const PHONE_FREE_COMBO_FLOW: FreeComboFlow = {
   pressGuardMs: 300,
   cardExit: false,
   recordingStopsAutoNext: false,
   isAnswerable,
 };
 
-/** What stays fixed for the whole visit. */
+/** What stays fixed for the whole visit (the saved answers are replaced by a refresh). */
 export interface SessionConfig {
+  layout?: SessionLayout;
   combos: readonly TestCombo[];
   testRecords: readonly TestRecord[];
   isReviewTest: boolean;
   /** The test kind is an exam kind (also in review). */
   isExamTest: boolean;
-  /** The phone's unless told. */
-  layout?: SessionLayout;
+  /** The free combo's flow; the phone's unless told. */
+  flow?: FreeComboFlow;
 }
 
-export const layoutOf = (config: SessionConfig): SessionLayout => config.layout ?? PHONE_SESSION_LAYOUT;
+export const flowOf = (config: SessionConfig): FreeComboFlow => config.flow ?? PHONE_FREE_COMBO_FLOW;
 
 /** A one-shot timer the state asks for; a new `seq` is a new timer, null none. */
 export interface TimerRequest {
@@ -74,6 +83,14 @@ export interface TestSessionState {
   autoNext: boolean;
   autoRecord: boolean;
   fluencyResult: boolean;
+  /** Set by every combo switch until the template clears it: a switched-to combo starts later. */
+  switchedIn: boolean;
+  /** Flips at every close request; a template drops a waiting automatic move when it changes. */
+  closeToggle: boolean;
+  /** The tablet's overlays, drawn by the screen. */
+  transitionShown: boolean;
+  resultShown: boolean;
+  curtainShown: boolean;
   closed: boolean;
   autoNextTimer: TimerRequest | null;
   pendingSave: PendingSave | null;
@@ -81,6 +98,8 @@ export interface TestSessionState {
   sound: { seq: number; correct: boolean } | null;
   seq: number;
 }
+
+export const isPadLayout = (config: SessionConfig): boolean => config.layout === 'pad';
 
 export const findCombo = (config: SessionConfig, comboId: number): TestCombo | undefined =>
   config.combos.find((combo) => combo.id === comboId);
@@ -123,6 +142,8 @@ export function opened(state: TestSessionState, comboId: number, at: number): Te
     complete: false,
     nextComboInfo: undefined,
     fluencyResult: false,
+    resultShown: false,
+    curtainShown: false,
     autoNextTimer: null,
     pendingSave: null,
   };
@@ -146,6 +167,11 @@ export function initialSessionState(config: SessionConfig, comboId: number, at: 
     autoNext: true,
     autoRecord: true,
     fluencyResult: false,
+    switchedIn: false,
+    closeToggle: false,
+    transitionShown: false,
+    resultShown: false,
+    curtainShown: false,
     closed: false,
     autoNextTimer: null,
     pendingSave: null,

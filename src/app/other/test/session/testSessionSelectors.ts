@@ -1,15 +1,10 @@
 import { footerPress, type FooterPress, type FooterSituation } from '../freeComboFooter';
 import { TestComboType } from '../testConstants';
-import {
-  answeredShare,
-  isScrambleQuestion,
-  isSpeechQuestion,
-  shouldAskBeforeLeave,
-} from '../testSessionRules';
+import { answeredShare, isScrambleQuestion, confirmLeaveAsks, isSpeechQuestion } from '../testSessionRules';
 import {
   currentQuestion,
+  flowOf,
   isExamMode,
-  layoutOf,
   openCombo,
   questionsOf,
   type TestSessionState,
@@ -33,7 +28,7 @@ export function selectProgress(state: TestSessionState): number {
 
 /** Whether leaving the open combo asks first; a saved combo never asks. */
 export const selectLeaveAsks = (state: TestSessionState): boolean =>
-  shouldAskBeforeLeave({
+  confirmLeaveAsks({
     answerProgress: selectProgress(state),
     isReviewTest: state.config.isReviewTest,
     isExamType: state.config.isExamTest,
@@ -66,7 +61,7 @@ export function selectFooterSituation(state: TestSessionState): FooterSituation 
     scramble: isScrambleQuestion(question),
     hasCommitted: holds(state.committed, id),
     hasProvisional: holds(state.provisional, id),
-    answerable: layoutOf(state.config).isAnswerable(question),
+    answerable: flowOf(state.config).isAnswerable(question),
     recognizing: state.recognizing,
     leaving: state.leaving,
   };
@@ -79,7 +74,7 @@ export const selectFooterPress = (state: TestSessionState): FooterPress =>
 /** Whether a press first passes the shown question (one with nothing to answer, not yet passed). */
 export function selectPassesFirst(state: TestSessionState): boolean {
   const question = currentQuestion(state);
-  if (!question || layoutOf(state.config).isAnswerable(question)) return false;
+  if (!question || flowOf(state.config).isAnswerable(question)) return false;
   if (Object.prototype.hasOwnProperty.call(state.committed, question.id)) return false;
   const press = selectFooterPress(state);
   return press.row >= 3 || press.row === 0;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { parse } from 'valibot';
 
@@ -13,12 +13,12 @@ import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
 import { saveComboAndRefresh, type ComboSaveBody } from '../../comboSave';
 import { comboProgressModel } from '../../models';
-import { useTestSession, type SessionOverlays, type TestSession } from '../../session/useTestSession';
+import { useTestSession, type TestSession } from '../../session/useTestSession';
 import { TestType } from '../../testConstants';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestCombo, type TestInfo, type TestRecord } from '../../testRecords';
 import { PadFreeComboTemplate } from '../test-page/test-template/free-combo/PadFreeComboTemplate';
-import { PAD_SESSION_LAYOUT } from '../test-page/test-template/free-combo/padSessionLayout';
+import { PAD_FREE_COMBO_FLOW } from '../test-page/test-template/free-combo/padFreeComboFlow';
 
 // For the tablet free combo's tests: a session over one combo (and the one it offers next) drawn
 // by the tablet template over the stand-ins of `fakePadQuestionTemplates`, saves caught before
@@ -64,13 +64,6 @@ export interface Opening {
   isSwitchCombo?: boolean;
 }
 
-// The pop-ups end at once, so a fluency combo's recordings come up right after its save.
-const overlays: SessionOverlays = {
-  showResult: (_combo, _summary, onEnd) => onEnd(),
-  showFluencyCurtain: (onEnd) => onEnd(),
-  hideGuide: () => undefined,
-};
-
 let session: TestSession | undefined;
 /** The running session, for what the screen around the template does (switching combos). */
 export const running = (): TestSession => {
@@ -97,10 +90,15 @@ export async function open(combo: TestCombo, opening: Opening = {}) {
         testRecords: opening.testRecords,
       },
       navigation as unknown as AppNavigation,
-      overlays,
-      PAD_SESSION_LAYOUT,
+      { layout: 'pad', flow: PAD_FREE_COMBO_FLOW },
     );
     session = current;
+    const { resultShown, curtainShown } = current.state;
+    // The screen's result and curtain end at once, so a fluency combo's recordings come right after its save.
+    useEffect(() => {
+      if (resultShown) current.endResult();
+      else if (curtainShown) current.endCurtain();
+    }, [resultShown, curtainShown, current]);
     const [switched, setSwitched] = useState(opening.isSwitchCombo === true);
     const [shownCombo, setShownCombo] = useState(current.state.openComboId);
     if (shownCombo !== current.state.openComboId) {

@@ -23,7 +23,7 @@ import { QuestionPager } from '../../components/QuestionPager';
 import { dispatchPadQuestion, PadFluencyResultPagerSlot } from './padQuestionTemplates';
 
 export interface PadFreeComboTemplateProps {
-  /** The running test; its layout is the tablet's (`PAD_SESSION_LAYOUT`). */
+  /** The running test; its free combo flows as the tablet's (`PAD_FREE_COMBO_FLOW`). */
   session: TestSession;
   fileList: FilesList;
   courseId: number;

@@ -3,9 +3,8 @@ import type { TestParamList } from '../routes';
 
 // Both layouts' screens load as one script.
 const pages = () => import('../pages');
-const placeholders = () => import('./placeholderPages');
 
 export const padTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'PadTestPage')),
-  lazyRoute('TestTemplatePage', pick(placeholders, 'TestTemplatePage'), { needs: ['testInfo'] }),
+  lazyRoute('TestTemplatePage', pick(pages, 'PadTestTemplatePage'), { needs: ['testInfo'] }),
 ];

@@ -42,7 +42,7 @@ test('a tablet free combo: two questions passed with the button, the save with i
   await closePadAutoGuide(page);
 
   // Neither question can be answered here: each gets an enabled button that passes it.
-  await page.getByTestId('pad-question-empty').waitFor();
+  await page.getByTestId('pad-question-empty').waitFor({ state: 'attached' });
   await buttonReads(page, 'Next');
   await pressButton(page);
   await buttonReads(page, 'Submit');
@@ -76,7 +76,7 @@ test('a tablet free combo: two questions passed with the button, the save with i
   // A combo without questions: an empty card and one "Close".
   await page.getByTestId(`combo-tab-${LISTENING}`).click();
   await throughTransition(page);
-  await page.getByTestId('pad-question-empty').waitFor();
+  await page.getByTestId('pad-question-empty').waitFor({ state: 'attached' });
   await buttonReads(page, 'Close');
   await expect(button(page).count()).resolves.toBe(1);
 

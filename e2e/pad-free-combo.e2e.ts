@@ -7,8 +7,8 @@ import { setUpStack } from './support/setUpStack';
 import { waitUntil } from './support/waits';
 
 // Lesson 1011's test holds a GRAMMAR combo of a text choice question and a "listenAndDrag"
-// question, neither drawn by a tablet template here, and a Listening combo without questions;
-// Listening is saved already.
+// question, which no tablet template draws, and a Listening combo without questions; Listening is
+// saved already.
 const stack = setUpStack({ scenario: 'test-edge' });
 const SAVE = '/s/progress/courses/101/lessons/1011/tests';
 const GRAMMAR = 3591;
@@ -33,7 +33,7 @@ async function throughTransition(page: Page) {
   await page.getByTestId('transition-page').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-test('a tablet free combo: two questions passed with the button, the save with its result, a combo without questions, and leaving a half-done one', async () => {
+test('a tablet free combo: a wrong choice, a question without a template passed with the button, the save with its result, a combo without questions, and leaving a half-done one', async () => {
   const { page, context, errors } = await openTabletSignedIn(stack);
   await recordPlayedSounds(context);
   await page.reload();
@@ -41,10 +41,12 @@ test('a tablet free combo: two questions passed with the button, the save with i
   await openPadTestCombo(page, GRAMMAR);
   await closePadAutoGuide(page);
 
-  // Neither question can be answered here: each gets an enabled button that passes it.
-  await page.getByTestId('pad-question-empty').waitFor();
+  // The choice answered wrong; the next question cannot be answered here, and its enabled button
+  // passes it.
+  await page.getByTestId('pad-option-35910102').click();
   await buttonReads(page, 'Next');
   await pressButton(page);
+  await page.getByTestId('pad-question-empty').waitFor({ state: 'attached' });
   await buttonReads(page, 'Submit');
   await expect(button(page).isEnabled()).resolves.toBe(true);
   await page.screenshot({ path: screenshotPath('pad-free-combo-passed') });
@@ -58,7 +60,10 @@ test('a tablet free combo: two questions passed with the button, the save with i
   expect(saves[0].body).toMatchObject({ testSummary: { score: 0, category: 'grammar' } });
   expect((saves[0].body as { tests: unknown }).tests).toEqual({
     testId: GRAMMAR,
-    subTests: [{ testId: 359101 }, { testId: 359102 }],
+    subTests: [
+      { testId: 359101, id: 35910102, correct: false, shuffleArray: expect.any(Array) },
+      { testId: 359102 },
+    ],
   });
   // No star earned: five hollow ones drop, with the fail jingle.
   await expect(page.getByTestId(/^result-big-star-hollow-/).count()).resolves.toBe(5);
@@ -76,13 +81,14 @@ test('a tablet free combo: two questions passed with the button, the save with i
   // A combo without questions: an empty card and one "Close".
   await page.getByTestId(`combo-tab-${LISTENING}`).click();
   await throughTransition(page);
-  await page.getByTestId('pad-question-empty').waitFor();
+  await page.getByTestId('pad-question-empty').waitFor({ state: 'attached' });
   await buttonReads(page, 'Close');
   await expect(button(page).count()).resolves.toBe(1);
 
   // GRAMMAR again, half done: closing asks; "Quit" returns to the main page.
   await page.getByTestId(`combo-tab-${GRAMMAR}`).click();
   await throughTransition(page);
+  await page.getByTestId('pad-option-35910101').click();
   await buttonReads(page, 'Next');
   await pressButton(page);
   await buttonReads(page, 'Submit');

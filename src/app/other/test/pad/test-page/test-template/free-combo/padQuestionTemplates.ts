@@ -13,6 +13,12 @@ import type { PadQuestionTemplateProps } from '../padTemplateProps';
 import { PadDialogueTemplate } from './dialogue/PadDialogueTemplate';
 import { PadFluencyResultPager } from './fluency/PadFluencyResultPager';
 import { PadRecognitionTemplate } from './recognition/PadRecognitionTemplate';
+import { PadAudioOptionsTemplate } from './PadAudioOptionsTemplate';
+import { PadPictureOptionsTemplate } from './PadPictureOptionsTemplate';
+import { PadSentenceScrambleTemplate } from './PadSentenceScrambleTemplate';
+import { PadTextOptionsTemplate } from './PadTextOptionsTemplate';
+import { PadTrueFalseTemplate } from './PadTrueFalseTemplate';
+import { PadWordScrambleTemplate } from './PadWordScrambleTemplate';
 
 /**
  * The tablet template of each question type; each template adds its row here. A type without a
@@ -23,6 +29,15 @@ export const PAD_QUESTION_TEMPLATES: Partial<
 > = {
   [TestQuestionType.Recognition]: PadRecognitionTemplate,
   [TestQuestionType.Dialogue]: PadDialogueTemplate,
+  [TestQuestionType.TextOptions]: PadTextOptionsTemplate,
+  [TestQuestionType.KnowledgeTextOptions]: PadTextOptionsTemplate,
+  [TestQuestionType.TrueFalse]: PadTrueFalseTemplate,
+  [TestQuestionType.AudioOptions]: PadAudioOptionsTemplate,
+  [TestQuestionType.KnowledgeAudioOptions]: PadAudioOptionsTemplate,
+  [TestQuestionType.PictureOptions]: PadPictureOptionsTemplate,
+  [TestQuestionType.KnowledgePictureOptions]: PadPictureOptionsTemplate,
+  [TestQuestionType.WordScramble]: PadWordScrambleTemplate,
+  [TestQuestionType.SentenceScramble]: PadSentenceScrambleTemplate,
 };
 
 export interface PadQuestionDispatch {

@@ -167,6 +167,8 @@ describe('ChooseCourseWithTimePage', () => {
         ).toBeGreaterThan(0),
       WAIT,
     );
+    // The new lesson's times land before the test ends.
+    await waitFor(() => expect(screen.queryAllByTestId('loading-view')).toHaveLength(0), WAIT);
     expect(toast).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

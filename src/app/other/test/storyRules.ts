@@ -1,17 +1,17 @@
 import type { FilesList } from '@/core/files/types';
-import { isAnswerable } from '../../questionRules';
+import { isAnswerable } from './questionRules';
 import {
   StoryPageType,
   TEST_AUTO_PLAY_DELAY,
   TestComboType,
   TestInstruction,
   TestQuestionType,
-} from '../../testConstants';
-import type { TestCombo, TestQuestion, TestRecord } from '../../testRecords';
-import { answeredShare, type AnswerMap } from '../../testSessionRules';
-import { getInstructionTitle } from '../../testUtils';
-import { localFile } from '../test-template/option-questions/optionQuestionRules';
-import type { StorySectionValues } from './storyResultTypes';
+} from './testConstants';
+import type { TestCombo, TestQuestion, TestRecord } from './testRecords';
+import { answeredShare, type AnswerMap } from './testSessionRules';
+import { getInstructionTitle } from './testUtils';
+import { localFile } from './phone/test-template/option-questions/optionQuestionRules';
+import type { StorySectionValues } from './phone/story-book-combo/storyResultTypes';
 
 // The rules of the story combos (story book, sound story book, picture, audio and text combos):
 // which page opens, which parts of the story each page keeps at hand, and how the player page

@@ -177,7 +177,7 @@ export function AudioProgressPlayer({ soundUri, style, look = PHONE_LOOK }: Audi
     <View style={[look.box, style]} testID="audio-progress-player">
       <ControlButton playing={playing} onPress={onPress} />
       <View style={look.track} testID="audio-progress-track">
-        <View style={[look.filled, { width: `${progress * 100}%` }]} />
+        <View style={[look.filled, { width: `${progress * 100}%` }]} testID="audio-progress-filled" />
         <View
           {...knob}
           hitSlop={12}

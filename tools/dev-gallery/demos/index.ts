@@ -61,4 +61,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Tablet session chrome: tabs, auto modes, pager and overlays',
     load: () => import('./pad-test-chrome'),
   },
+  {
+    name: 'pad-story-book',
+    title: 'Tablet story material of lesson 1011: player page, viewers, audio list and bar',
+    load: () => import('./pad-story-book'),
+  },
 ];

@@ -12,6 +12,7 @@ import {
 import { animateTo, useOverlayPanel, type OverlayEntry } from '@/app/components/overlay';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
+import { useScrollEndFallback } from '@/core/hooks/useScrollEndFallback';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { StepIndicator } from '../../../../phone/components/step-indicator';
@@ -44,6 +45,8 @@ export function PadPicturePlayerView({ pictureList, onHide }: PadPicturePlayerVi
   const count = pictureList.length;
   const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
+  // The browser has no momentum events: its scroll's end stands in for them.
+  const scroll = useScrollEndFallback({ onMomentumScrollEnd: onMomentumEnd });
 
   return (
     <View style={StyleSheet.absoluteFill} testID="pad-picture-player">
@@ -56,7 +59,8 @@ export function PadPicturePlayerView({ pictureList, onHide }: PadPicturePlayerVi
               pagingEnabled
               bounces={false}
               showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={onMomentumEnd}
+              scrollEventThrottle={16}
+              {...scroll}
               testID="pad-picture-player-pager"
             >
               {pictureList.map((path, k) => (

@@ -22,7 +22,6 @@ export function PadAudioProgressPlayer({ soundUri, style }: PadAudioProgressPlay
 const styles = createPadStyle({
   box: {
     height: 126,
-    marginHorizontal: 40,
     marginBottom: 40,
     paddingHorizontal: 40,
     flexDirection: 'row',

@@ -20,6 +20,15 @@ const barShare = (page: Page) =>
     return node.getBoundingClientRect().width / track;
   });
 
+/** The opacity a person sees of an element: its own times its ancestors'. */
+const shownOpacity = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+
 test('the tablet story material: cards told by their sounds, the viewers, the audio list and the bar', async () => {
   const { page, context, errors } = await openApp(stack, { tablet: true, path: '/?device=tablet' });
   await recordPlayedSounds(context);
@@ -73,6 +82,12 @@ test('the tablet story material: cards told by their sounds, the viewers, the au
   await page.getByTestId('pad-story-text-zoom').click();
   const text = page.getByTestId('pad-text-player');
   await text.getByText('Tom has a cat.', { exact: false }).waitFor();
+  await settled(text);
+  // The entrance holds still while the backdrop is done and the panel not yet shown: wait for the panel.
+  await waitUntil(
+    async () => (await shownOpacity(page, 'pad-text-player-close')) === 1,
+    'the text panel shown',
+  );
   await settled(text);
   await page.screenshot({ path: screenshotPath('pad-story-text-player') });
   await text.getByTestId('pad-text-player-close').click();

@@ -110,7 +110,7 @@ const styles = createPadStyle({
   column: { alignItems: 'center', justifyContent: 'center' },
   box: { height: 550, borderRadius: 16, overflow: 'hidden' },
   picture: { height: 550 },
-  step: { top: undefined, bottom: 20, right: 24, height: undefined },
+  step: { top: 'auto', bottom: 20, right: 24, height: 'auto' },
   stepText: { fontSize: 24 },
   stepTotal: { fontSize: 16, opacity: 0.7 },
   close: { width: 48, height: 48, marginTop: 20 },

@@ -48,3 +48,11 @@ export const STAR_SPARK: ImageSourcePropType = require('./phone/result-animated-
 export const AUTO_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_auto.png');
 /** A small arrow pointing up, under which the auto-mode pop-ups hang. */
 export const POPUP_ARROW: ImageSourcePropType = require('./phone/components/images/ic_test_triangle.png');
+
+// The audio list's pill: its speaker frames and arrow, in both layouts.
+export const AUDIO_LIST_SPEAKER_ICONS: ImageSourcePropType[] = [
+  require('./phone/components/audio-list/images/ic_audio_list_1.png'),
+  require('./phone/components/audio-list/images/ic_audio_list_2.png'),
+  require('./phone/components/audio-list/images/ic_audio_list_3.png'),
+];
+export const AUDIO_LIST_ARROW: ImageSourcePropType = require('./phone/components/audio-list/images/ic_audio_list_arrow.png');

@@ -1,10 +1,4 @@
-import {
-  Animated,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
@@ -12,16 +6,10 @@ import { i18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { SoundAnimatedIcon } from '../../../sound-animated';
-import { useAudioListPillMotion } from './useAudioListPlayback';
+import { AUDIO_LIST_ARROW, AUDIO_LIST_SPEAKER_ICONS } from '../../../testPictures';
+import { useAudioListPillMotion } from '../../../useAudioListPlayback';
 
-export const AUDIO_LIST_SPEAKER_ICONS: ImageSourcePropType[] = [
-  require('./images/ic_audio_list_1.png'),
-  require('./images/ic_audio_list_2.png'),
-  require('./images/ic_audio_list_3.png'),
-];
-export const AUDIO_LIST_ARROW: ImageSourcePropType = require('./images/ic_audio_list_arrow.png');
-
-export { ARROW_TURN_MS } from './useAudioListPlayback';
+export { ARROW_TURN_MS } from '../../../useAudioListPlayback';
 
 export interface AudioListButtonOptionProps {
   /** Shown as it is; empty shows the relisten title. */

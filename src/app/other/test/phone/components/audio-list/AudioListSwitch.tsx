@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getViewPosition } from '@/core/device';
 import { AudioListButtonOption } from './AudioListButtonOption';
-import { useAudioListPlayback } from './useAudioListPlayback';
+import { useAudioListPlayback } from '../../../useAudioListPlayback';
 
 export interface AudioListSwitchProps {
   /** Called with the playing flag, the title and the switch's vertical place on the screen. */

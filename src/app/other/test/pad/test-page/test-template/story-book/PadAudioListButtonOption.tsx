@@ -4,11 +4,8 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { autoFont } from '@/core/theme';
 import { i18n } from '@/i18n';
-import {
-  AUDIO_LIST_ARROW,
-  AUDIO_LIST_SPEAKER_ICONS,
-  useAudioListPillMotion,
-} from '../../../../phone/components/audio-list';
+import { AUDIO_LIST_ARROW, AUDIO_LIST_SPEAKER_ICONS } from '../../../../testPictures';
+import { useAudioListPillMotion } from '../../../../useAudioListPlayback';
 import { PadSoundAnimatedIcon } from '../../../components';
 import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';

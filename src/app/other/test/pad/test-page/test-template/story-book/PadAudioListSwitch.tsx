@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAudioListPlayback } from '../../../../phone/components/audio-list';
+import { useAudioListPlayback } from '../../../../useAudioListPlayback';
 import { PadAudioListButtonOption } from './PadAudioListButtonOption';
 
 export interface PadAudioListSwitchProps {

@@ -12,7 +12,7 @@ import { TestNavBar } from '../components';
 import { StoryPlayerPage } from './player/StoryPlayerPage';
 import { StoryQuestionPage } from './question/StoryQuestionPage';
 import { StoryResultPage } from './StoryResultPage';
-import { storyInstruction, storyPageFor, storyResultAnswers } from './storyRules';
+import { storyInstruction, storyPageFor, storyResultAnswers } from '../../storyRules';
 import { withStorySections } from './withStorySections';
 
 export interface StoryBookComboTemplateProps {

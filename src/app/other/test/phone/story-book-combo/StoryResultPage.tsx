@@ -14,7 +14,7 @@ import { PictureSwitch } from './PictureSwitch';
 import { StoryQuestion } from './question/StoryQuestion';
 import { storyResultPress, storyResultSections, storyResultTitle } from './storyResultRules';
 import type { StoryResultPageProps } from './storyResultTypes';
-import { storyAudioList, storyLocalFile, storyText } from './storyRules';
+import { storyAudioList, storyLocalFile, storyText } from '../../storyRules';
 import { AudioProgressPlayer } from './story-players/AudioProgressPlayer';
 import { StoryTextSection } from './story-players/StoryTextSection';
 

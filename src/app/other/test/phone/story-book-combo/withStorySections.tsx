@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import type { FilesList } from '@/core/files/types';
 import type { TestCombo } from '../../testRecords';
 import type { StorySectionValues } from './storyResultTypes';
-import { storyPictureList, storySections } from './storyRules';
+import { storyPictureList, storySections } from '../../storyRules';
 import { PicturePlayerPage } from './story-players/PicturePlayerPage';
 
 interface StorySource {

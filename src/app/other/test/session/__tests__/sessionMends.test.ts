@@ -1,4 +1,4 @@
-import { storyProgress } from '../../phone/story-book-combo/storyRules';
+import { storyProgress } from '../../storyRules';
 import { replay, type SessionEvent } from '../testSession';
 import { selectFooterSituation, selectLeaveAsks, selectProgress } from '../testSessionSelectors';
 import type { TestAnswer } from '../../testRecords';

@@ -21,7 +21,7 @@ import {
   StoryMaterialKind,
   storyLocalFile,
   storyMaterialKind,
-} from '../storyRules';
+} from '../../../storyRules';
 import { StoryPicture } from '../StoryPicture';
 import { StoryPlayerSoundButton } from './StoryPlayerSoundButton';
 import { StoryPlayerText } from './StoryPlayerText';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { storyRendererKind } from '../storyRules';
+import { storyRendererKind } from '../../../storyRules';
 import { StoryAudioOptions } from './StoryAudioOptions';
 import type { StoryQuestionProps } from './storyQuestionTypes';
 import { StoryTextOptions } from './StoryTextOptions';

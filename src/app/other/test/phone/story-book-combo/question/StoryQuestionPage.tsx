@@ -24,7 +24,7 @@ import {
   storyAudioList,
   storyLocalFile,
   storyText,
-} from '../storyRules';
+} from '../../../storyRules';
 import { AudioProgressPlayer } from '../story-players/AudioProgressPlayer';
 import { StoryTextSection } from '../story-players/StoryTextSection';
 import { StoryQuestion } from './StoryQuestion';

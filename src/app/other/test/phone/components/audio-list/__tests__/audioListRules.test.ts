@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { TestCombo } from '../../../../testRecords';
-import { storyAudioList } from '../../../story-book-combo/storyRules';
+import { storyAudioList } from '../../../../storyRules';
 import { audioListRows, headerTop } from '../audioListRules';
 
 const combo = v.parse(TestCombo, {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { StoryPageType } from '../../../testConstants';
-import { TestCombo, TestRecord } from '../../../testRecords';
+import { StoryPageType } from '../testConstants';
+import { TestCombo, TestRecord } from '../testRecords';
 import {
   allStoryAnswered,
   firstCardDelay,

@@ -3,9 +3,9 @@ import {
   oneButtonTitle,
   type OneButtonPress,
   type OneButtonTitle,
-} from '../../oneButtonFooter';
-import type { NextComboInfo } from '../../testSessionRules';
-import type { StorySectionValues } from './storyResultTypes';
+} from './oneButtonFooter';
+import type { NextComboInfo } from './testSessionRules';
+import type { StorySectionFlags } from './storyRules';
 
 // What the result page of a story combo shows above its questions, and its one footer button.
 
@@ -18,7 +18,7 @@ export interface StoryResultSections {
 
 /** The audio list stays in every mode; the rest of the story comes back in review only. */
 export function storyResultSections(
-  sections: Omit<StorySectionValues, 'onShowPicturePlayer'>,
+  sections: StorySectionFlags,
   isReviewTest: boolean,
 ): StoryResultSections {
   return {

@@ -28,7 +28,10 @@ export const trueFalseDirection = (optionsType: StoryBookOptionsType): OptionDir
   optionsType === StoryBookOptionsType.Normal ? OptionDirection.Column : OptionDirection.Row;
 
 /** The page an answer moves on to by itself: the next one; none after the last. */
-export function autoAdvanceTarget(questions: readonly TestQuestion[], questionId: number): number | undefined {
+export function autoAdvanceTarget(
+  questions: readonly TestQuestion[],
+  questionId: number,
+): number | undefined {
   const page = questions.findIndex((question) => question.id === questionId);
   if (page < 0 || page >= questions.length - 1) return undefined;
   return page + 1;

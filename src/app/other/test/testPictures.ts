@@ -48,3 +48,10 @@ export const STAR_SPARK: ImageSourcePropType = require('./phone/result-animated-
 export const AUTO_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_auto.png');
 /** A small arrow pointing up, under which the auto-mode pop-ups hang. */
 export const POPUP_ARROW: ImageSourcePropType = require('./phone/components/images/ic_test_triangle.png');
+
+/** The play frames of a sound option (phone and tablet audio options). */
+export const AUDIO_OPTION_FRAMES: ImageSourcePropType[] = [
+  require('./phone/components/audio-option/ic_play_1.png'),
+  require('./phone/components/audio-option/ic_play_2.png'),
+  require('./phone/components/audio-option/ic_play_3.png'),
+];

@@ -307,7 +307,7 @@ describe('in the free combo', () => {
     expect(sounds()).toContain('success.mp3');
   });
 
-  it('an exam question reopened shows its words; removing one withdraws it and the button stays disabled', async () => {
+  it('an exam question reopened shows its words; removing one keeps the stored answer, a refilled one withdraws', async () => {
     await open(true);
     pressButton(0);
     expect(footer()).toEqual({ title: 'Next', disabled: false });
@@ -321,8 +321,11 @@ describe('in the free combo', () => {
     expect(blankColours(0).bg).toBe(SCRAMBLE_COLORS.blank.bgColor);
     fireEvent.press(screen.getByTestId('spelling-blank-0'));
     expect(blankText(0)).toBe('');
-    expect(footer()).toEqual({ title: 'Next', disabled: true });
+    // The restored words were not reported on this visit, so emptying their blank withdraws nothing.
+    expect(footer()).toEqual({ title: 'Next', disabled: false });
     pressButton(1);
     expect(footer()).toEqual({ title: 'Next', disabled: false });
+    fireEvent.press(screen.getByTestId('spelling-blank-0'));
+    expect(footer()).toEqual({ title: 'Next', disabled: true });
   });
 });

@@ -12,13 +12,16 @@ import { TestSoundButton } from '../../components/sound-button';
 import { AnswerLine, SpellingBoard, WordButtonSection } from '../../components/spelling';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { localFile } from '../option-questions/optionQuestionRules';
-import { useScrambleBoard } from './useScrambleBoard';
+import { useScrambleBoard } from '../../../useScrambleBoard';
 
 /** A sentence with blanks between its fixed words, filled from a pool of word buttons. */
 export function SentenceScrambleTemplate(props: QuestionTemplateProps) {
   const { test, fileList, isReviewTest, isComplete } = props;
   const [tokens] = useState(() => scrambleTokens(test));
-  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(props, tokens);
+  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(
+    { ...props, questionId: test.id, report: props.onAnswer },
+    tokens,
+  );
   const sound = localFile(fileList, test.soundUri);
   return (
     <QuestionSlideIn pageDirection={props.pageDirection}>

@@ -11,13 +11,16 @@ import { TestSoundButton } from '../../components/sound-button';
 import { AnswerLine, SpellingBoard, WordButtonSection } from '../../components/spelling';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { localFile } from '../option-questions/optionQuestionRules';
-import { useScrambleBoard } from './useScrambleBoard';
+import { useScrambleBoard } from '../../../useScrambleBoard';
 
 /** A word with missing letters, filled from a pool of letter buttons. */
 export function WordScrambleTemplate(props: QuestionTemplateProps) {
   const { test, fileList, isReviewTest, isComplete } = props;
   const [tokens] = useState(() => scrambleTokens(test));
-  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(props, tokens);
+  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(
+    { ...props, questionId: test.id, report: props.onAnswer },
+    tokens,
+  );
   const picture = localFile(fileList, test.logoUri);
   const sound = localFile(fileList, test.soundUri);
   return (

@@ -36,10 +36,10 @@ export const EXAM_TEST_TYPES: readonly TestType[] = [
 ];
 
 export const isCourseTestType = (type: TestType): boolean => COURSE_TEST_TYPES.includes(type);
-export const isExamTestType = (type: TestType): boolean => EXAM_TEST_TYPES.includes(type);
+export const isExamType = (type: TestType): boolean => EXAM_TEST_TYPES.includes(type);
 /** An exam: an exam kind not opened to look at saved answers. */
 export const isExamTest = (type: TestType, isReviewTest: boolean): boolean =>
-  !isReviewTest && isExamTestType(type);
+  !isReviewTest && isExamType(type);
 
 /** The container that shows a combo; any other value goes to the story-book family. */
 export enum TestComboType {

@@ -55,3 +55,5 @@ export const AUDIO_OPTION_FRAMES: ImageSourcePropType[] = [
   require('./phone/components/audio-option/ic_play_2.png'),
   require('./phone/components/audio-option/ic_play_3.png'),
 ];
+
+export const CLOSE_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_close.png');

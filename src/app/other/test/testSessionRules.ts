@@ -30,11 +30,20 @@ export type SavedSummary = ComboSummary | Record<string, never>;
 const answerOf = (answers: AnswerMap, questionId: number): TestAnswer | undefined =>
   Object.prototype.hasOwnProperty.call(answers, questionId) ? answers[questionId] : undefined;
 
+export interface ComboSummaryOptions {
+  /** Time spent in the combo; cut to whole seconds, 0 when not given. */
+  seconds?: number;
+}
+
 /**
  * The summary of a finished combo: 100 per right answer over the number of questions, halves
- * up, at most 100; an unanswered question adds 0. `seconds` is cut to whole seconds.
+ * up, at most 100; an unanswered question adds 0.
  */
-export function buildComboSummary(combo: TestCombo, answers: AnswerMap, seconds: number): SavedSummary {
+export function buildComboSummary(
+  answers: AnswerMap,
+  combo: TestCombo,
+  { seconds = 0 }: ComboSummaryOptions = {},
+): SavedSummary {
   const questions = combo.tests;
   const writing = combo.type === TestComboType.WritingCombo;
   if (questions.length === 0 && !writing) return {};
@@ -64,13 +73,13 @@ export interface WrongAnswerLinks {
  * The lessons (and, for questions marked `refTest`, the lesson tests) linked to the combo's wrong
  * answers, in question order, each id once. An unanswered question adds nothing.
  */
-export function buildWrongAnswerLinks(
-  questions: readonly TestQuestion[],
+export function collectWrongAnswerLessons(
   answers: AnswerMap,
+  combo: Pick<TestCombo, 'tests'>,
 ): WrongAnswerLinks {
   const lessonIds: number[] = [];
   const testLessonIds: number[] = [];
-  for (const question of questions) {
+  for (const question of combo.tests) {
     const answer = answerOf(answers, question.id);
     if (!answer || isAnswerCorrect(answer) || question.refLessons.length === 0) continue;
     const target = question.refTest ? testLessonIds : lessonIds;
@@ -83,10 +92,10 @@ export function buildWrongAnswerLinks(
  * The combo to offer after saving `savedComboId`: the first combo the summary has no entry for,
  * except that such a combo right after the saved one wins. None when every combo is done.
  */
-export function getNextComboInfo(
+export function findNextCombo(
+  summary: TestSummary | null | undefined,
   combos: readonly TestCombo[],
   savedComboId: number,
-  summary: TestSummary | null | undefined,
 ): NextComboInfo | undefined {
   const notDone = (combo: TestCombo) =>
     !summary || !Object.prototype.hasOwnProperty.call(summary, toCategoryKey(combo.category));
@@ -110,7 +119,7 @@ export interface LeaveSituation {
  * Whether leaving the open combo asks first: a half-answered combo, or an exam combo with any
  * answer that has not been saved yet. Never in review, and never once the combo is saved.
  */
-export function shouldAskBeforeLeave({
+export function confirmLeaveAsks({
   answerProgress: p,
   isReviewTest,
   isExamType,
@@ -127,7 +136,7 @@ const progressOf = (summary: TestSummary | null | undefined) =>
  * Whether this visit finished the test for the first time: the summary before it was not at
  * 100 % and the latest one is. Never in review.
  */
-export function isFirstFinish(
+export function isFirstFinished(
   openingSummary: TestSummary | null | undefined,
   latestSummary: TestSummary | null | undefined,
   isReviewTest: boolean,

@@ -5,10 +5,10 @@ import {
   answeredShare,
   buildComboSummary,
   buildSubTests,
-  buildWrongAnswerLinks,
-  getNextComboInfo,
-  isFirstFinish,
-  shouldAskBeforeLeave,
+  collectWrongAnswerLessons,
+  confirmLeaveAsks,
+  findNextCombo,
+  isFirstFinished,
   type AnswerMap,
 } from '../testSessionRules';
 
@@ -45,6 +45,8 @@ describe('the summary of a finished combo', () => {
     ],
     ['halves up: one of eight', combo(1, 'reading', [1, 2, 3, 4, 5, 6, 7, 8]), { 1: right }, 13],
     ['two of three', combo(1, 'reading', [1, 2, 3]), { 1: right, 2: right }, 67],
+    ['three of three', combo(1, 'reading', [1, 2, 3]), { 1: right, 2: right, 3: right }, 100],
+    ['none of three answered', combo(1, 'reading', [1, 2, 3]), {}, 0],
     ['an empty answer', combo(1, 'reading', [1]), { 1: {} }, 0],
     [
       'writing, answers without correctness',
@@ -54,7 +56,7 @@ describe('the summary of a finished combo', () => {
     ],
     ['writing without questions', combo(1, 'Writing', [], 'writingCombo'), {}, 0],
   ])('%s', (_name, c, answers, score) => {
-    expect(buildComboSummary(c, answers, 42.9)).toEqual({
+    expect(buildComboSummary(answers, c, { seconds: 42.9 })).toEqual({
       score,
       category: c.category.toLowerCase(),
       seconds: 42,
@@ -62,7 +64,15 @@ describe('the summary of a finished combo', () => {
   });
 
   it('is empty for a combo without questions that is not writing', () => {
-    expect(buildComboSummary(combo(1, 'Listening', []), {}, 3)).toEqual({});
+    expect(buildComboSummary({}, combo(1, 'Listening', []), { seconds: 3 })).toEqual({});
+  });
+
+  it('counts no time when none is given', () => {
+    expect(buildComboSummary({ 1: right }, combo(1, 'Reading'))).toEqual({
+      score: 100,
+      category: 'reading',
+      seconds: 0,
+    });
   });
 });
 
@@ -95,7 +105,7 @@ describe('the wrong-answer links', () => {
 
   it('split by refTest, each id once in first-seen order; right and unanswered add none', () => {
     const answers: AnswerMap = { 1: wrong, 2: {}, 3: wrong, 4: right, 6: wrong };
-    expect(buildWrongAnswerLinks(questions, answers)).toEqual({
+    expect(collectWrongAnswerLessons(answers, { tests: questions })).toEqual({
       lessonIds: [1011, 1012, 1013],
       testLessonIds: [2001],
     });
@@ -109,7 +119,10 @@ describe('the wrong-answer links', () => {
       [3001],
     ],
   ])('%s', (_name, answer, lessonIds) => {
-    expect(buildWrongAnswerLinks([questions[3]], { 4: answer })).toEqual({ lessonIds, testLessonIds: [] });
+    expect(collectWrongAnswerLessons({ 4: answer }, { tests: [questions[3]] })).toEqual({
+      lessonIds,
+      testLessonIds: [],
+    });
   });
 });
 
@@ -158,7 +171,32 @@ describe('the next combo', () => {
       { category: 'vocabulary', comboId: 4 },
     ],
   ])('%s', (_name, saved, summary, next) => {
-    expect(getNextComboInfo(combos, saved, summary)).toEqual(next);
+    expect(findNextCombo(summary, combos, saved)).toEqual(next);
+  });
+
+  it.each<[string, Record<string, number>, { category: string; comboId: number } | undefined]>([
+    [
+      'second of four saved, third scored, first open: the first',
+      { grammar: 50, reading: 0, vocabulary: 90 },
+      {
+        category: 'listening',
+        comboId: 1,
+      },
+    ],
+    [
+      'second of four saved, third open: the third',
+      { grammar: 50, vocabulary: 90 },
+      {
+        category: 'reading',
+        comboId: 3,
+      },
+    ],
+  ])('%s', (_name, summary, next) => {
+    expect(findNextCombo(summary, combos, 2)).toEqual(next);
+  });
+
+  it('saving the only open combo leaves none', () => {
+    expect(findNextCombo({ listening: 0, grammar: 40 }, [a, b], 2)).toBeUndefined();
   });
 });
 
@@ -172,10 +210,12 @@ describe('the leave rule', () => {
     ['a unit test, 4 of 4 answered and saved', 1, false, true, true, false],
     ['a unit test, nothing answered', 0, false, true, false, false],
     ['review, 2 of 4', 2 / 4, true, true, false, false],
+    ['review of a lesson test, 2 of 4', 2 / 4, true, false, false, false],
+    ['a unit test, 1 of 4 answered, not saved', 1 / 4, false, true, false, true],
     // A story combo saved with a question it cannot draw stays below a full share.
     ['a normal test saved below a full share', 1 / 2, false, false, true, false],
   ])('%s', (_name, answerProgress, isReviewTest, isExamType, complete, asks) => {
-    expect(shouldAskBeforeLeave({ answerProgress, isReviewTest, isExamType, complete })).toBe(asks);
+    expect(confirmLeaveAsks({ answerProgress, isReviewTest, isExamType, complete })).toBe(asks);
   });
 });
 
@@ -185,13 +225,14 @@ describe('the first finish', () => {
       ['60 at opening, 100 after the save', { progress: 60 }, { progress: 100 }, false, true],
       ['no summary at opening', undefined, { progress: 100 }, false, true],
       ['no progress at opening', { overall: 3 }, { progress: 100 }, false, true],
+      ['below 100 at opening, above 100 after', { progress: 99 }, { progress: 120 }, false, true],
       ['already finished at opening', { progress: 100 }, { progress: 100 }, false, false],
       ['not finished yet', { progress: 60 }, { progress: 80 }, false, false],
       ['nothing saved in this visit', { progress: 60 }, undefined, false, false],
       ['review', { progress: 60 }, { progress: 100 }, true, false],
     ],
   )('%s', (_name, opening, latest, review, first) => {
-    expect(isFirstFinish(opening, latest, review)).toBe(first);
+    expect(isFirstFinished(opening, latest, review)).toBe(first);
   });
 });
 

@@ -8,8 +8,8 @@ import type { TestCombo } from '../testRecords';
 import {
   buildComboSummary,
   buildSubTests,
-  buildWrongAnswerLinks,
-  getNextComboInfo,
+  collectWrongAnswerLessons,
+  findNextCombo,
   type AnswerMap,
 } from '../testSessionRules';
 import { getSummary } from '../testUtils';
@@ -20,7 +20,8 @@ import type { SessionOverlays } from './useTestSession';
 interface ComboSaverContext {
   store: SessionStore;
   target: Omit<ComboSaveTarget, 'comboCount'>;
-  overlays: SessionOverlays;
+  /** The phone's pop-ups; without them the screen draws the result from the state. */
+  overlays?: SessionOverlays;
   showAlert(options: AlertOptions): AlertHandle;
   now(): number;
 }
@@ -43,10 +44,10 @@ export function comboSaver({ store, target, overlays, showAlert, now: clock }: C
       const combos = store.getState().config.combos;
       const progress = await saveComboAndRefresh({ ...target, comboCount: combos.length }, body);
       const summary = getSummary(progress, testType);
-      const nextComboInfo = getNextComboInfo(combos, combo.id, summary);
+      const nextComboInfo = findNextCombo(summary, combos, combo.id);
       testSummaryModel.setSummary(summary);
       dispatch({ type: 'saveSucceeded', comboId: combo.id, summary, nextComboInfo });
-      if (!stillOpen(combo.id)) return;
+      if (!overlays || !stillOpen(combo.id)) return;
       overlays.showResult(combo, summary, () => {
         if (toCategoryKey(combo.category) !== TestCategoryType.Fluency || !stillOpen(combo.id)) return;
         overlays.showFluencyCurtain(() => dispatch({ type: 'fluencyShown', comboId: combo.id }));
@@ -72,9 +73,9 @@ export function comboSaver({ store, target, overlays, showAlert, now: clock }: C
     if (!combo || now.closed) return;
     const seconds = (clock() - now.comboStartedAt) / 1000;
     void runSave(combo, {
-      summary: buildComboSummary(combo, answers, seconds),
+      summary: buildComboSummary(answers, combo, { seconds }),
       tests: { testId: combo.id, subTests: buildSubTests(answers) },
-      ...buildWrongAnswerLinks(combo.tests, answers),
+      ...collectWrongAnswerLessons(answers, combo),
     });
   };
 

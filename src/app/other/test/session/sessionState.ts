@@ -5,8 +5,16 @@ import type { AnswerMap, NextComboInfo } from '../testSessionRules';
 // A running test as one value: the open combo, its answers, its page, the save and the two
 // timers it asks for. Phone and tablet screens are views over it; `useTestSession` runs it.
 
-/** What stays fixed for the whole visit. */
+/**
+ * `phone`: the free combo keeps its answers here and the pop-ups are overlays of their own.
+ * `pad`: every template keeps its own answers and reports its share; the transition, result and
+ * fluency curtain are drawn by the screen from the state.
+ */
+export type SessionLayout = 'phone' | 'pad';
+
+/** What stays fixed for the whole visit (the saved answers are replaced by a refresh). */
 export interface SessionConfig {
+  layout?: SessionLayout;
   combos: readonly TestCombo[];
   testRecords: readonly TestRecord[];
   isReviewTest: boolean;
@@ -48,6 +56,14 @@ export interface TestSessionState {
   autoNext: boolean;
   autoRecord: boolean;
   fluencyResult: boolean;
+  /** Set by every combo switch until the template clears it: a switched-to combo starts later. */
+  switchedIn: boolean;
+  /** Flips at every close request; a template drops a waiting automatic move when it changes. */
+  closeToggle: boolean;
+  /** The tablet's overlays, drawn by the screen. */
+  transitionShown: boolean;
+  resultShown: boolean;
+  curtainShown: boolean;
   closed: boolean;
   autoNextTimer: TimerRequest | null;
   pendingSave: PendingSave | null;
@@ -55,6 +71,8 @@ export interface TestSessionState {
   sound: { seq: number; correct: boolean } | null;
   seq: number;
 }
+
+export const isPadLayout = (config: SessionConfig): boolean => config.layout === 'pad';
 
 export const findCombo = (config: SessionConfig, comboId: number): TestCombo | undefined =>
   config.combos.find((combo) => combo.id === comboId);
@@ -96,6 +114,8 @@ export function opened(state: TestSessionState, comboId: number, at: number): Te
     complete: false,
     nextComboInfo: undefined,
     fluencyResult: false,
+    resultShown: false,
+    curtainShown: false,
     autoNextTimer: null,
     pendingSave: null,
   };
@@ -118,6 +138,11 @@ export function initialSessionState(config: SessionConfig, comboId: number, at: 
     autoNext: true,
     autoRecord: true,
     fluencyResult: false,
+    switchedIn: false,
+    closeToggle: false,
+    transitionShown: false,
+    resultShown: false,
+    curtainShown: false,
     closed: false,
     autoNextTimer: null,
     pendingSave: null,

@@ -6,9 +6,17 @@ import {
   TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY,
   TEST_AUTO_NEXT_TEST_RECOGNITION_GUID_DELAY,
   TEST_SAVE_TEST_DELAY,
+  TestCategoryType,
   TestComboType,
+  toCategoryKey,
 } from '../testConstants';
-import { isAnswerCorrect, type TestAnswer, type TestQuestion, type TestSummary } from '../testRecords';
+import {
+  isAnswerCorrect,
+  type TestAnswer,
+  type TestQuestion,
+  type TestRecord,
+  type TestSummary,
+} from '../testRecords';
 import {
   answeredShare,
   isEmptyAnswer,
@@ -20,6 +28,7 @@ import {
 import {
   currentQuestion,
   isExamMode,
+  isPadLayout,
   openCombo,
   opened,
   questionsOf,
@@ -60,6 +69,12 @@ export type SessionEvent =
     }
   | { type: 'saveFailed'; comboId: number }
   | { type: 'fluencyShown'; comboId: number }
+  /** The tablet's overlays ended. */
+  | { type: 'transitionEnded' }
+  | { type: 'resultEnded'; comboId: number }
+  /** The switched-to combo has started: its template no longer waits for the transition. */
+  | { type: 'switchFlagReset' }
+  | { type: 'recordsRefreshed'; testRecords: readonly TestRecord[] }
   | { type: 'leaveAsked' }
   | { type: 'sessionClosed' };
 
@@ -128,8 +143,18 @@ function answered(
 export function sessionReducer(state: TestSessionState, event: SessionEvent): TestSessionState {
   switch (event.type) {
     case 'comboOpened':
-    case 'comboSwitched':
       return state.closed ? state : opened(state, event.comboId, event.at);
+    case 'comboSwitched':
+      if (state.closed) return state;
+      return {
+        ...opened(state, event.comboId, event.at),
+        switchedIn: true,
+        transitionShown: isPadLayout(state.config),
+      };
+    case 'switchFlagReset':
+      return state.switchedIn ? { ...state, switchedIn: false } : state;
+    case 'transitionEnded':
+      return state.transitionShown ? { ...state, transitionShown: false } : state;
     case 'settingsLoaded':
       return {
         ...state,
@@ -187,15 +212,29 @@ export function sessionReducer(state: TestSessionState, event: SessionEvent): Te
     case 'saveSucceeded': {
       const next = { ...state, saving: false, latestSummary: event.summary };
       if (event.comboId !== state.openComboId) return next;
-      return { ...next, complete: true, nextComboInfo: event.nextComboInfo };
+      return {
+        ...next,
+        complete: true,
+        nextComboInfo: event.nextComboInfo,
+        resultShown: isPadLayout(state.config) && !state.closed,
+      };
+    }
+    case 'resultEnded': {
+      if (!state.resultShown) return state;
+      const open = !state.closed && event.comboId === state.openComboId;
+      const fluency = open && toCategoryKey(openCombo(state)?.category) === TestCategoryType.Fluency;
+      return { ...state, resultShown: false, curtainShown: fluency };
     }
     case 'saveFailed':
       return { ...state, saving: false };
     case 'fluencyShown':
-      if (state.closed || event.comboId !== state.openComboId) return state;
-      return { ...state, fluencyResult: true };
+      if (state.closed || event.comboId !== state.openComboId)
+        return state.curtainShown ? { ...state, curtainShown: false } : state;
+      return { ...state, fluencyResult: true, curtainShown: false };
+    case 'recordsRefreshed':
+      return { ...state, config: { ...state.config, testRecords: event.testRecords } };
     case 'leaveAsked':
-      return { ...state, autoNextTimer: null };
+      return { ...state, autoNextTimer: null, closeToggle: !state.closeToggle };
     case 'sessionClosed':
       return { ...state, closed: true, autoNextTimer: null, pendingSave: null };
     default:

@@ -1,19 +1,24 @@
 import { footerPress, type FooterPress, type FooterSituation } from '../freeComboFooter';
 import { isAnswerable } from '../questionRules';
 import { TestComboType } from '../testConstants';
+import { answeredShare, isScrambleQuestion, confirmLeaveAsks, isSpeechQuestion } from '../testSessionRules';
 import {
-  answeredShare,
-  isScrambleQuestion,
-  isSpeechQuestion,
-  shouldAskBeforeLeave,
-} from '../testSessionRules';
-import { currentQuestion, isExamMode, openCombo, questionsOf, type TestSessionState } from './testSession';
+  currentQuestion,
+  isExamMode,
+  isPadLayout,
+  openCombo,
+  questionsOf,
+  type TestSessionState,
+} from './testSession';
 
 // What the screens draw and the hook decides from, each computed from the state alone.
 
-/** A free combo keeps its answers in the session; the other containers report their share. */
+/**
+ * The phone's free combo keeps its answers in the session; the other containers, and every
+ * tablet template, report their share.
+ */
 export const keepsAnswers = (state: TestSessionState): boolean =>
-  openCombo(state)?.type === TestComboType.FreeCombo;
+  !isPadLayout(state.config) && openCombo(state)?.type === TestComboType.FreeCombo;
 
 /** The answered share of the open combo (0 to 1), as the test bar draws it. */
 export function selectProgress(state: TestSessionState): number {
@@ -27,7 +32,7 @@ export function selectProgress(state: TestSessionState): number {
 
 /** Whether leaving the open combo asks first; a saved combo never asks. */
 export const selectLeaveAsks = (state: TestSessionState): boolean =>
-  shouldAskBeforeLeave({
+  confirmLeaveAsks({
     answerProgress: selectProgress(state),
     isReviewTest: state.config.isReviewTest,
     isExamType: state.config.isExamTest,

@@ -5,12 +5,14 @@ import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { useLatest } from '@/core/hooks/useLatest';
 import type { AppNavigation } from '@/core/hooks/useAppNavigation';
 import { classroomModel } from '@/core/models/classroomModel';
+import { nativeLog } from '@/core/log/nativeLog';
 import { useModel } from '@/core/store/useModel';
 import { i18n } from '@/i18n';
 import { Alert, type AlertHandle, type AlertOptions } from '@/app/components/alert';
 import { comboProgressModel, testSummaryModel } from '../models';
 import { clearTestOverlays } from '../testOverlay';
-import { isExamTestType, PageDirection, type TestType } from '../testConstants';
+import { fetchTestRecords } from '../phone/main-page/testPageRules';
+import { isExamType, PageDirection, TestCategoryType, toCategoryKey, type TestType } from '../testConstants';
 import type { TestAnswer, TestCombo, TestInfo, TestRecord, TestSummary } from '../testRecords';
 import { isScrambleQuestion, type AnswerMap } from '../testSessionRules';
 import { loadAutoNext, loadAutoRecord } from '../testSettings';
@@ -37,6 +39,10 @@ export interface TestSessionParams {
   isReviewTest?: boolean;
   testRecords?: TestRecord[];
   returnPageConfig?: ReturnPageConfig;
+  /** The tablet main page: gets the bonus-scene address when a lesson test is first finished. */
+  onFirstFinishedEvent?: (address?: string) => void;
+  /** The tablet main page: reloads its saved answers after a writing combo is closed. */
+  onWritingFinished?: () => void;
 }
 
 /** What the pop-ups of a finished combo need from the layout: they differ between phone and tablet. */
@@ -48,6 +54,12 @@ export interface SessionOverlays {
   /** Hides the auto-mode guide. */
   hideGuide(): void;
 }
+
+/**
+ * How a layout shows the session: the phone's pop-ups are overlays of their own; the tablet
+ * draws its transition, result and curtain from the state and its templates keep their answers.
+ */
+export type SessionView = { layout: 'phone'; overlays: SessionOverlays } | { layout: 'pad' };
 
 /** One running test: its state and what its views may do to it. */
 export interface TestSession {
@@ -65,9 +77,18 @@ export interface TestSession {
   save(answers: AnswerMap): void;
   /** A close attempt, under the leave rule. */
   close(): void;
-  switchCombo(comboId: number): void;
+  /** Opens another combo under the leave rule; `before` runs once the switch is allowed. */
+  switchCombo(comboId: number, before?: () => void): void;
   setAutoNext(on: boolean): void;
   setAutoRecord(on: boolean): void;
+  /** The switched-to combo has started. */
+  resetIsSwitchCombo(): void;
+  /** The tablet's overlays report their end. */
+  endTransition(): void;
+  endResult(): void;
+  endCurtain(): void;
+  /** Reloads the saved answers the templates read; a failure keeps the ones there are. */
+  refreshTestRecords(): void;
 }
 
 const PRESS_FILTER_MS = 300;
@@ -83,14 +104,22 @@ const combosOf = (testInfo: TestInfo | undefined): TestCombo[] =>
 export function useTestSession(
   params: TestSessionParams,
   navigation: AppNavigation,
-  overlays: SessionOverlays,
+  view: SessionView,
 ): TestSession {
   const { testType, courseId, lessonId } = params;
+  const { layout } = view;
+  const overlays = view.layout === 'phone' ? view.overlays : undefined;
   const isReviewTest = params.isReviewTest === true;
-  const isExamTest = isExamTestType(testType);
+  const isExamTest = isExamType(testType);
   const [store, state] = useSessionStore(() =>
     initialSessionState(
-      { combos: combosOf(params.testInfo), testRecords: params.testRecords ?? [], isReviewTest, isExamTest },
+      {
+        layout,
+        combos: combosOf(params.testInfo),
+        testRecords: params.testRecords ?? [],
+        isReviewTest,
+        isExamTest,
+      },
       params.comboId,
       clock(),
     ),
@@ -119,7 +148,7 @@ export function useTestSession(
     return () => {
       dispatch({ type: 'sessionClosed' });
       comboProgressModel.resetProgress();
-      overlays.hideGuide();
+      overlays?.hideGuide();
       clearTestOverlays();
       for (const handle of shown) dropAlert(handle);
     };
@@ -129,7 +158,7 @@ export function useTestSession(
 
   const closeScreen = (screens = 1) => {
     dispatch({ type: 'sessionClosed' });
-    overlays.hideGuide();
+    overlays?.hideGuide();
     if (screens > 1) navigation.pop(screens);
     else navigation.goBack();
   };
@@ -146,11 +175,25 @@ export function useTestSession(
     });
   };
 
+  const openIsWriting = () =>
+    toCategoryKey(openCombo(store.getState())?.category) === TestCategoryType.Writing;
+
+  const refreshTestRecords = () => {
+    fetchTestRecords(testType, courseId, lessonId, isReviewTest).then(
+      (testRecords) => {
+        if (testRecords && !store.getState().closed) dispatch({ type: 'recordsRefreshed', testRecords });
+      },
+      (error: unknown) => nativeLog('refresh test records fail, e=', error),
+    );
+  };
+
   const close = () => {
     dispatch({ type: 'leaveAsked' });
+    if (openIsWriting()) params.onWritingFinished?.();
     underLeaveRule(() =>
       leaveTest({
         ...params,
+        layout,
         isExamTest,
         isReviewTest,
         openingSummary,
@@ -160,9 +203,19 @@ export function useTestSession(
     );
   };
 
-  const switchCombo = (comboId: number) => {
+  const switchCombo = (comboId: number, before?: () => void) => {
     if (comboId === store.getState().openComboId) return;
-    underLeaveRule(() => dispatch({ type: 'comboSwitched', comboId, at: clock() }));
+    // The tablet's writing combo may have been reviewed meanwhile: whatever the child then chooses.
+    if (layout === 'pad' && openIsWriting()) refreshTestRecords();
+    underLeaveRule(() => {
+      before?.();
+      if (layout === 'pad' && !isReviewTest) {
+        comboProgressModel.setQuestionProgress({ comboId, progress: 0 });
+        comboProgressModel.setAnswerProgress({ comboId, progress: 0 });
+      }
+      dispatch({ type: 'comboSwitched', comboId, at: clock() });
+      if (layout === 'pad') eventBus.emit(EVENT_TEST_HIDE_AUTO_GUIDE);
+    });
   };
 
   const save = (answers: AnswerMap) =>
@@ -276,5 +329,10 @@ export function useTestSession(
     switchCombo,
     setAutoNext: (on) => dispatch({ type: 'autoNextChanged', on }),
     setAutoRecord: (on) => dispatch({ type: 'autoRecordChanged', on }),
+    resetIsSwitchCombo: () => dispatch({ type: 'switchFlagReset' }),
+    endTransition: () => dispatch({ type: 'transitionEnded' }),
+    endResult: () => dispatch({ type: 'resultEnded', comboId: store.getState().openComboId }),
+    endCurtain: () => dispatch({ type: 'fluencyShown', comboId: store.getState().openComboId }),
+    refreshTestRecords,
   };
 }

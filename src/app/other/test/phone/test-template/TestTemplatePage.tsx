@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/core/hooks/useAppNavigation';
 import { useModel } from '@/core/store/useModel';
 import { BasePage } from '@/app/components/base-page';
 import { useTestSession, type SessionOverlays, type TestSessionParams } from '../../session/useTestSession';
-import { isExamTestType, TestComboType } from '../../testConstants';
+import { isExamType, TestComboType } from '../../testConstants';
 import { AutoGuideManager } from '../components';
 import { FluencyLoadingModal } from '../fluency-loading-modal';
 import { ResultAnimatedModal } from '../result-animated-modal';
@@ -35,7 +35,10 @@ const phoneOverlays = (isExamTest: boolean): SessionOverlays => ({
  */
 export default function TestTemplatePage(props: TestTemplatePageProps) {
   const { navigation, ...params } = props;
-  const session = useTestSession(params, navigation, phoneOverlays(isExamTestType(params.testType)));
+  const session = useTestSession(params, navigation, {
+    layout: 'phone',
+    overlays: phoneOverlays(isExamType(params.testType)),
+  });
   const filesList = useModel(fileModel, (state) => state.filesList) ?? NO_FILES;
   const { state, combo } = session;
   const { testRecords, isReviewTest, isExamTest } = state.config;

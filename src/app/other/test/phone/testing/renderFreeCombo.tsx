@@ -14,7 +14,10 @@ const quietOverlays = (): SessionOverlays => ({
 export function renderFreeCombo(params: TestSessionParams, overlays: SessionOverlays = quietOverlays()) {
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
   function Session() {
-    const session = useTestSession(params, navigation as unknown as AppNavigation, overlays);
+    const session = useTestSession(params, navigation as unknown as AppNavigation, {
+      layout: 'phone',
+      overlays,
+    });
     return <FreeComboTemplate key={session.state.openComboId} session={session} fileList={{}} />;
   }
   const view = renderWithProviders(<Session />);

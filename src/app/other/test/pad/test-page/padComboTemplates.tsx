@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { TestComboType } from '../../testConstants';
+import type { PadComboTemplateProps } from './test-template/padTemplateProps';
+
+/** What only the free combo gets besides the shared contract. */
+export interface PadFreeComboExtras {
+  /** Clears the screen's switch flag once the first question has drawn (and when it goes). */
+  resetIsSwitchCombo: () => void;
+  /** Flips at every close request: a waiting automatic next question is dropped. */
+  clearAutoNextFlag: boolean;
+  autoRecord: boolean;
+  /** The fluency curtain has finished after the save of a fluency combo. */
+  fluencyResultVisible: boolean;
+}
+
+/** Everything the screen hands a template; each template takes what it declares. */
+export type PadScreenTemplateProps = PadComboTemplateProps & PadFreeComboExtras;
+
+export type PadComboTemplate = ComponentType<PadScreenTemplateProps>;
+
+/** A combo whose template has not arrived yet: the bar over an empty page. */
+function PadEmptyTemplate() {
+  return <View style={{ flex: 1 }} testID="pad-empty-template" />;
+}
+
+// One row per container; the story-book template takes every other type.
+const FreeComboRow: PadComboTemplate = PadEmptyTemplate;
+const ClozeComboRow: PadComboTemplate = PadEmptyTemplate;
+const WritingComboRow: PadComboTemplate = PadEmptyTemplate;
+const StoryBookComboRow: PadComboTemplate = PadEmptyTemplate;
+
+/** The tablet template of the combo's type. */
+export function PadComboTemplateView(props: PadScreenTemplateProps) {
+  switch (props.comboTest.type) {
+    case TestComboType.FreeCombo:
+      return <FreeComboRow {...props} />;
+    case TestComboType.ClozeCombo:
+      return <ClozeComboRow {...props} />;
+    case TestComboType.WritingCombo:
+      return <WritingComboRow {...props} />;
+    default:
+      return <StoryBookComboRow {...props} />;
+  }
+}

@@ -3,6 +3,8 @@ import { isAnswerable } from './questionRules';
 import {
   StoryPageType,
   TEST_AUTO_PLAY_DELAY,
+  TEST_AUTO_PLAY_DELAY_FIRST,
+  TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET,
   TestComboType,
   TestInstruction,
   TestQuestionType,
@@ -175,6 +177,52 @@ const PROMPT_LENGTH: Record<StoryMaterialKind, number> = {
 /** When the first card's sound starts by itself: after the prompt. */
 export const firstCardDelay = (kind: StoryMaterialKind): number =>
   kind === StoryMaterialKind.None ? 0 : PROMPT_LENGTH[kind] + TEST_AUTO_PLAY_DELAY;
+
+/** The tablet's kinds of spoken prompt, with their numbers. */
+export enum StoryIntroSoundType {
+  None = 0,
+  Picture = 1,
+  Audio = 2,
+  Text = 3,
+}
+
+const INTRO_TYPE: Record<StoryMaterialKind, StoryIntroSoundType> = {
+  [StoryMaterialKind.Audio]: StoryIntroSoundType.Audio,
+  [StoryMaterialKind.Text]: StoryIntroSoundType.Text,
+  [StoryMaterialKind.Picture]: StoryIntroSoundType.Picture,
+  [StoryMaterialKind.None]: StoryIntroSoundType.None,
+};
+
+// How long the tablet gives each prompt before the story's first sound.
+const INTRO_TIME: Record<StoryIntroSoundType, number> = {
+  [StoryIntroSoundType.None]: 0,
+  [StoryIntroSoundType.Picture]: 0,
+  [StoryIntroSoundType.Audio]: 2200,
+  [StoryIntroSoundType.Text]: 0,
+};
+
+export interface StoryIntroPlan {
+  type: StoryIntroSoundType;
+  /** When the prompt plays, ms after the page first shows. */
+  playDelay: number;
+  /** When the story's first sound starts, ms after the page first shows. */
+  totalDuration: number;
+}
+
+/** The tablet player page's prompt and first-sound times; a switched-to combo waits longer. */
+export function storyIntroPlan(combo: TestCombo, files: FilesList, isSwitchCombo: boolean): StoryIntroPlan {
+  const type = INTRO_TYPE[storyMaterialKind(combo, files)];
+  const playDelay = isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST;
+  return {
+    type,
+    playDelay,
+    totalDuration: type === StoryIntroSoundType.None ? 0 : INTRO_TIME[type] + playDelay,
+  };
+}
+
+/** The card (from 1) a pager of `count` pages `width` wide rests on at `offset`. */
+export const cardAtOffset = (offset: number, width: number, count: number): number =>
+  Math.max(1, Math.min(count, Math.round(offset / width) + 1));
 
 /**
  * Whether an audio combo's Start waits for the end of its sound: only when that sound is there

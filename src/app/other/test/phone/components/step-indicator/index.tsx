@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
@@ -8,13 +8,20 @@ export interface StepIndicatorProps {
   curIndex: number;
   totalIndex: number;
   style?: StyleProp<ViewStyle>;
+  /** The current number's type. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The "/total" part's type, when it differs from the current number's. */
+  totalStyle?: StyleProp<TextStyle>;
 }
 
 /** "2/5" on a dark veil, in its parent's top right corner unless `style` says otherwise. */
-export function StepIndicator({ curIndex, totalIndex, style }: StepIndicatorProps) {
+export function StepIndicator({ curIndex, totalIndex, style, textStyle, totalStyle }: StepIndicatorProps) {
   return (
     <View style={[styles.label, style]} testID="step-indicator">
-      <Text style={[styles.text, ArabotoFont.bold]}>{`${curIndex}/${totalIndex}`}</Text>
+      <Text style={[styles.text, ArabotoFont.bold, textStyle]}>
+        {curIndex}
+        <Text style={totalStyle}>{`/${totalIndex}`}</Text>
+      </Text>
     </View>
   );
 }

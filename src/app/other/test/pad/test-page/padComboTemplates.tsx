@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { TestComboType } from '../../testConstants';
 import type { PadComboTemplateProps } from './test-template/padTemplateProps';
+import { PadStoryBookComboTemplate } from './test-template/story-book/PadStoryBookComboTemplate';
 
 /** What only the free combo gets besides the shared contract. */
 export interface PadFreeComboExtras {
@@ -29,7 +30,7 @@ function PadEmptyTemplate() {
 const FreeComboRow: PadComboTemplate = PadEmptyTemplate;
 const ClozeComboRow: PadComboTemplate = PadEmptyTemplate;
 const WritingComboRow: PadComboTemplate = PadEmptyTemplate;
-const StoryBookComboRow: PadComboTemplate = PadEmptyTemplate;
+const StoryBookComboRow: PadComboTemplate = PadStoryBookComboTemplate;
 
 /** The tablet template of the combo's type. */
 export function PadComboTemplateView(props: PadScreenTemplateProps) {

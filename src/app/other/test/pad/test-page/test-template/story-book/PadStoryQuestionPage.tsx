@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { FilesList } from '@/core/files/types';
@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import { StepIndicator } from '../../../../phone/components/step-indicator';
 import type { StorySectionValues } from '../../../../phone/story-book-combo/storyResultTypes';
 import { padStoryFooter, pageAtOffset, storyOptionsType } from '../../../../storyQuestionRules';
-import { storyLocalFile, storyText } from '../../../../storyRules';
+import { storyAudioList, storyLocalFile, storyText } from '../../../../storyRules';
 import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap } from '../../../../testSessionRules';
 import { useStoryQuestions } from '../../../../useStoryQuestions';
@@ -17,6 +17,12 @@ import { createPadStyle } from '../../../components/padStyle';
 import { QuestionPager } from '../../components/QuestionPager';
 import { PadStoryFooterButton } from './PadStoryFooterButton';
 import { PadStoryQuestion } from './PadStoryQuestion';
+import {
+  PadStoryAudioBar,
+  PadStoryAudioListButton,
+  PadStoryPictureButton,
+  PadStoryTextBlock,
+} from './padStoryMaterial';
 
 export interface PadStoryQuestionPageProps extends StorySectionValues {
   comboTest: TestCombo;
@@ -41,7 +47,7 @@ const pageAtRest = Platform.OS === 'ios';
 
 /** A story combo's questions one page each, swiped freely, with the story kept at hand above. */
 export function PadStoryQuestionPage(props: PadStoryQuestionPageProps) {
-  const { comboTest, fileList, showTextSection, showAudio } = props;
+  const { comboTest, fileList, showTextSection, showAudio, showPictureSection, showAudioList } = props;
   const questions = comboTest.tests;
   const width = PadTestTheme.content_width;
   const pager = useRef<ScrollView>(null);
@@ -88,6 +94,7 @@ export function PadStoryQuestionPage(props: PadStoryQuestionPageProps) {
   const text = showTextSection ? storyText(comboTest) : '';
   const sound = showAudio ? storyLocalFile(fileList, comboTest.soundUri) : undefined;
   const optionsType = storyOptionsType(!!(text || sound));
+  const sounds = useMemo(() => storyAudioList(comboTest, fileList), [comboTest, fileList]);
 
   const footer = padStoryFooter(index, questions.length, story.allAnswered);
   const onFooter = () => {
@@ -102,6 +109,8 @@ export function PadStoryQuestionPage(props: PadStoryQuestionPageProps) {
         <View style={[styles.card, cardBox]}>
           <View style={styles.header}>
             <PadInstructionTitle instruction={props.instruction} instructionEn={props.instructionEn} />
+            {text ? <PadStoryTextBlock text={text} style={styles.text} /> : null}
+            {sound ? <PadStoryAudioBar soundUri={sound} style={styles.audio} /> : null}
           </View>
           <ScrollView
             ref={pager}
@@ -128,6 +137,11 @@ export function PadStoryQuestionPage(props: PadStoryQuestionPageProps) {
           {empty ? null : (
             <StepIndicator curIndex={index + 1} totalIndex={questions.length} style={styles.step} />
           )}
+          {showPictureSection ? (
+            <PadStoryPictureButton onPress={props.onShowPicturePlayer} style={styles.corner} />
+          ) : showAudioList ? (
+            <PadStoryAudioListButton sounds={sounds} style={styles.corner} />
+          ) : null}
         </View>
       </QuestionPager>
       <PadStoryFooterButton
@@ -149,6 +163,9 @@ const styles = createPadStyle({
     backgroundColor: PadTestTheme.contentColor,
   },
   header: { paddingHorizontal: 40 },
+  text: { alignSelf: 'stretch', width: undefined, marginTop: 12 },
+  audio: { marginTop: 12 },
+  corner: { position: 'absolute', top: 24, right: 40, marginTop: 0, marginRight: 0 },
   pager: { flex: 1 },
   step: { top: undefined, bottom: 20, right: 24, height: undefined, backgroundColor: 'transparent' },
 });

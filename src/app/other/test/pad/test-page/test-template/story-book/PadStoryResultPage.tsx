@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { FilesList } from '@/core/files/types';
@@ -6,7 +6,7 @@ import { comboProgressModel } from '../../../../models';
 import { footerTitleText } from '../../../../freeComboFooter';
 import type { StorySectionValues } from '../../../../phone/story-book-combo/storyResultTypes';
 import { storyResultPress, storyResultSections, storyResultTitle } from '../../../../storyResultRules';
-import { storyLocalFile, storyRendererKind, storyText } from '../../../../storyRules';
+import { storyAudioList, storyLocalFile, storyRendererKind, storyText } from '../../../../storyRules';
 import { StoryBookOptionsType } from '../../../../testConstants';
 import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap, NextComboInfo } from '../../../../testSessionRules';
@@ -16,6 +16,12 @@ import { createPadStyle } from '../../../components/padStyle';
 import { QuestionPager } from '../../components/QuestionPager';
 import { PadStoryFooterButton } from './PadStoryFooterButton';
 import { PadStoryQuestion } from './PadStoryQuestion';
+import {
+  PadStoryAudioBar,
+  PadStoryAudioListButton,
+  PadStoryPictureButton,
+  PadStoryTextBlock,
+} from './padStoryMaterial';
 
 export interface PadStoryResultPageProps extends StorySectionValues {
   comboTest: TestCombo;
@@ -57,6 +63,7 @@ export function PadStoryResultPage(props: PadStoryResultPageProps) {
   };
   const text = shown.textBox ? storyText(comboTest) : '';
   const sound = shown.audioBar ? storyLocalFile(fileList, comboTest.soundUri) : undefined;
+  const sounds = useMemo(() => storyAudioList(comboTest, fileList), [comboTest, fileList]);
 
   return (
     <View style={styles.page} testID="pad-story-result-page">
@@ -72,6 +79,8 @@ export function PadStoryResultPage(props: PadStoryResultPageProps) {
             contentContainerStyle={styles.content}
             testID="pad-story-result-scroll"
           >
+            {text ? <PadStoryTextBlock text={text} style={styles.text} /> : null}
+            {sound ? <PadStoryAudioBar soundUri={sound} style={styles.audio} /> : null}
             {comboTest.tests.map((question) =>
               storyRendererKind(question.type) ? (
                 <PadStoryQuestion
@@ -87,6 +96,10 @@ export function PadStoryResultPage(props: PadStoryResultPageProps) {
               ) : null,
             )}
           </ScrollView>
+          {shown.pictureButton ? (
+            <PadStoryPictureButton onPress={props.onShowPicturePlayer} style={styles.pictureCorner} />
+          ) : null}
+          {shown.audioList ? <PadStoryAudioListButton sounds={sounds} style={styles.listCorner} /> : null}
         </View>
       </QuestionPager>
       <PadStoryFooterButton
@@ -109,6 +122,10 @@ const styles = createPadStyle({
   title: { marginLeft: 40 },
   scroll: { flex: 1 },
   content: { paddingBottom: 100 },
+  text: { alignSelf: 'stretch', width: undefined, marginHorizontal: 40, marginBottom: 12 },
+  audio: { marginHorizontal: 40, marginBottom: 12 },
+  pictureCorner: { position: 'absolute', top: 30, right: 30, marginTop: 0, marginRight: 0 },
+  listCorner: { position: 'absolute', top: 24, right: 40 },
 });
 
 // The theme's sizes come scaled already.

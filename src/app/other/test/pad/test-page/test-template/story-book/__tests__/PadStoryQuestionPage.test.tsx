@@ -189,7 +189,7 @@ describe('PadStoryQuestionPage', () => {
     answerText(512);
     answerText(511);
     answerTrueFalse(1);
-    expect(jest.mocked(props.onProgress).mock.calls.map(([p]) => p)).toEqual([1 / 3, 1 / 3, 2 / 3]);
+    expect((props.onProgress as jest.Mock).mock.calls.map(([p]) => p)).toEqual([1 / 3, 1 / 3, 2 / 3]);
   });
 
   it.each([
@@ -212,7 +212,10 @@ describe('PadStoryQuestionPage', () => {
       fireEvent.press(screen.getByText('Confirm'));
     }
     expect(props.saveFinishedInfo).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(props.saveFinishedInfo).mock.calls[0][0][53]).toEqual({ value: 'No', correct: true });
+    expect(jest.mocked(props.saveFinishedInfo).mock.calls[0]?.[0][53]).toEqual({
+      value: 'No',
+      correct: true,
+    });
   });
 
   it('an exam confirmation left open goes with the page and cannot save afterwards', async () => {
@@ -265,7 +268,7 @@ describe('PadStoryQuestionPage', () => {
     answerTrueFalse(0);
     swipeTo(2);
     await pressFooter();
-    expect(jest.mocked(props.saveFinishedInfo).mock.calls[0][0][51].shuffleArray).toEqual(seen);
+    expect(jest.mocked(props.saveFinishedInfo).mock.calls[0]?.[0][51]?.shuffleArray).toEqual(seen);
   });
 
   it('questions it cannot ask keep their empty page but do not hold Submit back, and save nothing', async () => {

@@ -112,8 +112,7 @@ describe.each(LAYOUTS)('on a %s', (layout, tablet) => {
     await settled(sheet); // the sheet's slide and the radar's growth
     await page.screenshot({ path: screenshotPath(`test-result-sheet-${layout}`) });
     await sheet.getByText('Review homework').click();
-    // The tablet's test page is not built yet: its stand-in screen opens.
-    await page.getByTestId(tablet ? 'placeholder-TestPage' : 'test-page').waitFor({ timeout: 30000 });
+    await page.getByTestId(tablet ? 'pad-test-page' : 'test-page').waitFor({ timeout: 30000 });
     await expect(page.getByTestId('test-result-sheet').count()).resolves.toBe(0);
 
     // The gallery's stand-in lesson page opens the unit test's sheet too.

@@ -6,7 +6,7 @@ import { preloadTestSounds } from './testSounds';
 
 /** The result sheet's content loads with the test screens, which share its code. */
 export const loadTestResultSheetView = () =>
-  import('./phone/pages').then((pages) => ({ default: pages.TestResultSheetView }));
+  import('./pages').then((pages) => ({ default: pages.TestResultSheetView }));
 
 /**
  * Start-up: the result sounds are cached before the first test ends, once the first screen is up

@@ -1,9 +1,10 @@
 import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
-import type { TestParamList } from '@/app/other/test/phone/routes';
+import type { TestParamList } from '../routes';
 
-const pages = () => import('./placeholderPages');
+// Both layouts' screens load as one script.
+const pages = () => import('../pages');
 
 export const padTestRoutes: RouteTable<TestParamList> = [
-  lazyRoute('TestPage', pick(pages, 'TestPage')),
-  lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage'), { needs: ['testInfo'] }),
+  lazyRoute('TestPage', pick(pages, 'PadTestPage')),
+  lazyRoute('TestTemplatePage', pick(pages, 'PadTestTemplatePage'), { needs: ['testInfo'] }),
 ];

@@ -1,20 +1,10 @@
-import { isRealTablet } from '@/core/style';
 import { lazyRoute, pick, type RouteTable } from '@/app/components/navigation';
-import { padTestRoutes } from '@/app/other/test/pad/routes';
-import type { TestPageParams } from './main-page/TestPage';
-import type { TestTemplatePageParams } from './test-template/TestTemplatePage';
+import type { TestParamList } from '../routes';
 
-export type TestParamList = {
-  TestPage: TestPageParams;
-  TestTemplatePage: TestTemplatePageParams;
-};
-
-const pages = () => import('./pages');
+// Both layouts' screens load as one script.
+const pages = () => import('../pages');
 
 export const phoneTestRoutes: RouteTable<TestParamList> = [
   lazyRoute('TestPage', pick(pages, 'TestPage')),
   lazyRoute('TestTemplatePage', pick(pages, 'TestTemplatePage'), { needs: ['testInfo'] }),
 ];
-
-/** Chosen once, when the table loads. */
-export const testRoutes: RouteTable<TestParamList> = isRealTablet() ? padTestRoutes : phoneTestRoutes;

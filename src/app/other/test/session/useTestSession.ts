@@ -11,7 +11,7 @@ import { i18n } from '@/i18n';
 import { Alert, type AlertHandle, type AlertOptions } from '@/app/components/alert';
 import { comboProgressModel, testSummaryModel } from '../models';
 import { clearTestOverlays } from '../testOverlay';
-import { fetchTestRecords } from '../phone/main-page/testPageRules';
+import { fetchTestRecords } from '../testPageRules';
 import { isExamType, PageDirection, TestCategoryType, toCategoryKey, type TestType } from '../testConstants';
 import type { TestAnswer, TestCombo, TestInfo, TestRecord, TestSummary } from '../testRecords';
 import { isScrambleQuestion, type AnswerMap } from '../testSessionRules';

@@ -8,7 +8,7 @@ import { useModel } from '@/core/store/useModel';
 import { createStyle, toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
-import { downloadPercent } from './testPageRules';
+import { downloadPercent } from '../../testPageRules';
 
 export interface TestDownloadProgressProps {
   downloadError: boolean;

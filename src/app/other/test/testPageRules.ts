@@ -2,12 +2,12 @@ import { userLessonModel } from '@/app/course';
 import { getLessonName } from '@/core/utils/lesson';
 import { i18n } from '@/i18n';
 import { checkLanguage, LANGUAGE_ZH, LANGUAGE_ZH_HK } from '@/i18n/language';
-import { testModel, unitReviewModel, upgradeModel, upgradeReviewModel } from '../../models';
-import { TestCategoryType, TestType, toCategoryKey } from '../../testConstants';
-import type { CourseTestRecord, TestCombo, TestInfo, TestRecord, TestSummary } from '../../testRecords';
-import { getStarAndComplete, type SummaryProgress } from '../../testUtils';
+import { testModel, unitReviewModel, upgradeModel, upgradeReviewModel } from './models';
+import { TestCategoryType, TestType, toCategoryKey } from './testConstants';
+import type { CourseTestRecord, TestCombo, TestInfo, TestRecord } from './testRecords';
+import type { SummaryProgress } from './testUtils';
 
-// What the test main page decides without drawing anything.
+// What the test main page of either layout decides without drawing anything.
 
 const COURSE_EXAMS = [TestType.Upgrade, TestType.TrainCamp, TestType.Grade];
 const COURSE_REVIEWS = [TestType.UpgradeReview, TestType.TrainCampReview, TestType.GradeReview];
@@ -122,26 +122,7 @@ export function getTestPageTitle(testInfo: TestInfo | null | undefined, testType
 export const downloadPercent = (downloaded: number, total: number): number =>
   total > 0 ? Math.round((100 * downloaded) / total) : 0;
 
-/**
- * The card a released drag settles on (outside iOS): a short forward flick moves on one card, a
- * long one just under two cards does too, and a back drag just over one card stays a card ahead.
- */
-export function getSnapIndex(x: number, start: number, width: number, count: number): number {
-  const d = Math.abs(x - start);
-  const i = Math.floor(x / width);
-  let target = i;
-  if (x > start) {
-    if (d < width || (d > 1.15 * width && d < 2 * width)) target = i + 1;
-  } else if (d > width && d < 1.15 * width) {
-    target = i + 1;
-  }
-  return Math.max(0, Math.min(count - 1, target));
-}
-
-/** The dot to mark for a resting offset. */
-export const getDotIndex = (offset: number, width: number, count: number): number =>
-  Math.max(0, Math.min(count - 1, Math.round(offset / width)));
-
-/** The index of the first combo not done yet, or -1. */
-export const firstNotDoneIndex = (combos: readonly TestCombo[], summary: TestSummary | undefined): number =>
-  combos.findIndex((combo) => !getStarAndComplete(combo.category ?? '', summary).isComplete);
+// A web address hands its query over as text; the root's linking makes only the ids numbers.
+export const asTestType = (value: unknown): TestType =>
+  Number.isInteger(Number(value)) ? Number(value) : TestType.Normal;
+export const asFlag = (value: unknown): boolean => value === true || value === 'true';

@@ -47,7 +47,15 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { store } = require('@/core/store/store') as typeof import('@/core/store/store');
   const setState = store.setState as (...args: unknown[]) => void;
+  // Inside an act already (a model written from an effect or a clean-up), the outer act draws the
+  // change; a nested act there could not flush and React would report a suspended act.
+  const reactInternals = (require('react') as Record<string, unknown>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
   (store as { setState: (...args: unknown[]) => void }).setState = (...args) => {
+    if (reactInternals.actQueue) {
+      setState(...args);
+      return;
+    }
     act(() => {
       setState(...args);
     });

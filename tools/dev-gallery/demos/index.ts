@@ -61,4 +61,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Tablet session chrome: tabs, auto modes, pager and overlays',
     load: () => import('./pad-test-chrome'),
   },
+  {
+    name: 'pad-choice-questions',
+    title: 'Tablet choice and scramble questions',
+    load: () => import('./pad-choice-questions'),
+  },
 ];

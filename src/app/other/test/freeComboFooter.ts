@@ -23,6 +23,8 @@ export interface FooterSituation {
   /** The question has something to answer; one that has not is passed with an empty answer. */
   answerable: boolean;
   recognizing: boolean;
+  /** The shown card is leaving after a move forward (tablet). */
+  leaving?: boolean;
 }
 
 export type FooterPress =
@@ -72,7 +74,7 @@ export function footerTitle(s: FooterSituation): FooterTitle {
 }
 
 export function footerDisabled(s: FooterSituation): boolean {
-  if (s.recognizing) return true;
+  if (s.recognizing || s.leaving) return true;
   return !s.isReviewTest && s.answerable && !s.hasProvisional && !s.hasCommitted;
 }
 

@@ -56,4 +56,17 @@ export const AUDIO_OPTION_FRAMES: ImageSourcePropType[] = [
   require('./phone/components/audio-option/ic_play_3.png'),
 ];
 
+/** The marks at the centre of a picture option. */
+export const PICTURE_STATUS_MARKS: Partial<Record<OptionStatus, ImageSourcePropType>> = {
+  [OptionStatus.Selected]: require('./phone/components/picture-option/status-icon/ic_selected.png'),
+  [OptionStatus.Correct]: require('./phone/components/picture-option/status-icon/ic_correct.png'),
+  [OptionStatus.Incorrect]: require('./phone/components/picture-option/status-icon/ic_incorrect.png'),
+};
+
+/** The entrance of a picture option's mark: its length and its scale steps over the run. */
+export const STATUS_ENTRANCE = {
+  selected: { duration: 350, input: [0, 0.7, 1], scale: [0, 1.2, 1] },
+  verdict: { duration: 1000, input: [0, 0.3, 0.5, 0.7, 1], scale: [0, 1.35, 0.85, 1.1, 1] },
+} as const;
+
 export const CLOSE_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_close.png');

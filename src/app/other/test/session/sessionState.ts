@@ -1,3 +1,4 @@
+import { isAnswerable } from '../questionRules';
 import { PageDirection } from '../testConstants';
 import type { TestCombo, TestQuestion, TestRecord, TestSummary } from '../testRecords';
 import type { AnswerMap, NextComboInfo } from '../testSessionRules';
@@ -7,10 +8,30 @@ import type { AnswerMap, NextComboInfo } from '../testSessionRules';
 
 /**
  * `phone`: the free combo keeps its answers here and the pop-ups are overlays of their own.
- * `pad`: every template keeps its own answers and reports its share; the transition, result and
- * fluency curtain are drawn by the screen from the state.
+ * `pad`: the free combo keeps its answers here too, every other template keeps its own and
+ * reports its share; the transition, result and fluency curtain are drawn by the screen from the
+ * state.
  */
 export type SessionLayout = 'phone' | 'pad';
+
+/** Where the phone's and tablet's free combos differ in the flow; the phone's is the default. */
+export interface FreeComboFlow {
+  /** Presses of the main button this soon after an accepted one are ignored, ms. */
+  pressGuardMs: number;
+  /** A move forward first lets the card leave (`leaving`); the card then moves on itself. */
+  cardExit: boolean;
+  /** A recording that starts cancels a waiting automatic next question. */
+  recordingStopsAutoNext: boolean;
+  /** Whether the layout can answer the question; one it cannot is passed with an empty answer. */
+  isAnswerable(question: TestQuestion | null | undefined): boolean;
+}
+
+export const PHONE_FREE_COMBO_FLOW: FreeComboFlow = {
+  pressGuardMs: 300,
+  cardExit: false,
+  recordingStopsAutoNext: false,
+  isAnswerable,
+};
 
 /** What stays fixed for the whole visit (the saved answers are replaced by a refresh). */
 export interface SessionConfig {
@@ -20,7 +41,11 @@ export interface SessionConfig {
   isReviewTest: boolean;
   /** The test kind is an exam kind (also in review). */
   isExamTest: boolean;
+  /** The free combo's flow; the phone's unless told. */
+  flow?: FreeComboFlow;
 }
+
+export const flowOf = (config: SessionConfig): FreeComboFlow => config.flow ?? PHONE_FREE_COMBO_FLOW;
 
 /** A one-shot timer the state asks for; a new `seq` is a new timer, null none. */
 export interface TimerRequest {
@@ -48,6 +73,8 @@ export interface TestSessionState {
   /** The answered share reported by a container that keeps its own answers (story, cloze, writing). */
   reportedProgress: number;
   recognizing: boolean;
+  /** The shown card is leaving after a move forward started (tablet); the next page clears it. */
+  leaving: boolean;
   saving: boolean;
   /** The open combo has been saved in this visit. */
   complete: boolean;
@@ -111,6 +138,7 @@ export function opened(state: TestSessionState, comboId: number, at: number): Te
     committed: { ...saved },
     reportedProgress: 0,
     recognizing: false,
+    leaving: false,
     complete: false,
     nextComboInfo: undefined,
     fluencyResult: false,
@@ -132,6 +160,7 @@ export function initialSessionState(config: SessionConfig, comboId: number, at: 
     committed: {},
     reportedProgress: 0,
     recognizing: false,
+    leaving: false,
     saving: false,
     complete: false,
     // Both count as on until storage answers.

@@ -1,4 +1,3 @@
-import { isAnswerable } from '../questionRules';
 import {
   PageDirection,
   TEST_AUTO_NEXT_TEST_EXAM_DELAY,
@@ -28,6 +27,7 @@ import {
 import {
   currentQuestion,
   isExamMode,
+  flowOf,
   isPadLayout,
   openCombo,
   opened,
@@ -45,16 +45,33 @@ export type SessionEvent =
   | { type: 'settingsLoaded'; autoNext?: boolean; autoRecord?: boolean }
   | { type: 'autoNextChanged'; on: boolean }
   | { type: 'autoRecordChanged'; on: boolean }
-  /** A question reported an answer that counts at once (a tap, a recognition result). */
-  | { type: 'answerCommitted'; comboId: number; questionId: number; answer: TestAnswer | undefined }
+  /**
+   * A question reported an answer that counts at once (a tap, a recognition result);
+   * `extraDelay` (ms) lengthens the automatic next question it arms.
+   */
+  | {
+      type: 'answerCommitted';
+      comboId: number;
+      questionId: number;
+      answer: TestAnswer | undefined;
+      extraDelay?: number;
+    }
   /** A scramble board changed: it waits for Confirm (in an exam it counts at once). */
-  | { type: 'answerPending'; comboId: number; questionId: number; answer: TestAnswer | undefined }
+  | {
+      type: 'answerPending';
+      comboId: number;
+      questionId: number;
+      answer: TestAnswer | undefined;
+      extraDelay?: number;
+    }
   /** The footer's Confirm (or Next) committed the shown question's pending answer. */
   | { type: 'answerConfirmed'; comboId: number; questionId: number }
   /** A question with nothing to answer was passed with an empty answer. */
   | { type: 'questionPassed'; comboId: number; questionId: number }
   | { type: 'progressReported'; comboId: number; progress: number }
   | { type: 'pageShown'; comboId: number; index: number; direction: PageDirection }
+  /** A move forward started by letting the shown card leave (tablet); its page follows. */
+  | { type: 'advanceStarted'; comboId: number }
   | { type: 'recognizingChanged'; comboId: number; on: boolean }
   /** The recognition colour guide came up (holds the move) or went (moves on shortly). */
   | { type: 'guideShown' }
@@ -120,6 +137,7 @@ function answered(
   question: TestQuestion,
   answer: TestAnswer | undefined,
   pending: boolean,
+  extraDelay: number,
 ): TestSessionState {
   const provisional = { ...state.provisional, [question.id]: answer };
   const shown = currentQuestion(state)?.id === question.id;
@@ -131,13 +149,15 @@ function answered(
     if (examMode) {
       return isEmptyAnswer(answer)
         ? { ...next, autoNextTimer: null }
-        : armAutoNext(next, TEST_AUTO_NEXT_TEST_EXAM_DELAY);
+        : armAutoNext(next, TEST_AUTO_NEXT_TEST_EXAM_DELAY + extraDelay);
     }
-    return isAnswerCorrect(answer) ? armAutoNext(next, TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY) : next;
+    return isAnswerCorrect(answer)
+      ? armAutoNext(next, TEST_AUTO_NEXT_TEST_RECOGNITION_DELAY + extraDelay)
+      : next;
   }
   if (pending || isScrambleQuestion(question)) return { ...state, provisional };
   const next = commit({ ...state, provisional }, question, answer, true);
-  return shown ? armAutoNext(next, TEST_AUTO_NEXT_TEST_NORMAL_DELAY) : next;
+  return shown ? armAutoNext(next, TEST_AUTO_NEXT_TEST_NORMAL_DELAY + extraDelay) : next;
 }
 
 export function sessionReducer(state: TestSessionState, event: SessionEvent): TestSessionState {
@@ -169,7 +189,8 @@ export function sessionReducer(state: TestSessionState, event: SessionEvent): Te
     case 'answerPending': {
       const question = ownQuestion(state, event.comboId, event.questionId);
       if (!question || state.config.isReviewTest) return state;
-      return answered(state, question, event.answer, event.type === 'answerPending');
+      const extraDelay = Math.max(0, event.extraDelay ?? 0);
+      return answered(state, question, event.answer, event.type === 'answerPending', extraDelay);
     }
     case 'answerConfirmed': {
       const question = ownQuestion(state, event.comboId, event.questionId);
@@ -179,7 +200,8 @@ export function sessionReducer(state: TestSessionState, event: SessionEvent): Te
     }
     case 'questionPassed': {
       const question = ownQuestion(state, event.comboId, event.questionId);
-      if (!question || isAnswerable(question) || has(state.committed, question.id)) return state;
+      if (!question || flowOf(state.config).isAnswerable(question) || has(state.committed, question.id))
+        return state;
       return {
         ...state,
         provisional: { ...state.provisional, [question.id]: {} },
@@ -194,11 +216,18 @@ export function sessionReducer(state: TestSessionState, event: SessionEvent): Te
       if (state.closed || event.comboId !== state.openComboId) return state;
       const last = Math.max(0, questionsOf(state).length - 1);
       const index = Math.min(Math.max(event.index, 0), last);
-      return { ...state, index, direction: event.direction, autoNextTimer: null };
+      return { ...state, index, direction: event.direction, autoNextTimer: null, leaving: false };
     }
-    case 'recognizingChanged':
+    case 'advanceStarted':
+      if (state.closed || event.comboId !== state.openComboId || state.leaving) return state;
+      return { ...state, leaving: true, autoNextTimer: null };
+    case 'recognizingChanged': {
       if (event.comboId !== state.openComboId) return state;
-      return { ...state, recognizing: event.on };
+      const next = { ...state, recognizing: event.on };
+      return event.on && flowOf(state.config).recordingStopsAutoNext
+        ? { ...next, autoNextTimer: null }
+        : next;
+    }
     case 'guideShown':
       return { ...state, autoNextTimer: null };
     case 'guideClosed':

@@ -1,11 +1,10 @@
 import { footerPress, type FooterPress, type FooterSituation } from '../freeComboFooter';
-import { isAnswerable } from '../questionRules';
 import { TestComboType } from '../testConstants';
 import { answeredShare, isScrambleQuestion, confirmLeaveAsks, isSpeechQuestion } from '../testSessionRules';
 import {
   currentQuestion,
+  flowOf,
   isExamMode,
-  isPadLayout,
   openCombo,
   questionsOf,
   type TestSessionState,
@@ -13,12 +12,9 @@ import {
 
 // What the screens draw and the hook decides from, each computed from the state alone.
 
-/**
- * The phone's free combo keeps its answers in the session; the other containers, and every
- * tablet template, report their share.
- */
+/** A free combo keeps its answers in the session; the other containers report their share. */
 export const keepsAnswers = (state: TestSessionState): boolean =>
-  !isPadLayout(state.config) && openCombo(state)?.type === TestComboType.FreeCombo;
+  openCombo(state)?.type === TestComboType.FreeCombo;
 
 /** The answered share of the open combo (0 to 1), as the test bar draws it. */
 export function selectProgress(state: TestSessionState): number {
@@ -65,8 +61,9 @@ export function selectFooterSituation(state: TestSessionState): FooterSituation 
     scramble: isScrambleQuestion(question),
     hasCommitted: holds(state.committed, id),
     hasProvisional: holds(state.provisional, id),
-    answerable: isAnswerable(question),
+    answerable: flowOf(state.config).isAnswerable(question),
     recognizing: state.recognizing,
+    leaving: state.leaving,
   };
 }
 
@@ -77,7 +74,7 @@ export const selectFooterPress = (state: TestSessionState): FooterPress =>
 /** Whether a press first passes the shown question (one with nothing to answer, not yet passed). */
 export function selectPassesFirst(state: TestSessionState): boolean {
   const question = currentQuestion(state);
-  if (!question || isAnswerable(question)) return false;
+  if (!question || flowOf(state.config).isAnswerable(question)) return false;
   if (Object.prototype.hasOwnProperty.call(state.committed, question.id)) return false;
   const press = selectFooterPress(state);
   return press.row >= 3 || press.row === 0;

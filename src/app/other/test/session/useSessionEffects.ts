@@ -10,7 +10,8 @@ import type { TestSessionState } from './testSession';
 import { selectProgress } from './testSessionSelectors';
 
 interface SessionEffectActions {
-  goNext(): void;
+  /** The automatic next question: the layout's move forward. */
+  advance(): void;
   save(answers: AnswerMap): void;
 }
 
@@ -28,7 +29,7 @@ export function useSessionEffects(
   const autoNext = state.autoNextTimer;
   useEffect(() => {
     if (!autoNext) return undefined;
-    const timer = setTimeout(() => latest.current.goNext(), autoNext.delay);
+    const timer = setTimeout(() => latest.current.advance(), autoNext.delay);
     return () => clearTimeout(timer);
   }, [autoNext, latest]);
 

@@ -23,7 +23,9 @@ import {
   currentQuestion,
   initialSessionState,
   openCombo,
+  PHONE_FREE_COMBO_FLOW,
   questionsOf,
+  type FreeComboFlow,
   type TestSessionState,
 } from './testSession';
 import { selectFooterPress, selectLeaveAsks, selectPassesFirst } from './testSessionSelectors';
@@ -59,18 +61,24 @@ export interface SessionOverlays {
  * How a layout shows the session: the phone's pop-ups are overlays of their own; the tablet
  * draws its transition, result and curtain from the state and its templates keep their answers.
  */
-export type SessionView = { layout: 'phone'; overlays: SessionOverlays } | { layout: 'pad' };
+export type SessionView =
+  { layout: 'phone'; overlays: SessionOverlays } | { layout: 'pad'; flow?: FreeComboFlow };
 
 /** One running test: its state and what its views may do to it. */
 export interface TestSession {
   state: TestSessionState;
   combo: TestCombo | undefined;
-  /** An answer of a question of `comboId`, filed under `questionId` whenever it arrives. */
-  answer(comboId: number, questionId: number, answer: TestAnswer | undefined): void;
+  /**
+   * An answer of a question of `comboId`, filed under `questionId` whenever it arrives;
+   * `extraDelay` (ms) lengthens the automatic next question it arms.
+   */
+  answer(comboId: number, questionId: number, answer: TestAnswer | undefined, extraDelay?: number): void;
   setRecognizing(comboId: number, on: boolean): void;
   /** A container that keeps its own answers tells its share. */
   reportProgress(comboId: number, progress: number): void;
   pressMain(): void;
+  /** Moves forward as the layout does: at once, or by letting the card leave first. */
+  advance(): void;
   goNext(): void;
   goPrevious(): void;
   /** Saves the open combo with these answers. */
@@ -91,7 +99,6 @@ export interface TestSession {
   refreshTestRecords(): void;
 }
 
-const PRESS_FILTER_MS = 300;
 const clock = () => Date.now();
 
 const combosOf = (testInfo: TestInfo | undefined): TestCombo[] =>
@@ -99,7 +106,8 @@ const combosOf = (testInfo: TestInfo | undefined): TestCombo[] =>
 
 /**
  * Runs a test: the session's reducer and its effects, the saves through `saveComboAndRefresh`, the
- * leave rule with its alert, the back button and the pop-ups. Phone and tablet screens draw it.
+ * leave rule with its alert, the back button and the pop-ups. Phone and tablet screens draw it;
+ * the view's `flow` says where their free combos differ.
  */
 export function useTestSession(
   params: TestSessionParams,
@@ -109,12 +117,14 @@ export function useTestSession(
   const { testType, courseId, lessonId } = params;
   const { layout } = view;
   const overlays = view.layout === 'phone' ? view.overlays : undefined;
+  const flow = (view.layout === 'pad' ? view.flow : undefined) ?? PHONE_FREE_COMBO_FLOW;
   const isReviewTest = params.isReviewTest === true;
   const isExamTest = isExamType(testType);
   const [store, state] = useSessionStore(() =>
     initialSessionState(
       {
         layout,
+        flow,
         combos: combosOf(params.testInfo),
         testRecords: params.testRecords ?? [],
         isReviewTest,
@@ -230,6 +240,11 @@ export function useTestSession(
     });
     eventBus.emit(EVENT_TEST_HIDE_AUTO_GUIDE);
   };
+  const advance = () => {
+    const now = store.getState();
+    if (flow.cardExit) dispatch({ type: 'advanceStarted', comboId: now.openComboId });
+    else goNext();
+  };
   const goPrevious = () => {
     const now = store.getState();
     dispatch({
@@ -245,10 +260,12 @@ export function useTestSession(
   useEffect(() => () => dropAlert(confirmAlert.current), [state.openComboId]);
 
   const pressMain = () => {
-    const now = clock();
-    if (now - lastPress.current < PRESS_FILTER_MS) return;
-    lastPress.current = now;
     let current = store.getState();
+    // A card on its way out has already taken the press before.
+    if (current.leaving) return;
+    const now = clock();
+    if (now - lastPress.current < flow.pressGuardMs) return;
+    lastPress.current = now;
     const question = currentQuestion(current);
     if (!question) {
       close();
@@ -270,7 +287,7 @@ export function useTestSession(
         switchCombo(press.comboId);
         return;
       case 'next':
-        goNext();
+        advance();
         return;
       case 'save':
         save(current.committed);
@@ -291,13 +308,18 @@ export function useTestSession(
     }
   };
 
-  const answer = (comboId: number, questionId: number, value: TestAnswer | undefined) => {
+  const answer = (
+    comboId: number,
+    questionId: number,
+    value: TestAnswer | undefined,
+    extraDelay?: number,
+  ) => {
     const question = questionsOf(store.getState()).find((q) => q.id === questionId);
     const type = isScrambleQuestion(question) ? 'answerPending' : 'answerCommitted';
-    dispatch({ type, comboId, questionId, answer: value });
+    dispatch({ type, comboId, questionId, answer: value, extraDelay });
   };
 
-  useSessionEffects(store, state, { goNext, save });
+  useSessionEffects(store, state, { advance, save });
 
   // The live classroom starting closes the test at once, without asking.
   useEffect(() => {
@@ -322,6 +344,7 @@ export function useTestSession(
     setRecognizing: (comboId, on) => dispatch({ type: 'recognizingChanged', comboId, on }),
     reportProgress: (comboId, progress) => dispatch({ type: 'progressReported', comboId, progress }),
     pressMain,
+    advance,
     goNext,
     goPrevious,
     save,

@@ -23,13 +23,14 @@ import {
   TransitionPage,
 } from './components';
 import { PadComboTemplateView } from './padComboTemplates';
+import { PAD_FREE_COMBO_FLOW } from './test-template/free-combo/padFreeComboFlow';
 
 export type PadTestTemplatePageParams = TestSessionParams;
 
 export type PadTestTemplatePageProps = PadTestTemplatePageParams & { navigation: AppNavigation };
 
 const NO_FILES: FilesList = {};
-const PAD_VIEW: SessionView = { layout: 'pad' };
+const PAD_VIEW: SessionView = { layout: 'pad', flow: PAD_FREE_COMBO_FLOW };
 
 /**
  * The tablet's session screen of a running test: the open combo's template under the tab bar of
@@ -86,6 +87,7 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
             courseId={params.courseId}
             lessonId={params.lessonId}
             onProgress={(progress) => session.reportProgress(combo.id, progress)}
+            session={session}
           />
         ) : null}
         <Icon

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { TestSession } from '../../session/useTestSession';
 import { TestComboType } from '../../testConstants';
+import { PadFreeComboTemplate } from './test-template/free-combo/PadFreeComboTemplate';
 import type { PadComboTemplateProps } from './test-template/padTemplateProps';
 import { PadStoryBookComboTemplate } from './test-template/story-book/PadStoryBookComboTemplate';
 
@@ -14,6 +16,8 @@ export interface PadFreeComboExtras {
   autoRecord: boolean;
   /** The fluency curtain has finished after the save of a fluency combo. */
   fluencyResultVisible: boolean;
+  /** The running test: the free combo's answers, moves and saves are the session's. */
+  session: TestSession;
 }
 
 /** Everything the screen hands a template; each template takes what it declares. */
@@ -27,7 +31,7 @@ function PadEmptyTemplate() {
 }
 
 // One row per container; the story-book template takes every other type.
-const FreeComboRow: PadComboTemplate = PadEmptyTemplate;
+const FreeComboRow: PadComboTemplate = PadFreeComboTemplate;
 const ClozeComboRow: PadComboTemplate = PadEmptyTemplate;
 const WritingComboRow: PadComboTemplate = PadEmptyTemplate;
 const StoryBookComboRow: PadComboTemplate = PadStoryBookComboTemplate;

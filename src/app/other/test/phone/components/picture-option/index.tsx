@@ -3,11 +3,10 @@ import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyl
 
 import { Text } from '@/app/components/text';
 import { sharedPlayer } from '@/core/audio';
-import { RESOURCE_URL } from '@/core/config/constants';
-import { cachedFileSource, isCachedFile } from '@/core/files/mediaSource';
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
+import { pictureOptionUrl } from '../../../questionPicture';
 import { OptionStatus } from '../../../testConstants';
 import type { TestAnswer } from '../../../testRecords';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
@@ -15,11 +14,7 @@ import { ImageScaleButton } from '../image-scale-button';
 import { answerById, getOptionStatus, isOptionLocked, OPTION_COLORS } from '../option';
 import { PictureOptionStatusIcon } from './status-icon';
 
-/** A downloaded file is addressed as such; any other path is on the resource server. */
-export function pictureOptionUrl(path: string | null | undefined): string {
-  if (!path) return '';
-  return isCachedFile(path) ? cachedFileSource(path) : `${RESOURCE_URL}${path}`;
-}
+export { pictureOptionUrl };
 
 const PRESS_MS = 80;
 

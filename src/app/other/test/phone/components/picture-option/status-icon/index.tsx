@@ -3,18 +3,9 @@ import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native'
 
 import { createStyle } from '@/core/style';
 import { OptionStatus } from '../../../../testConstants';
+import { PICTURE_STATUS_MARKS as PICTURES, STATUS_ENTRANCE } from '../../../../testPictures';
 
-const PICTURES: Partial<Record<OptionStatus, number>> = {
-  [OptionStatus.Selected]: require('./ic_selected.png'),
-  [OptionStatus.Correct]: require('./ic_correct.png'),
-  [OptionStatus.Incorrect]: require('./ic_incorrect.png'),
-};
-
-/** The entrance of each mark: its length and its scale steps over the run. */
-export const STATUS_ENTRANCE = {
-  selected: { duration: 350, input: [0, 0.7, 1], scale: [0, 1.2, 1] },
-  verdict: { duration: 1000, input: [0, 0.3, 0.5, 0.7, 1], scale: [0, 1.35, 0.85, 1.1, 1] },
-} as const;
+export { STATUS_ENTRANCE };
 
 export interface PictureOptionStatusIconProps {
   status: OptionStatus;

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/app/components/text';
+import { sharedPlayer } from '@/core/audio';
+import { useLatest } from '@/core/hooks/useLatest';
+import { pictureOptionUrl } from '../../../../questionPicture';
+import { OptionStatus } from '../../../../testConstants';
+import { PadTestTheme } from '../../../PadTestTheme';
+import { createPadStyle } from '../../../components/padStyle';
+import { PadPictureOptionStatusIcon } from './PadPictureOptionStatusIcon';
+
+export interface PadPictureOptionProps {
+  style?: StyleProp<ViewStyle>;
+  /** The picture's square, already scaled. */
+  imageStyle?: StyleProp<ImageStyle>;
+  content: string;
+  optionId: number;
+  /** Already a local file path. */
+  soundUri?: string | null;
+  /** Already a local file path. */
+  logoUri?: string | null;
+  enableOptionSound?: boolean;
+  enableOptionText?: boolean;
+  disabled?: boolean;
+  status: OptionStatus;
+  onPress?: (optionId: number) => void;
+}
+
+const PRESS_MS = 80;
+const native = Platform.OS !== 'web';
+
+/** One picture card: a tap bounces it, plays its own sound, then chooses it (unless locked). */
+export function PadPictureOption(props: PadPictureOptionProps) {
+  const { style, imageStyle, content, optionId, logoUri, enableOptionText, status } = props;
+  const latest = useLatest(props);
+  const [scale] = useState(() => new Animated.Value(1));
+  // From the card's sound start until the player reports its end.
+  const playing = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (!playing.current) return;
+      sharedPlayer.stop();
+      sharedPlayer.release();
+    },
+    [],
+  );
+
+  const afterPress = () => {
+    const { soundUri, enableOptionSound, disabled, onPress } = latest.current;
+    if (soundUri && enableOptionSound && !playing.current) {
+      playing.current = true;
+      sharedPlayer.play(soundUri, undefined, () => {
+        playing.current = false;
+      });
+    }
+    if (!disabled) onPress?.(optionId);
+  };
+  const press = () => {
+    const ease = Easing.inOut(Easing.ease);
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.9, duration: PRESS_MS, easing: ease, useNativeDriver: native }),
+      Animated.timing(scale, { toValue: 1, duration: PRESS_MS, easing: ease, useNativeDriver: native }),
+    ]).start(afterPress);
+  };
+
+  const url = pictureOptionUrl(logoUri);
+  const faded = status === OptionStatus.Other || status === OptionStatus.Incorrect;
+  const caption = enableOptionText && content ? content : '';
+  return (
+    <Animated.View style={[style, { transform: [{ scale }] }]} testID={`pad-picture-option-card-${optionId}`}>
+      <Pressable
+        onPress={press}
+        testID={`pad-picture-option-${optionId}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!props.disabled }}
+        accessibilityValue={{ text: OptionStatus[status] }}
+      >
+        <View style={[styles.ground, imageStyle]} testID={`pad-picture-option-box-${optionId}`}>
+          {url ? (
+            <Image
+              source={{ uri: url }}
+              style={[styles.fill, faded ? styles.faded : null]}
+              resizeMode="contain"
+              testID={`pad-picture-option-image-${optionId}`}
+            />
+          ) : null}
+          {status === OptionStatus.Selected ? <View style={styles.veil} /> : null}
+          <PadPictureOptionStatusIcon status={status} />
+        </View>
+        {caption ? (
+          <Text
+            style={[styles.caption, faded ? styles.greyed : null]}
+            numberOfLines={2}
+            testID={`pad-picture-option-caption-${optionId}`}
+          >
+            {caption}
+          </Text>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = createPadStyle({
+  ground: { overflow: 'hidden', borderRadius: 6, backgroundColor: '#F4FCFF' },
+  fill: { width: '100%', height: '100%' },
+  faded: { opacity: 0.3 },
+  veil: {
+    ...{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+  },
+  caption: {
+    height: 60,
+    lineHeight: 60,
+    textAlign: 'center',
+    fontSize: 24,
+    fontFamily: PadTestTheme.option_text_font_family,
+    color: PadTestTheme.text_color_strong,
+  },
+  greyed: { color: PadTestTheme.option_text_opacity_color },
+});

@@ -152,6 +152,17 @@ describe('PadStoryQuestionPage', () => {
     expect(step()).toHaveTextContent('3/3');
   });
 
+  it('Next ignores a press within 300 ms of the last one that counted', async () => {
+    open();
+    fireEvent.press(footer());
+    await advance(299);
+    fireEvent.press(footer());
+    expect(step()).toHaveTextContent('2/3');
+    await advance(1);
+    fireEvent.press(footer());
+    expect(step()).toHaveTextContent('3/3');
+  });
+
   it('a swipe sets the page from where the pager comes to rest, both ways', async () => {
     open();
     swipeTo(2);

@@ -135,7 +135,13 @@ export function PadStoryQuestionPage(props: PadStoryQuestionPageProps) {
             ))}
           </ScrollView>
           {empty ? null : (
-            <StepIndicator curIndex={index + 1} totalIndex={questions.length} style={styles.step} />
+            <StepIndicator
+              curIndex={index + 1}
+              totalIndex={questions.length}
+              style={styles.step}
+              textStyle={styles.stepText}
+              totalStyle={styles.stepTotal}
+            />
           )}
           {showPictureSection ? (
             <PadStoryPictureButton onPress={props.onShowPicturePlayer} style={styles.corner} />
@@ -168,6 +174,9 @@ const styles = createPadStyle({
   corner: { position: 'absolute', top: 24, right: 40, marginTop: 0, marginRight: 0 },
   pager: { flex: 1 },
   step: { top: undefined, bottom: 20, right: 24, height: undefined, backgroundColor: 'transparent' },
+  // The current page large and dark, the count after it smaller and lighter.
+  stepText: { fontSize: 24, color: PadTestTheme.text_color_strong },
+  stepTotal: { fontSize: 16, color: PadTestTheme.text_color_weak },
 });
 
 // The theme's sizes come scaled already.

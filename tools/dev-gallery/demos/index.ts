@@ -66,4 +66,9 @@ export const GALLERY_DEMOS: GalleryDemo[] = [
     title: 'Tablet choice and scramble questions',
     load: () => import('./pad-choice-questions'),
   },
+  {
+    name: 'pad-story-book',
+    title: 'Tablet story material of lesson 1011: player page, viewers, audio list and bar',
+    load: () => import('./pad-story-book'),
+  },
 ];

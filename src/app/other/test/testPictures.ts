@@ -70,3 +70,11 @@ export const STATUS_ENTRANCE = {
 } as const;
 
 export const CLOSE_ICON: ImageSourcePropType = require('./phone/components/images/ic_test_close.png');
+
+// The audio list's pill: its speaker frames and arrow, in both layouts.
+export const AUDIO_LIST_SPEAKER_ICONS: ImageSourcePropType[] = [
+  require('./phone/components/audio-list/images/ic_audio_list_1.png'),
+  require('./phone/components/audio-list/images/ic_audio_list_2.png'),
+  require('./phone/components/audio-list/images/ic_audio_list_3.png'),
+];
+export const AUDIO_LIST_ARROW: ImageSourcePropType = require('./phone/components/audio-list/images/ic_audio_list_arrow.png');

@@ -1,30 +1,15 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EVENT_AUDIO_LIST_PLAY_END, useEventListener } from '@/core/events';
-import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { SoundAnimatedIcon } from '../../../sound-animated';
+import { AUDIO_LIST_ARROW, AUDIO_LIST_SPEAKER_ICONS } from '../../../testPictures';
+import { useAudioListPillMotion } from '../../../useAudioListPlayback';
 
-const SPEAKER_ICONS: ImageSourcePropType[] = [
-  require('./images/ic_audio_list_1.png'),
-  require('./images/ic_audio_list_2.png'),
-  require('./images/ic_audio_list_3.png'),
-];
-const ARROW = require('./images/ic_audio_list_arrow.png');
-
-export const ARROW_TURN_MS = 200;
+export { ARROW_TURN_MS } from '../../../useAudioListPlayback';
 
 export interface AudioListButtonOptionProps {
   /** Shown as it is; empty shows the relisten title. */
@@ -51,31 +36,7 @@ export function AudioListButtonOption({
   testID = 'audio-list-button',
 }: AudioListButtonOptionProps) {
   const texts = i18n.use();
-  const [animating, setAnimating] = useState(playing);
-  const [followed, setFollowed] = useState(playing);
-  const turn = useAnimatedNumber(showAnimated ? 0 : 1);
-
-  // Follows the flag whenever it changes.
-  if (playing !== followed) {
-    setFollowed(playing);
-    setAnimating(playing);
-  }
-  // The sound may end while the flag handed in still says it plays (the open dropdown's header).
-  useEventListener(EVENT_AUDIO_LIST_PLAY_END, () => setAnimating(false));
-
-  useEffect(() => {
-    turn.setValue(showAnimated ? 0 : 1);
-    const animation = Animated.timing(turn, {
-      toValue: showAnimated ? 1 : 0,
-      duration: ARROW_TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [showAnimated, turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  const { animating, rotate } = useAudioListPillMotion(playing, showAnimated);
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
@@ -86,12 +47,16 @@ export function AudioListButtonOption({
       accessibilityRole="button"
       accessibilityState={{ busy: animating, expanded: showAnimated }}
     >
-      <SoundAnimatedIcon animating={animating} iconList={SPEAKER_ICONS} imageStyle={styles.speaker} />
+      <SoundAnimatedIcon
+        animating={animating}
+        iconList={AUDIO_LIST_SPEAKER_ICONS}
+        imageStyle={styles.speaker}
+      />
       <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
         {title || texts.test.replayAudio}
       </Text>
       <Animated.Image
-        source={ARROW}
+        source={AUDIO_LIST_ARROW}
         style={[styles.arrow, { transform: [{ rotate }] }]}
         testID={`${testID}-arrow`}
       />

@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AudioPlayer } from '@/core/audio';
 import { createStyle, toSceneScale } from '@/core/style';
@@ -7,12 +13,28 @@ import { theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { secondToFormatTime } from '../../../testUtils';
 import { barDuration, dragProgress, readPosition } from './audioBarRules';
-import { SoundControlButton } from './SoundControlButton';
+import { SoundControlButton, type SoundControlButtonProps } from './SoundControlButton';
+
+/** How a layout draws the bar; the playing, polling and dragging are the same in every look. */
+export interface AudioBarLook {
+  /** The finger movement, in points, that moves the knob from one end of the bar to the other. */
+  travel: number;
+  /** The knob's left edge at a progress. */
+  knobLeft: (progress: number) => number;
+  box: StyleProp<ViewStyle>;
+  track: StyleProp<ViewStyle>;
+  filled: StyleProp<ViewStyle>;
+  knob: StyleProp<ViewStyle>;
+  time: StyleProp<TextStyle>;
+  ControlButton: ComponentType<SoundControlButtonProps>;
+}
 
 export interface AudioProgressPlayerProps {
   /** A local path. */
   soundUri: string;
   style?: StyleProp<ViewStyle>;
+  /** The phone's look unless given. */
+  look?: AudioBarLook;
 }
 
 const POLL_MS = 100;
@@ -20,7 +42,7 @@ const END_SETTLE_MS = 50;
 const TRACK_WIDTH = toSceneScale(233);
 
 /** The combo's recording on a player of its own: play and pause, a draggable bar and the time. */
-export function AudioProgressPlayer({ soundUri, style }: AudioProgressPlayerProps) {
+export function AudioProgressPlayer({ soundUri, style, look = PHONE_LOOK }: AudioProgressPlayerProps) {
   const [player] = useState(() => new AudioPlayer());
   const [playing, setPlayingState] = useState(false);
   const [progress, setProgressState] = useState(0);
@@ -124,7 +146,7 @@ export function AudioProgressPlayer({ soundUri, style }: AudioProgressPlayerProp
 
   const moveBy = (event: GestureResponderEvent) => {
     const x = event.nativeEvent.pageX;
-    const next = dragProgress(progressRef.current, x - lastX.current, TRACK_WIDTH);
+    const next = dragProgress(progressRef.current, x - lastX.current, look.travel);
     lastX.current = x;
     setProgress(next);
     setTime(next * durationRef.current);
@@ -150,19 +172,20 @@ export function AudioProgressPlayer({ soundUri, style }: AudioProgressPlayerProp
     },
   };
 
+  const { ControlButton } = look;
   return (
-    <View style={[styles.box, style]} testID="audio-progress-player">
-      <SoundControlButton playing={playing} onPress={onPress} />
-      <View style={styles.track} testID="audio-progress-track">
-        <View style={[styles.filled, { width: `${progress * 100}%` }]} />
+    <View style={[look.box, style]} testID="audio-progress-player">
+      <ControlButton playing={playing} onPress={onPress} />
+      <View style={look.track} testID="audio-progress-track">
+        <View style={[look.filled, { width: `${progress * 100}%` }]} testID="audio-progress-filled" />
         <View
           {...knob}
           hitSlop={12}
-          style={[styles.knob, { left: progress * TRACK_WIDTH - styles.knob.width / 2 }]}
+          style={[look.knob, { left: look.knobLeft(progress) }]}
           testID="audio-progress-knob"
         />
       </View>
-      <Text style={styles.time} testID="audio-progress-time">
+      <Text style={look.time} testID="audio-progress-time">
         {`${secondToFormatTime(time)} / ${secondToFormatTime(duration)}`}
       </Text>
     </View>
@@ -195,3 +218,10 @@ const styles = createStyle({
   },
   time: { position: 'absolute', right: 16, bottom: 8, fontSize: 12, color: theme.text_color_strong },
 });
+
+const PHONE_LOOK: AudioBarLook = {
+  travel: TRACK_WIDTH,
+  knobLeft: (progress) => progress * TRACK_WIDTH - styles.knob.width / 2,
+  ...styles,
+  ControlButton: SoundControlButton,
+};

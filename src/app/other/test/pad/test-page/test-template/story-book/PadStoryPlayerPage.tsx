@@ -271,7 +271,7 @@ const styles = createPadStyle({
     backgroundColor: PadTestTheme.contentColor,
   },
   picture: { height: 508 },
-  step: { top: undefined, bottom: 20, right: 24, height: undefined, backgroundColor: 'transparent' },
+  step: { top: 'auto', bottom: 20, right: 24, height: 'auto', backgroundColor: 'transparent' },
   stepText: { fontSize: 24, color: PadTestTheme.text_color_strong },
   stepTotal: { fontSize: 16, color: PadTestTheme.text_color_weak },
   footer: {

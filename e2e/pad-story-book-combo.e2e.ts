@@ -81,20 +81,20 @@ test('a family reads a story book on the tablet, answers page by page, saves, an
   // The story at hand: its pictures and its text, each opened and closed.
   await page.getByText('Who has a cat?').waitFor();
   await page.getByText('View picture').click();
-  const pictures = page.getByTestId('picture-player');
+  const pictures = page.getByTestId('pad-picture-player');
   await pictures.waitFor();
   await settled(pictures);
   await page.screenshot({ path: screenshotPath('pad-story-picture-player') });
-  await pictures.getByTestId('picture-player-close').click();
+  await pictures.getByTestId('pad-picture-player-close').click();
   await pictures.waitFor({ state: 'detached' });
-  await expect(page.getByTestId('story-text-section').textContent()).resolves.toContain(
+  await expect(page.getByTestId('pad-story-text-section').textContent()).resolves.toContain(
     'The cat likes apples.',
   );
-  await page.getByTestId('story-text-zoom').click();
-  const text = page.getByTestId('text-player');
+  await page.getByTestId('pad-story-text-zoom').click();
+  const text = page.getByTestId('pad-text-player');
   await text.getByText('Tom has a cat.', { exact: false }).waitFor();
   await settled(text);
-  await text.getByTestId('text-player-close').click();
+  await text.getByTestId('pad-text-player-close').click();
   await text.waitFor({ state: 'detached' });
 
   await answerAll(page, [350501, 350502, 350503], [35050100, 35050201]);
@@ -118,10 +118,10 @@ test('a family reads a story book on the tablet, answers page by page, saves, an
 
   // The sound story book: "Audio 2" from its list plays on the switch.
   await throughThePlayer(page, 4);
-  await expect(page.getByTestId('picture-switch').count()).resolves.toBe(0);
-  const audioSwitch = page.getByTestId('audio-list-switch');
+  await expect(page.getByTestId('pad-picture-switch').count()).resolves.toBe(0);
+  const audioSwitch = page.getByTestId('pad-audio-list-switch');
   await audioSwitch.click();
-  const list = page.getByTestId('audio-list-modal');
+  const list = page.getByTestId('pad-audio-list-modal');
   await list.getByText('Audio 2').waitFor();
   await settled(list);
   await list.getByText('Audio 2').click();
@@ -132,7 +132,7 @@ test('a family reads a story book on the tablet, answers page by page, saves, an
   const saved = await submitAndWaitForResult(page);
   expect(saved.tests.testId).toBe(3506);
   // The switch stays on the result page after the save.
-  await page.getByTestId('pad-story-result-page').getByTestId('audio-list-switch').waitFor();
+  await page.getByTestId('pad-story-result-page').getByTestId('pad-audio-list-switch').waitFor();
   await expect(dotOf(page, 350601)).resolves.toBe('wrong');
   await page.screenshot({ path: screenshotPath('pad-sound-story-result-page') });
 

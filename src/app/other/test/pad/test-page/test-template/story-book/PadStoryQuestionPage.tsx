@@ -169,9 +169,9 @@ const styles = createPadStyle({
     backgroundColor: PadTestTheme.contentColor,
   },
   header: { paddingHorizontal: 40 },
-  text: { alignSelf: 'stretch', width: undefined, marginTop: 12 },
-  audio: { marginTop: 12 },
-  corner: { position: 'absolute', top: 24, right: 40, marginTop: 0, marginRight: 0 },
+  text: { marginTop: 12, marginBottom: 16 },
+  audio: { marginTop: 12, marginBottom: 16 },
+  corner: { position: 'absolute', top: 24, right: 40 },
   pager: { flex: 1 },
   step: { top: undefined, bottom: 20, right: 24, height: undefined, backgroundColor: 'transparent' },
   // The current page large and dark, the count after it smaller and lighter.

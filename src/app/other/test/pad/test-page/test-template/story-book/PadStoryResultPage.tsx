@@ -122,9 +122,9 @@ const styles = createPadStyle({
   title: { marginLeft: 40 },
   scroll: { flex: 1 },
   content: { paddingBottom: 100 },
-  text: { alignSelf: 'stretch', width: undefined, marginHorizontal: 40, marginBottom: 12 },
-  audio: { marginHorizontal: 40, marginBottom: 12 },
-  pictureCorner: { position: 'absolute', top: 30, right: 30, marginTop: 0, marginRight: 0 },
+  text: { marginHorizontal: 40, marginBottom: 24 },
+  audio: { marginHorizontal: 40, marginBottom: 24 },
+  pictureCorner: { position: 'absolute', top: 30, right: 30 },
   listCorner: { position: 'absolute', top: 24, right: 40 },
 });
 

@@ -1,22 +1,22 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { AudioListModal, AudioListSwitch } from '../../../../phone/components/audio-list';
-import { PictureSwitch } from '../../../../phone/story-book-combo/PictureSwitch';
-import { AudioProgressPlayer } from '../../../../phone/story-book-combo/story-players/AudioProgressPlayer';
-import { PicturePlayerPage } from '../../../../phone/story-book-combo/story-players/PicturePlayerPage';
-import { StoryTextSection } from '../../../../phone/story-book-combo/story-players/StoryTextSection';
+import { PadAudioListModal } from './PadAudioListModal';
+import { PadAudioListSwitch } from './PadAudioListSwitch';
+import { PadAudioProgressPlayer } from './PadAudioProgressPlayer';
+import { PadPicturePlayerPage } from './PadPicturePlayerPage';
+import { PadPictureSwitch } from './PadPictureSwitch';
+import { PadStoryTextSection } from './PadStoryTextSection';
 
-// The story material the tablet question and result pages keep at hand: the text box with its
-// viewer, the audio bar, the picture button with its viewer and the audio list button. Until the
-// tablet's own parts are in, the phone's parts stand in for them here, in this one place.
+// The story material the tablet question and result pages keep at hand, as both pages place it:
+// the text box with its viewer, the audio bar, the picture button and the audio list button.
 
 export function PadStoryTextBlock({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
-  return <StoryTextSection sentence={text} style={style} />;
+  return <PadStoryTextSection sentence={text} style={style} />;
 }
 
 export function PadStoryAudioBar({ soundUri, style }: { soundUri: string; style?: StyleProp<ViewStyle> }) {
-  return <AudioProgressPlayer soundUri={soundUri} style={style} />;
+  return <PadAudioProgressPlayer soundUri={soundUri} style={style} />;
 }
 
 export function PadStoryPictureButton({
@@ -26,7 +26,7 @@ export function PadStoryPictureButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <PictureSwitch title={i18n.t('test.showPicture')} onPress={onPress} style={style} />;
+  return <PadPictureSwitch title={i18n.t('test.showPicture')} onPress={onPress} style={style} />;
 }
 
 /** Opens the list of the story's downloaded sounds; its switch plays the one chosen. */
@@ -38,13 +38,12 @@ export function PadStoryAudioListButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={style}>
-      <AudioListSwitch
-        onPress={(playing, title, pageY) => AudioListModal.show(sounds, playing, title, pageY)}
-      />
-    </View>
+    <PadAudioListSwitch
+      onPress={(playing, title) => PadAudioListModal.show(sounds, playing, title)}
+      style={style}
+    />
   );
 }
 
 /** The story's pictures, large, over the screen; back or the screen's leaving closes them. */
-export const showPadStoryPictures = (pictures: string[]) => PicturePlayerPage.show(pictures);
+export const showPadStoryPictures = (pictures: string[]) => PadPicturePlayerPage.show(pictures);

@@ -75,12 +75,12 @@ const CASES = [
 ] as const;
 
 const shown = () => ({
-  text: screen.queryByTestId('story-text-section')
-    ? (within(screen.getByTestId('story-text-section')).getAllByText(/./)[0]?.props.children as string)
+  text: screen.queryByTestId('pad-story-text-section')
+    ? (within(screen.getByTestId('pad-story-text-section')).getAllByText(/./)[0]?.props.children as string)
     : null,
   bar: !!screen.queryByTestId('audio-progress-player'),
-  picture: !!screen.queryByTestId('picture-switch'),
-  list: !!screen.queryByTestId('audio-list-switch'),
+  picture: !!screen.queryByTestId('pad-picture-switch'),
+  list: !!screen.queryByTestId('pad-audio-list-switch'),
 });
 /** Questions without material stand alone: their statement centred over the options. */
 const standsAlone = () =>
@@ -162,13 +162,13 @@ describe('the story parts of the tablet story pages', () => {
         onClosePage={jest.fn()}
       />,
     );
-    fireEvent.press(screen.getByTestId('picture-switch'));
-    const pictures = await screen.findAllByTestId(/^picture-player-image-\d+-image$/);
+    fireEvent.press(screen.getByTestId('pad-picture-switch'));
+    const pictures = await screen.findAllByTestId(/^pad-picture-player-image-\d+-image$/);
     expect(pictures.map((node) => String(node.props.source?.uri))).toEqual([
       expect.stringContaining('/docs/p1.png'),
       expect.stringContaining('/docs/own.png'),
     ]);
-    fireEvent.press(screen.getByTestId('picture-player-close'));
-    await waitFor(() => expect(screen.queryByTestId('picture-player')).toBeNull());
+    fireEvent.press(screen.getByTestId('pad-picture-player-close'));
+    await waitFor(() => expect(screen.queryByTestId('pad-picture-player')).toBeNull());
   });
 });

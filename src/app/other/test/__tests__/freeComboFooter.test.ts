@@ -116,6 +116,8 @@ describe('disabled', () => {
     ['review without an answer', { isReviewTest: true }, false],
     ['nothing to answer', { answerable: false }, false],
     ['recognising', { hasCommitted: true, recognizing: true }, true],
+    ['the card leaving', { hasCommitted: true, leaving: true }, true],
+    ['the card leaving in review', { isReviewTest: true, leaving: true }, true],
   ])('%s', (_name, changes, disabled) => {
     expect(footerDisabled(at(changes))).toBe(disabled);
   });

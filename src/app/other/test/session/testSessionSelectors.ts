@@ -5,6 +5,7 @@ import {
   currentQuestion,
   flowOf,
   isExamMode,
+  isPadLayout,
   openCombo,
   questionsOf,
   type TestSessionState,
@@ -23,7 +24,9 @@ export function selectProgress(state: TestSessionState): number {
   if (count === 0) return 0;
   // A review shows every answer.
   if (state.config.isReviewTest) return 1;
-  return answeredShare(Object.keys(state.committed).length, count);
+  const share = answeredShare(Object.keys(state.committed).length, count);
+  // A tablet free combo whose template keeps its own answers reports their share instead.
+  return isPadLayout(state.config) ? Math.max(share, state.reportedProgress) : share;
 }
 
 /** Whether leaving the open combo asks first; a saved combo never asks. */

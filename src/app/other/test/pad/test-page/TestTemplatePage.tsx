@@ -90,14 +90,6 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
             session={session}
           />
         ) : null}
-        <Icon
-          source={CLOSE_ICON}
-          onPress={session.close}
-          accessibilityLabel={t('common.close')}
-          style={styles.close}
-          imageStyle={styles.close}
-          testID="pad-test-close"
-        />
         <PadAutoButton setAutoNextEvent={session.setAutoNext} setAutoRecordEvent={session.setAutoRecord} />
         <PadAutoGuide />
         {state.transitionShown ? (
@@ -118,6 +110,17 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
           hideLightStar={!state.complete && !isReviewTest && combo?.type !== TestComboType.WritingCombo}
           disabled={state.transitionShown}
         />
+        {/* Over the bar, whose scrolling row of many tabs spans the top edge; under the transition. */}
+        {state.transitionShown ? null : (
+          <Icon
+            source={CLOSE_ICON}
+            onPress={session.close}
+            accessibilityLabel={t('common.close')}
+            style={styles.close}
+            imageStyle={styles.closeImage}
+            testID="pad-test-close"
+          />
+        )}
         {state.resultShown && combo ? (
           <ResultAnimatedPage
             comboTest={combo}
@@ -134,5 +137,6 @@ export default function TestTemplatePage(props: PadTestTemplatePageProps) {
 }
 
 const styles = createPadStyle({
-  close: { position: 'absolute', left: 24, top: 17, width: 50, height: 50 },
+  close: { position: 'absolute', left: 24, top: 17, width: 50, height: 50, zIndex: 10 },
+  closeImage: { width: 50, height: 50 },
 });

@@ -8,6 +8,7 @@ import { testSummaryModel } from '../../../models';
 import { TestType } from '../../../testConstants';
 import { TestInfo } from '../../../testRecords';
 import { PadTestCategoryPage } from '../category-page/PadTestCategoryPage';
+import { padSize } from '../../PadTestTheme';
 import { PadTestDownloadProgress } from '../PadTestDownloadProgress';
 
 const makeTest = (categories: string[], extra: object = {}) =>
@@ -124,6 +125,16 @@ describe('the cards', () => {
         .getAllByTestId(/^pad-test-category-item-/)
         .map((c) => c.props.testID),
     ).toEqual(['pad-test-category-item-103', 'pad-test-category-item-104', 'pad-test-category-item-105']);
+  });
+
+  // The seeded country is China, where the picture book is the test's `workBook`.
+  it.each<[string, number, object]>([
+    ['a picture book', 20, { workBook: '/images/test/story-1.png' }],
+    ['only an English picture book', 58, { workBookEn: '/images/test/story-2.png' }],
+    ['no picture book', 58, {}],
+  ])('four cards of a test with %s start %d lower', (_name, offset, extra) => {
+    showGrid(makeTest(['listening', 'grammar', 'reading', 'spelling'], extra), TestType.Normal);
+    expect(screen.getByTestId('pad-test-category-grid')).toHaveStyle({ marginTop: padSize(offset) });
   });
 
   it('reads the volume half a second after it shows', () => {

@@ -26,8 +26,6 @@ export interface PadTestCategoryPageProps {
   onItemPress(comboId: number): void;
 }
 
-type PictureBookFields = Partial<Record<string, unknown>>;
-
 /** The combos as a centred grid of cards; a taller grid scrolls. */
 export function PadTestCategoryPage({
   testInfo,
@@ -38,7 +36,7 @@ export function PadTestCategoryPage({
   const combos = combosOf(testInfo);
   const summary = useModel(testSummaryModel, (state) => state.testSummary);
   const exam = isExamTest(testType, isReviewTest);
-  const pictureBook = (testInfo as PictureBookFields)[formatFieldByCountry('workBook', false)];
+  const pictureBook = testInfo[formatFieldByCountry('workBook', false) as 'workBook' | 'workBookEn'];
   const layout = padCategoryLayout(combos.length, !!pictureBook);
 
   useEffect(() => {
@@ -86,6 +84,7 @@ export function PadTestCategoryPage({
           layout.width === undefined ? null : { width: padSize(layout.width) },
           { marginTop: padSize(layout.offsetTop) },
         ]}
+        testID="pad-test-category-grid"
       >
         {rows}
       </View>

@@ -4,6 +4,7 @@ import { parse } from 'valibot';
 
 import { classroomModel } from '@/app/other/classroom';
 import { RESOURCE_URL } from '@/core/config/constants';
+import { setLanguage } from '@/i18n/language';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { comboProgressModel, testSummaryModel } from '../../../models';
@@ -239,6 +240,18 @@ describe('leaving', () => {
     await screen.findByTestId('main-page');
   });
 
+  // The two texts differ in Chinese only: a practice's progress, a test's progress.
+  it.each<[string, Partial<PadTestTemplatePageParams>, RegExp]>([
+    ['a lesson test', {}, /本次练习的进度将会丢失/],
+    ['an exam', { testType: TestType.Unit }, /本次测试的进度将会丢失/],
+  ])('the leave alert of %s names what is lost', async (_name, params, text) => {
+    setLanguage('zh');
+    await openPadSession(params);
+    press('pad-fake-half');
+    press('pad-test-close');
+    await screen.findByText(text);
+  });
+
   it('the live classroom starting leaves at once, without asking, and leaves no overlay behind', async () => {
     await openPadSession();
     press('pad-fake-half');
@@ -250,5 +263,29 @@ describe('leaving', () => {
     expect(screen.queryByTestId('pad-auto-modal')).toBeNull();
     expect(testOverlayCount()).toBe(0);
     expect(comboProgressModel.state.answerProgress).toBe(0);
+  });
+
+  it('a combo id the test lacks shows no template; the back button still leaves', async () => {
+    await openPadSession({ comboId: 1 }, 'pad-test-template-page');
+    expect(screen.queryByTestId('pad-fake-template')).toBeNull();
+    expect(screen.getByTestId('combo-tab-bar')).toBeOnTheScreen();
+    pressBack();
+    await screen.findByTestId('main-page');
+  });
+
+  it('the screen going takes its save alert down with it', async () => {
+    await openPadSession();
+    servers().fault({
+      server: 'gateway',
+      method: 'POST',
+      path: `${lessonPath}/tests`,
+      status: 503,
+      times: 1,
+    });
+    press('pad-fake-finish');
+    await screen.findByText('Submission failed. Please try again!');
+    act(() => classroomModel.enter(true));
+    await screen.findByTestId('main-page');
+    await waitFor(() => expect(screen.queryByText('Submission failed. Please try again!')).toBeNull());
   });
 });

@@ -173,7 +173,7 @@ const styles = createPadStyle({
   audio: { marginTop: 12, marginBottom: 16 },
   corner: { position: 'absolute', top: 24, right: 40 },
   pager: { flex: 1 },
-  step: { top: undefined, bottom: 20, right: 24, height: undefined, backgroundColor: 'transparent' },
+  step: { top: 'auto', bottom: 20, right: 24, height: 'auto', backgroundColor: 'transparent' },
   // The current page large and dark, the count after it smaller and lighter.
   stepText: { fontSize: 24, color: PadTestTheme.text_color_strong },
   stepTotal: { fontSize: 16, color: PadTestTheme.text_color_weak },

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeApis } from '@test/fakeApis';
-import { testModel } from '../../../../../models';
+import { comboProgressModel, testModel } from '../../../../../models';
 import { bodyOf, openPadSession, saves, setUpPadSessionTests } from '../../../testing/padSessionHarness';
 
 const servers = useFakeApis();
@@ -73,5 +73,20 @@ describe('a story-book combo on the tablet test screen', () => {
     fireEvent.press(next);
     await screen.findByTestId('pad-story-player-page');
     expect(screen.queryByTestId('pad-story-result-page')).toBeNull();
+  });
+
+  it('in review opens on the result page at once and marks the combo read and answered on its tab', async () => {
+    const { response: testInfo } = await testModel.getTests(LESSON);
+    await openPadSession(
+      { testInfo, comboId: 3505, lessonId: LESSON, isReviewTest: true },
+      'pad-story-result-page',
+    );
+    await waitFor(() =>
+      expect(comboProgressModel.state).toEqual({ comboId: 3505, questionProgress: 1, answerProgress: 1 }),
+    );
+    expect(screen.getByTestId('pad-story-result-footer')).toHaveTextContent('Close');
+    // The story text comes back in review; no picture was downloaded here, so no picture button.
+    expect(screen.getByTestId('pad-story-text-section')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pad-picture-switch')).toBeNull();
   });
 });

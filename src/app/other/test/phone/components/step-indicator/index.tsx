@@ -19,8 +19,14 @@ export function StepIndicator({ curIndex, totalIndex, style, textStyle, totalSty
   return (
     <View style={[styles.label, style]} testID="step-indicator">
       <Text style={[styles.text, ArabotoFont.bold, textStyle]}>
-        {curIndex}
-        <Text style={totalStyle}>{`/${totalIndex}`}</Text>
+        {totalStyle ? (
+          <>
+            {curIndex}
+            <Text style={totalStyle}>{`/${totalIndex}`}</Text>
+          </>
+        ) : (
+          `${curIndex}/${totalIndex}`
+        )}
       </Text>
     </View>
   );

@@ -236,6 +236,19 @@ describe('PadStoryPlayerPage timelines', () => {
     expect(startQuestionEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('text cards without sounds never turn by themselves; Next turns them', async () => {
+    await open(
+      story('storyBookCombo', { storyCards: [card(1, { soundUri: null }), card(2, { soundUri: null })] }),
+    );
+    await at(10000);
+    expect(step()).toHaveTextContent('1/2');
+    expect(screen.queryByTestId('pad-story-card-sound-1')).toBeNull();
+    expect(screen.getAllByTestId('pad-story-player-text')[0]).toHaveTextContent('Card 1.');
+    fireEvent.press(footer());
+    expect(step()).toHaveTextContent('2/2');
+    expect(footer()).toHaveTextContent('Start');
+  });
+
   it('one card is finished from the start: Start and full reading at once', async () => {
     await open(story('storyBookCombo', { storyCards: [card(1)] }));
     expect(footer()).toHaveTextContent('Start');

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import type { TestSession } from '../../session/useTestSession';
 import { TestComboType } from '../../testConstants';
@@ -7,6 +6,7 @@ import { PadFreeComboTemplate } from './test-template/free-combo/PadFreeComboTem
 import type { PadComboTemplateProps } from './test-template/padTemplateProps';
 import { PadClozeComboTemplate } from './test-template/cloze/PadClozeComboTemplate';
 import { PadWritingComboTemplate } from './test-template/writing/PadWritingComboTemplate';
+import { PadStoryBookComboTemplate } from './test-template/story-book/PadStoryBookComboTemplate';
 
 /** What only the free combo gets besides the shared contract. */
 export interface PadFreeComboExtras {
@@ -26,16 +26,11 @@ export type PadScreenTemplateProps = PadComboTemplateProps & PadFreeComboExtras;
 
 export type PadComboTemplate = ComponentType<PadScreenTemplateProps>;
 
-/** A combo whose template has not arrived yet: the bar over an empty page. */
-function PadEmptyTemplate() {
-  return <View style={{ flex: 1 }} testID="pad-empty-template" />;
-}
-
 // One row per container; the story-book template takes every other type.
 const FreeComboRow: PadComboTemplate = PadFreeComboTemplate;
 const ClozeComboRow: PadComboTemplate = PadClozeComboTemplate;
 const WritingComboRow: PadComboTemplate = PadWritingComboTemplate;
-const StoryBookComboRow: PadComboTemplate = PadEmptyTemplate;
+const StoryBookComboRow: PadComboTemplate = PadStoryBookComboTemplate;
 
 /** The tablet template of the combo's type. */
 export function PadComboTemplateView(props: PadScreenTemplateProps) {

@@ -12,7 +12,7 @@ import { TestFooter } from '../components';
 import { AudioListModal, AudioListSwitch } from '../components/audio-list';
 import { PictureSwitch } from './PictureSwitch';
 import { StoryQuestion } from './question/StoryQuestion';
-import { storyResultPress, storyResultSections, storyResultTitle } from './storyResultRules';
+import { storyResultPress, storyResultSections, storyResultTitle } from '../../storyResultRules';
 import type { StoryResultPageProps } from './storyResultTypes';
 import { storyAudioList, storyLocalFile, storyText } from '../../storyRules';
 import { AudioProgressPlayer } from './story-players/AudioProgressPlayer';

@@ -1,20 +1,14 @@
-import { useMemo, useState } from 'react';
-
 import { StoryBookOptionsType } from '../../../testConstants';
 import { AudioOptionSection } from '../../components/audio-option';
-import {
-  initialOptionOrder,
-  optionAnswer,
-  orderOptions,
-} from '../../test-template/option-questions/optionQuestionRules';
+import { optionAnswer } from '../../test-template/option-questions/optionQuestionRules';
+import { useStoryOptionOrder } from '../../../useStoryOptionOrder';
 import { StoryQuestionFrame } from './StoryQuestionFrame';
 import type { StoryQuestionProps } from './storyQuestionTypes';
 
 /** A sound choice question of a story combo, lettered A to D. */
 export function StoryAudioOptions(props: StoryQuestionProps) {
   const { test, fileList, answerInfo } = props;
-  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
-  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
+  const { order, shown } = useStoryOptionOrder(test.options, answerInfo, fileList);
   return (
     <StoryQuestionFrame props={props}>
       <AudioOptionSection

@@ -5,7 +5,8 @@ import { createStyle } from '@/core/style';
 import { StoryBookOptionsType } from '../../../testConstants';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { StoryQuestionSentence } from './StoryQuestionSentence';
-import { showsAnswerTips, type StoryQuestionProps } from './storyQuestionTypes';
+import { showsAnswerTips } from '../../../storyQuestionRules';
+import type { StoryQuestionProps } from './storyQuestionTypes';
 
 interface StoryQuestionFrameProps {
   props: StoryQuestionProps;

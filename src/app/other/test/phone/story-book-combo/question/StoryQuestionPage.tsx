@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { sharedPlayer } from '@/core/audio';
 import type { FilesList } from '@/core/files/types';
-import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
-import { StoryBookOptionsType } from '../../../testConstants';
-import type { TestAnswer, TestCombo } from '../../../testRecords';
+import { storyOptionsType } from '../../../storyQuestionRules';
+import type { TestCombo } from '../../../testRecords';
 import type { AnswerMap } from '../../../testSessionRules';
 import { InstructionTitle } from '../../InstructionTitle';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
@@ -17,14 +14,8 @@ import { AutoGuideManager, TestFooter } from '../../components';
 import { AudioListModal, AudioListSwitch } from '../../components/audio-list';
 import { PictureSwitch } from '../PictureSwitch';
 import type { StorySectionValues } from '../storyResultTypes';
-import {
-  allStoryAnswered,
-  questionFooter,
-  storyProgress,
-  storyAudioList,
-  storyLocalFile,
-  storyText,
-} from '../../../storyRules';
+import { questionFooter, storyAudioList, storyLocalFile, storyText } from '../../../storyRules';
+import { usePressFilter, useStoryQuestions } from '../../../useStoryQuestions';
 import { AudioProgressPlayer } from '../story-players/AudioProgressPlayer';
 import { StoryTextSection } from '../story-players/StoryTextSection';
 import { StoryQuestion } from './StoryQuestion';
@@ -41,107 +32,43 @@ export interface StoryQuestionPageProps extends StorySectionValues {
   onProgress?: (progress: number) => void;
 }
 
-const AUTO_MOVE_MS = 1000;
-const PRESS_FILTER_MS = 300;
-
-/** Whether a press of a footer button counts: not within the filter of the last one that did. */
-function pressCounts(last: { current: number }): boolean {
-  const now = Date.now();
-  if (now - last.current < PRESS_FILTER_MS) return false;
-  last.current = now;
-  return true;
-}
-
 /** The questions of a story combo one page each, with the story kept at hand above them. */
 export function StoryQuestionPage(props: StoryQuestionPageProps) {
   const { comboTest, fileList, showPictureSection, showTextSection, showAudio } = props;
   const questions = comboTest.tests;
   const width = PhoneTestTheme.pageWidthScale;
-  const latest = useLatest(props);
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const answersRef = useRef<AnswerMap>({});
   const pager = useRef<ScrollView>(null);
-  const autoMove = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const confirmAlert = useRef<AlertHandle | null>(null);
-  const lastMainPress = useRef(Number.NEGATIVE_INFINITY);
-  const lastPreviousPress = useRef(Number.NEGATIVE_INFINITY);
-
-  const cancelAutoMove = () => {
-    if (autoMove.current) clearTimeout(autoMove.current);
-    autoMove.current = null;
-  };
-
   // The pager cannot be swiped: the page is the one the footer or the automatic move asked for.
-  const moveTo = (next: number) => {
-    if (next < 0 || next >= questions.length) return;
-    cancelAutoMove();
-    pager.current?.scrollTo({ x: next * width, animated: true });
-    if (next === indexRef.current) return;
-    sharedPlayer.destroy();
-    indexRef.current = next;
-    setIndex(next);
-  };
+  const story = useStoryQuestions({
+    questions,
+    isExamTest: props.isExamTest,
+    autoNext: props.autoNext,
+    saveFinishedInfo: props.saveFinishedInfo,
+    onProgress: props.onProgress,
+    scrollToPage: (page) => pager.current?.scrollTo({ x: page * width, animated: true }),
+  });
+  const { index, indexRef, moveTo } = story;
+  const mainCounts = usePressFilter();
+  const previousCounts = usePressFilter();
 
   useEffect(() => {
     void AutoGuideManager.check();
-    return () => {
-      cancelAutoMove();
-      // A confirmation left open must not submit after the page has gone.
-      const alert = confirmAlert.current;
-      if (alert && !alert.isDestroy) alert.sibling?.destroy();
-    };
   }, []);
 
-  const onSelectEvent = (questionId: number, answer: TestAnswer) => {
-    const next = { ...answersRef.current, [questionId]: answer };
-    answersRef.current = next;
-    setAnswers(next);
-    latest.current.onProgress?.(storyProgress(questions, next));
-    if (!latest.current.autoNext) return;
-    cancelAutoMove();
-    const page = questions.findIndex((question) => question.id === questionId);
-    if (page < 0 || page >= questions.length - 1) return;
-    autoMove.current = setTimeout(() => {
-      autoMove.current = null;
-      moveTo(page + 1);
-    }, AUTO_MOVE_MS);
-  };
-
-  const submit = () => {
-    const { isExamTest, saveFinishedInfo } = latest.current;
-    if (!isExamTest) {
-      saveFinishedInfo(answersRef.current);
-      return;
-    }
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
-  };
-
-  const allAnswered = allStoryAnswered(questions, answers);
-  const footer = questionFooter(index, questions.length, allAnswered);
+  const footer = questionFooter(index, questions.length, story.allAnswered);
   const onMain = () => {
-    if (!pressCounts(lastMainPress)) return;
+    if (!mainCounts()) return;
     const last = indexRef.current >= questions.length - 1;
     if (!last) moveTo(indexRef.current + 1);
-    else if (allStoryAnswered(questions, answersRef.current)) submit();
+    else story.submit();
   };
   const onPrevious = () => {
-    if (pressCounts(lastPreviousPress)) moveTo(indexRef.current - 1);
+    if (previousCounts()) moveTo(indexRef.current - 1);
   };
 
   const text = showTextSection ? storyText(comboTest) : '';
   const sound = showAudio ? storyLocalFile(fileList, comboTest.soundUri) : undefined;
-  const optionsType = text || sound ? StoryBookOptionsType.Normal : StoryBookOptionsType.OnlyOptions;
+  const optionsType = storyOptionsType(!!(text || sound));
 
   return (
     <QuestionSlideIn>
@@ -165,8 +92,6 @@ export function StoryQuestionPage(props: StoryQuestionPageProps) {
           horizontal
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
-          onScroll={cancelAutoMove}
-          scrollEventThrottle={16}
           style={styles.pager}
           testID="story-question-pager"
         >
@@ -177,7 +102,7 @@ export function StoryQuestionPage(props: StoryQuestionPageProps) {
                 fileList={fileList}
                 optionsType={optionsType}
                 isExamTest={props.isExamTest}
-                onSelectEvent={onSelectEvent}
+                onSelectEvent={story.select}
               />
             </View>
           ))}

@@ -1,21 +1,14 @@
-import { useMemo, useState } from 'react';
-
 import { StoryBookOptionsType } from '../../../testConstants';
 import { OptionSection } from '../../components/option';
-import {
-  initialOptionOrder,
-  optionAnswer,
-  orderOptions,
-} from '../../test-template/option-questions/optionQuestionRules';
+import { optionAnswer } from '../../test-template/option-questions/optionQuestionRules';
+import { useStoryOptionOrder } from '../../../useStoryOptionOrder';
 import { StoryQuestionFrame } from './StoryQuestionFrame';
 import type { StoryQuestionProps } from './storyQuestionTypes';
 
 /** A text choice question of a story combo. */
 export function StoryTextOptions(props: StoryQuestionProps) {
   const { test, fileList, answerInfo } = props;
-  // Fixed for the renderer's life, so paging away and back keeps the order.
-  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
-  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
+  const { order, shown } = useStoryOptionOrder(test.options, answerInfo, fileList);
   return (
     <StoryQuestionFrame props={props} scroll>
       <OptionSection

@@ -4,7 +4,8 @@ import { StoryBookOptionsType } from '../../../testConstants';
 import { TrueFalseOptionSection } from '../../components/true-false-option-section';
 import { trueFalseOptions } from '../../test-template/option-questions/optionQuestionRules';
 import { StoryQuestionFrame } from './StoryQuestionFrame';
-import { showsAnswerTips, type StoryQuestionProps } from './storyQuestionTypes';
+import { showsAnswerTips } from '../../../storyQuestionRules';
+import type { StoryQuestionProps } from './storyQuestionTypes';
 
 const NO_FOOTER_ROOM = { paddingBottom: 0 };
 

@@ -1,5 +1,5 @@
 import type { FilesList } from '@/core/files/types';
-import { StoryBookOptionsType } from '../../../testConstants';
+import type { StoryBookOptionsType } from '../../../testConstants';
 import type { TestAnswer, TestQuestion } from '../../../testRecords';
 
 /** What every story question renderer takes; the last four come from the result page only. */
@@ -13,7 +13,3 @@ export interface StoryQuestionProps {
   isExamTest?: boolean;
   isComplete?: boolean;
 }
-
-/** The answer dot shows on the result page outside exams, and always in review. */
-export const showsAnswerTips = ({ optionsType, isExamTest, isReviewTest }: StoryQuestionProps): boolean =>
-  (optionsType === StoryBookOptionsType.Result && !isExamTest) || isReviewTest === true;

@@ -1,4 +1,4 @@
-import { footerTitleText } from '../../../freeComboFooter';
+import { footerTitleText } from '../freeComboFooter';
 import { storyResultPress, storyResultSections, storyResultTitle } from '../storyResultRules';
 
 const NEXT = { comboId: 3507, category: 'vocabulary' };

@@ -1,11 +1,6 @@
-import {
-  oneButtonPress,
-  oneButtonTitle,
-  type OneButtonPress,
-  type OneButtonTitle,
-} from '../../oneButtonFooter';
-import type { NextComboInfo } from '../../testSessionRules';
-import type { StorySectionValues } from './storyResultTypes';
+import { oneButtonPress, oneButtonTitle, type OneButtonPress, type OneButtonTitle } from './oneButtonFooter';
+import type { NextComboInfo } from './testSessionRules';
+import type { StorySectionFlags } from './storyRules';
 
 // What the result page of a story combo shows above its questions, and its one footer button.
 
@@ -17,10 +12,7 @@ export interface StoryResultSections {
 }
 
 /** The audio list stays in every mode; the rest of the story comes back in review only. */
-export function storyResultSections(
-  sections: Omit<StorySectionValues, 'onShowPicturePlayer'>,
-  isReviewTest: boolean,
-): StoryResultSections {
+export function storyResultSections(sections: StorySectionFlags, isReviewTest: boolean): StoryResultSections {
   return {
     pictureButton: isReviewTest && sections.showPictureSection,
     audioList: sections.showAudioList,

@@ -219,3 +219,15 @@ export const dialogueRecordName = (questionId: number, lineId: number | undefine
 export const dialogueAnswer = (lineId: number | undefined, reading: RecognitionAnswer) => ({
   resultArray: [{ dialogueId: lineId, ...reading }],
 });
+
+/**
+ * The child's side of a dialogue: the answer bubble once there is a reading (or in review),
+ * the waiting dots before; in an exam outside review the bubble's words go without colours.
+ */
+export function dialogueAnswerView<R extends readonly RecognitionWordResult[]>(
+  results: R,
+  isReviewTest: boolean,
+  hideResult: boolean,
+): { answered: boolean; shownResults: R | [] } {
+  return { answered: results.length > 0 || isReviewTest, shownResults: hideResult ? [] : results };
+}

@@ -50,6 +50,17 @@ export function useRunningDots(visible: boolean): { dots: string; opacity: Anima
   return { dots: RUNNING_DOTS[step], opacity };
 }
 
+/** The legend card's entrance: 0 to 1 in `durationMs` each time it shows; the layout maps it. */
+export function useShowingMotion(visible: boolean, durationMs: number): Animated.Value {
+  const [motion] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    motion.setValue(0);
+    Animated.timing(motion, { toValue: 1, duration: durationMs, useNativeDriver: true }).start();
+  }, [visible, motion, durationMs]);
+  return motion;
+}
+
 const WAITING_STEPS = [0, 20, 40, 60, 80, 100];
 // Each dot is bright (0.8 against 0.5) for its own third of the cycle, first to third.
 const WAITING_OPACITIES = [

@@ -45,12 +45,18 @@ export interface RecognitionControlLayout {
 export interface RecognitionControl {
   recording: boolean;
   recognizing: boolean;
-  /** The stars and the own recording show. */
+  /** The own recording shows. */
   hasResult: boolean;
+  /** The stars show: a result outside an exam. */
+  showStars: boolean;
   starCount: number;
   /** Goes up with each shown result, so the stars grow in again. */
   starShowing: number;
   ownPath: string;
+  /** The model audio is off while recording or scoring, or when there is none. */
+  soundDisabled: boolean;
+  /** The model audio plays by itself only on a fresh, unanswered visit. */
+  autoPlaySound: boolean;
   start: () => void;
   stop: () => void;
   /** The model audio's end: auto-record once after the first normal end. */
@@ -224,5 +230,18 @@ export function useRecognitionControl(
     start();
   };
 
-  return { recording, recognizing, hasResult, starCount, starShowing, ownPath, start, stop, onSoundEnd };
+  return {
+    recording,
+    recognizing,
+    hasResult,
+    showStars: hasResult && !options.hideStar,
+    starCount,
+    starShowing,
+    ownPath,
+    soundDisabled: recording || recognizing || !soundUri,
+    autoPlaySound: !options.isComplete && !answerResult,
+    start,
+    stop,
+    onSoundEnd,
+  };
 }

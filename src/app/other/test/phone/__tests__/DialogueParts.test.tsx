@@ -1,32 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
 import { StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
 import { sharedPlayer } from '@/core/audio';
-import { CocosController } from '@/native/CocosController';
 import { renderWithProviders } from '@test/render';
+import { advance, players, uris, usePlayerStubs } from '../../speech/testing/playerStubs';
 import { Text } from '@/app/components/text';
 import { TestQuestion } from '../../testRecords';
 import { AnswerBubble } from '../components/dialogue-answer';
 import { StepIndicator } from '../components/step-indicator';
 import { FluencyResultPager } from '../fluency-result-pager';
 
-type Stub = { source: { uri: string }; removed: boolean; emitStatus(c: object): void };
-const players = () => jest.mocked(createAudioPlayer).mock.results.map((r) => r.value as Stub);
-const uris = () => players().map((p) => p.source.uri);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const question = (id: number, fields: Record<string, unknown> = {}) =>
   v.parse(TestQuestion, { id, type: 'recognition', statement: `Sentence ${id}.`, ...fields });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(createAudioPlayer).mockClear();
-  CocosController.standIn!.config.writablePath = '/docs/writable';
-});
-afterEach(() => {
-  act(() => sharedPlayer.destroy());
-});
+usePlayerStubs();
 
 describe('AnswerBubble', () => {
   it('two taps during a playback play once; closing while it plays lets the shared player go', async () => {

@@ -5,10 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as v from 'valibot';
 
 import { withMappedNavigationParams } from '@/app/components/navigation';
-import { SETTINGS } from '@/core/config/settings';
 import { storage, STORAGE_TEST_AUTO_GUIDE, STORAGE_TEST_AUTO_NEXT } from '@/core/storage';
 import { setLanguage } from '@/i18n/language';
-import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
 import { forgetSession, signInWith } from '@test/signIn';
@@ -16,6 +14,14 @@ import { comboProgressModel, testSummaryModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
 import { TestType } from '../../testConstants';
 import { TestInfo } from '../../testRecords';
+import {
+  advance,
+  LOG,
+  pointSpeechAt,
+  setRecordLevels,
+  until,
+  UPLOAD,
+} from '../../speech/testing/speechHarness';
 import TestTemplatePage, { type TestTemplatePageParams } from '../test-template/TestTemplatePage';
 import { allowConsole } from '@test/console';
 // Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
@@ -27,21 +33,18 @@ allowConsole(
 
 // A reading scored late: the child read again, tapped stop and went on before the score came.
 
-// The stand-in recorder writes no bytes: the upload carries a few pretend ones.
-jest.mock('../../speech/recordingFile', () => ({
-  appendRecording: async (form: FormData, field: string, path: string) =>
-    form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1)),
-}));
-jest.mock('@/core/config/settings', () => {
-  const actual = jest.requireActual('@/core/config/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+// The stand-in recorder writes no bytes; the speech addresses are pointed at the stand-in.
+jest.mock(
+  '../../speech/recordingFile',
+  () => jest.requireActual('@/app/other/test/speech/testing/speechMocks').pretendRecordingFile,
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/app/other/test/speech/testing/speechMocks').writableSettings(),
+);
 
 const servers = useFakeApis();
 const COURSE = 101;
 const LESSON = 1012;
-const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predict' };
-const LOG = { server: 'asr' as const, method: 'PUT', path: '/v1/log/asr' };
 const SAVE = {
   server: 'gateway' as const,
   method: 'POST',
@@ -81,17 +84,13 @@ const opening: TestTemplatePageParams = {
   lessonId: LESSON,
 };
 
-beforeAll(() => {
-  const settings = SETTINGS as { XY_RECOGNIZE_URL: string; XY_RECOGNIZE_LOG_URL: string };
-  settings.XY_RECOGNIZE_URL = `${servers().urls.asr}/asr/file_predict`;
-  settings.XY_RECOGNIZE_LOG_URL = servers().urls.asr;
-});
+beforeAll(() => pointSpeechAt(servers().urls.asr));
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
   setLanguage('en');
   signInWith('family-access-token');
   for (const model of [testSummaryModel, comboProgressModel]) model.reset();
-  DeviceMgrController.standIn!.config.recordLevels = [800];
+  setRecordLevels([800]);
   await AsyncStorage.clear();
   await storage.save({ key: STORAGE_TEST_AUTO_GUIDE, data: true, expires: null });
   // Auto Skip off: every move is the child's.
@@ -103,15 +102,6 @@ afterEach(async () => {
   forgetSession();
 });
 
-/** Lets answers of the stand-in servers arrive without moving the test's clock. */
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const mainButton = () => screen.getByTestId('test-footer-button');
 const mainDisabled = () => mainButton().props.accessibilityState.disabled as boolean;
 /** The main button, pressed as a person would: never within 300 ms of the last press. */

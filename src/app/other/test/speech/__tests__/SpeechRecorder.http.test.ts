@@ -9,6 +9,7 @@ import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
 import { waitUntil } from '@test/waitUntil';
 import { SpeechRecorder, type RecognizedOutcome, type StartRecordOptions } from '../SpeechRecorder';
+import { pointSpeechAt, UPLOAD } from '../testing/speechHarness';
 
 // The stand-in recorder writes no bytes: the form gets a few pretend ones under the file's name,
 // and the test keeps the path the device's form data would have read.
@@ -19,25 +20,19 @@ jest.mock('../recordingFile', () => ({
     form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1));
   },
 }));
-jest.mock('@/core/config/settings', () => {
-  const actual = jest.requireActual('@/core/config/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/app/other/test/speech/testing/speechMocks').writableSettings(),
+);
 
 const servers = useFakeApis();
 const rtc = () => RtcController.standIn!;
 const engine = () => RtcAudioEngineController.standIn!;
 const levels = () => DeviceMgrController.standIn!;
 const DIR = '/device/writable';
-const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predict' };
 
 type Outcome = { outcome: RecognizedOutcome | null; status?: number };
 
-beforeAll(() => {
-  const settings = SETTINGS as { XY_RECOGNIZE_URL: string; XY_RECOGNIZE_LOG_URL: string };
-  settings.XY_RECOGNIZE_URL = `${servers().urls.asr}/asr/file_predict`;
-  settings.XY_RECOGNIZE_LOG_URL = servers().urls.asr;
-});
+beforeAll(() => pointSpeechAt(servers().urls.asr));
 
 beforeEach(() => {
   fileParts.length = 0;

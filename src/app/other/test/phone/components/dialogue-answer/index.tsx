@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import type { RecognitionWordResult } from '../../../speech/recognitionRules';
+import { dialogueAnswerView, type RecognitionWordResult } from '../../../speech/recognitionRules';
 import { AnswerBubble } from './AnswerBubble';
 import { WaitingDots } from './WaitingDots';
 
@@ -26,15 +26,11 @@ export function DialogueAnswer({
   isReviewTest,
   hideResult,
 }: DialogueAnswerProps) {
-  const answered = recognitionResult.length > 0 || isReviewTest;
+  const { answered, shownResults } = dialogueAnswerView(recognitionResult, isReviewTest, hideResult);
   return (
     <View style={styles.row} testID="dialogue-answer">
       {answered ? (
-        <AnswerBubble
-          sentence={sentence}
-          soundUri={soundUri}
-          recognitionResult={hideResult ? [] : recognitionResult}
-        />
+        <AnswerBubble sentence={sentence} soundUri={soundUri} recognitionResult={shownResults} />
       ) : (
         <WaitingDots />
       )}

@@ -20,14 +20,13 @@ const SOUNDS = { recognitionCompleteSound, starSound };
 
 /** Plays the sentence, records the child reading it, waits for the score and shows the stars. */
 export function RecognitionControlSection(props: RecognitionControlSectionProps) {
-  const { soundUri, isComplete, hideStar, answerResult } = props;
-  const { recording, recognizing, hasResult, starCount, starShowing, ownPath, start, stop, onSoundEnd } =
-    useRecognitionControl(props, { sounds: SOUNDS });
+  const control = useRecognitionControl(props, { sounds: SOUNDS });
+  const { recording, recognizing, hasResult, starCount, starShowing, ownPath, start, stop } = control;
 
   const size = 48 * deviceScale;
   return (
     <View style={[styles.section, props.style]} testID="recognition-control-section">
-      {hasResult && !hideStar ? (
+      {control.showStars ? (
         <StarList
           key={starShowing}
           starCount={starCount}
@@ -38,19 +37,19 @@ export function RecognitionControlSection(props: RecognitionControlSectionProps)
       ) : null}
       <View style={styles.row}>
         <TestSoundButton
-          soundUri={soundUri}
+          soundUri={props.soundUri}
           size={size}
           showBlueIcon
-          disabled={recording || recognizing || !soundUri}
-          autoPlay={!isComplete && !answerResult}
+          disabled={control.soundDisabled}
+          autoPlay={control.autoPlaySound}
           autoPlayDelay={props.autoPlayDelay}
-          onPlayEnd={onSoundEnd}
+          onPlayEnd={control.onSoundEnd}
           testID="recognition-sound-button"
         />
         {recording ? (
           <RecordingButton onPress={stop} />
         ) : (
-          <RecognitionRecordButton onPress={start} disabled={isComplete} />
+          <RecognitionRecordButton onPress={start} disabled={props.isComplete} />
         )}
         <RecordingPlayButton soundPath={ownPath} visible={hasResult} size={size} />
       </View>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
@@ -6,6 +5,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { useShowingMotion } from '../../../speech/speechParts';
 import { useRecognitionGuide } from '../../../speech/useRecognitionGuide';
 import { RECOGNITION_GUIDE } from '../../../testConstants';
 
@@ -17,13 +17,7 @@ export function RecognitionGuide() {
   const { t } = useI18n();
   const guide = useRecognitionGuide();
   const { visible } = guide;
-  const [motion] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) return;
-    motion.setValue(0);
-    Animated.timing(motion, { toValue: 1, duration: SHOW_MS, useNativeDriver: true }).start();
-  }, [visible, motion]);
+  const motion = useShowingMotion(visible, SHOW_MS);
 
   const close = () => {
     Animated.timing(motion, { toValue: 0, duration: HIDE_MS, useNativeDriver: true }).start(guide.close);

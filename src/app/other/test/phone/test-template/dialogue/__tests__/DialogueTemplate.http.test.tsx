@@ -1,33 +1,37 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import * as v from 'valibot';
 
-import { SETTINGS } from '@/core/config/settings';
-import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcController } from '@/native/RtcController';
-import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { signInWith } from '@test/signIn';
+import {
+  advance,
+  colourOf,
+  GREEN,
+  readAndScore,
+  RED,
+  settle,
+  stars,
+  UPLOAD,
+  useSpeechHarness,
+} from '../../../../speech/testing/speechHarness';
 import { PageDirection } from '../../../../testConstants';
 import { TestQuestion, type TestAnswer } from '../../../../testRecords';
 import type { QuestionTemplateProps } from '../../free-combo/questionTemplates';
 import { DialogueTemplate } from '../DialogueTemplate';
 
-// The stand-in recorder writes no bytes: the upload carries a few pretend ones.
-jest.mock('../../../../speech/recordingFile', () => ({
-  appendRecording: async (form: FormData, field: string, path: string) =>
-    form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1)),
-}));
-jest.mock('@/core/config/settings', () => {
-  const actual = jest.requireActual('@/core/config/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+// The stand-in recorder writes no bytes; the speech addresses are pointed at the stand-in.
+jest.mock(
+  '../../../../speech/recordingFile',
+  () => jest.requireActual('@/app/other/test/speech/testing/speechMocks').pretendRecordingFile,
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/app/other/test/speech/testing/speechMocks').writableSettings(),
+);
 
-const servers = useFakeApis();
-const LOG = { server: 'asr' as const, method: 'PUT', path: '/v1/log/asr' };
-const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predict' };
+const harness = useSpeechHarness();
+const { servers } = harness;
 
 // "I like apples." is seeded at 0.1, 0.3 and 0.5: green, blue, red, 70 points, four stars.
 const question = v.parse(TestQuestion, {
@@ -40,24 +44,6 @@ const question = v.parse(TestQuestion, {
   ],
 });
 
-let selected: [number, TestAnswer | undefined][];
-
-beforeAll(() => {
-  const settings = SETTINGS as { XY_RECOGNIZE_URL: string; XY_RECOGNIZE_LOG_URL: string };
-  settings.XY_RECOGNIZE_URL = `${servers().urls.asr}/asr/file_predict`;
-  settings.XY_RECOGNIZE_LOG_URL = servers().urls.asr;
-});
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-  selected = [];
-  signInWith('family-access-token');
-  DeviceMgrController.standIn!.config.recordLevels = [800];
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
-
 function renderDialogue(overrides: Partial<QuestionTemplateProps> = {}) {
   const props: QuestionTemplateProps = {
     test: question,
@@ -68,7 +54,7 @@ function renderDialogue(overrides: Partial<QuestionTemplateProps> = {}) {
     isComplete: false,
     isExamTest: false,
     autoRecord: false,
-    onAnswer: (id, answer) => selected.push([id, answer]),
+    onAnswer: (id, answer) => harness.selected.push([id, answer]),
     pageDirection: PageDirection.Next,
     autoPlayDelay: 200,
     setIsRecognizing: () => undefined,
@@ -77,15 +63,6 @@ function renderDialogue(overrides: Partial<QuestionTemplateProps> = {}) {
   return renderWithProviders(<DialogueTemplate {...props} />);
 }
 
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** The page measures its scroll area and bubbles; the control section comes once they are. */
 function measure(area = 500, bubbles = 320) {
   fireEvent(screen.getByTestId('dialogue-scroll'), 'layout', { nativeEvent: { layout: { height: area } } });
@@ -93,24 +70,7 @@ function measure(area = 500, bubbles = 320) {
     nativeEvent: { layout: { height: bubbles } },
   });
 }
-const colourOf = (index: number) => {
-  const style = [screen.getByTestId(`recognition-word-${index}`).props.style].flat(3);
-  return Object.assign({}, ...style).color as string;
-};
-const stars = () => screen.queryAllByTestId('star-list-star').length;
-const GREEN = '#24BB36';
-const RED = '#FE574D';
-
-async function readAloud() {
-  const before = servers().requests(LOG).length;
-  fireEvent.press(screen.getByTestId('recognition-record-button'));
-  await until(() => screen.queryByTestId('recognition-recording-button') !== null, 'the recording');
-  await advance(300);
-  await settle();
-  fireEvent.press(screen.getByTestId('recognition-recording-button'));
-  await until(() => servers().requests(LOG).length > before, 'the log');
-  await settle();
-}
+const readAloud = () => readAndScore(harness);
 
 it('three lines: only the first shows and is recorded; its answer carries the line id first', async () => {
   renderDialogue();
@@ -125,8 +85,8 @@ it('three lines: only the first shows and is recorded; its answer carries the li
   expect(upload.files[0].filename).toBe('record-350302-91.mp3');
   expect(RtcController.standIn!.callsOf('StartMicRecord')[0][0]).toMatch(/\/record-350302-91\.wav$/);
 
-  expect(selected).toHaveLength(1);
-  const [[id, answer]] = selected;
+  expect(harness.selected).toHaveLength(1);
+  const [[id, answer]] = harness.selected;
   expect(id).toBe(350302);
   expect(answer?.resultArray).toHaveLength(1);
   const entry = answer!.resultArray![0];
@@ -180,7 +140,7 @@ it('in an exam outside review the bubble shows the words without colours and no 
   renderDialogue({ isExamTest: true });
   measure();
   await readAloud();
-  expect(selected).toHaveLength(1);
+  expect(harness.selected).toHaveLength(1);
   expect(screen.getByTestId('answer-bubble')).toBeTruthy();
   expect(colourOf(0)).not.toBe(GREEN);
   expect(stars()).toBe(0);

@@ -1,78 +1,56 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as v from 'valibot';
 
-import { SETTINGS } from '@/core/config/settings';
 import {
   EVENT_AUDIO_PLAY_END,
-  EVENT_RECOGNITION_CHECK_GUIDE,
   EVENT_TEST_AUTO_NEXT,
   EVENT_TEST_STOP_AUTO_NEXT,
   eventBus,
 } from '@/core/events';
-import { DeviceMgrController } from '@/native/DeviceMgrController';
 import { RtcController } from '@/native/RtcController';
-import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
-import { signInWith } from '@test/signIn';
+import {
+  advance,
+  BLUE,
+  colourOf,
+  GREEN,
+  LOG,
+  LOUD,
+  QUIET,
+  readAloud,
+  readAndScore as readAndScoreWith,
+  RED,
+  setRecordLevels,
+  settle,
+  stars,
+  until,
+  UPLOAD,
+  useSpeechHarness,
+} from '../../../../speech/testing/speechHarness';
 import { PageDirection } from '../../../../testConstants';
-import { TestQuestion, type TestAnswer } from '../../../../testRecords';
+import { TestQuestion } from '../../../../testRecords';
 import type { QuestionTemplateProps } from '../../free-combo/questionTemplates';
 import { RecognitionTemplate } from '../RecognitionTemplate';
 
-// The stand-in recorder writes no bytes: the upload carries a few pretend ones.
-jest.mock('../../../../speech/recordingFile', () => ({
-  appendRecording: async (form: FormData, field: string, path: string) =>
-    form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1)),
-}));
-jest.mock('@/core/config/settings', () => {
-  const actual = jest.requireActual('@/core/config/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+// The stand-in recorder writes no bytes; the speech addresses are pointed at the stand-in.
+jest.mock(
+  '../../../../speech/recordingFile',
+  () => jest.requireActual('@/app/other/test/speech/testing/speechMocks').pretendRecordingFile,
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/app/other/test/speech/testing/speechMocks').writableSettings(),
+);
 
-const servers = useFakeApis();
+const harness = useSpeechHarness();
+const { servers } = harness;
 const SENTENCE = 'I like apples.';
-const LOG = { server: 'asr' as const, method: 'PUT', path: '/v1/log/asr' };
-const UPLOAD = { server: 'asr' as const, method: 'POST', path: '/asr/file_predict' };
-const LOUD = [800];
-const QUIET = [0];
 
 const question = v.parse(TestQuestion, {
   id: 350301,
   type: 'recognition',
   statement: SENTENCE,
   soundUri: '/sounds/test/sentence.mp3',
-});
-
-let selected: [number, TestAnswer | undefined][];
-let recognizing: boolean[];
-let events: string[];
-
-beforeAll(() => {
-  const settings = SETTINGS as { XY_RECOGNIZE_URL: string; XY_RECOGNIZE_LOG_URL: string };
-  settings.XY_RECOGNIZE_URL = `${servers().urls.asr}/asr/file_predict`;
-  settings.XY_RECOGNIZE_LOG_URL = servers().urls.asr;
-});
-
-const subscriptions: { remove(): void }[] = [];
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-  selected = [];
-  recognizing = [];
-  events = [];
-  signInWith('family-access-token');
-  DeviceMgrController.standIn!.config.recordLevels = LOUD;
-  for (const name of [EVENT_TEST_STOP_AUTO_NEXT, EVENT_TEST_AUTO_NEXT] as const) {
-    subscriptions.push(eventBus.addListener(name, () => events.push(name)));
-  }
-  subscriptions.push(
-    eventBus.addListener(EVENT_RECOGNITION_CHECK_GUIDE, (good) => events.push(`guide ${good}`)),
-  );
-});
-afterEach(async () => {
-  subscriptions.splice(0).forEach((s) => s.remove());
-  await AsyncStorage.clear();
 });
 
 function renderQuestion(overrides: Partial<QuestionTemplateProps> = {}) {
@@ -85,58 +63,24 @@ function renderQuestion(overrides: Partial<QuestionTemplateProps> = {}) {
     isComplete: false,
     isExamTest: false,
     autoRecord: false,
-    onAnswer: (id, answer) => selected.push([id, answer]),
+    onAnswer: (id, answer) => harness.selected.push([id, answer]),
     pageDirection: PageDirection.Next,
     autoPlayDelay: 200,
-    setIsRecognizing: (on) => recognizing.push(on),
+    setIsRecognizing: (on) => harness.recognizing.push(on),
     ...overrides,
   };
   return renderWithProviders(<RecognitionTemplate {...props} />);
 }
 
-/** Lets answers of the stand-in servers arrive without moving the test's clock. */
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const logs = () => servers().requests(LOG);
-const colourOf = (index: number) => {
-  const style = [screen.getByTestId(`recognition-word-${index}`).props.style].flat(3);
-  return Object.assign({}, ...style).color as string;
-};
-const stars = () => screen.queryAllByTestId('star-list-star').length;
-const GREEN = '#24BB36';
-const BLUE = '#5C7DFE';
-const RED = '#FE574D';
-
-/** Taps the microphone, records `ms` of the stand-in's levels and taps stop. */
-async function readAloud(ms = 300) {
-  fireEvent.press(screen.getByTestId('recognition-record-button'));
-  await until(() => screen.queryByTestId('recognition-recording-button') !== null, 'the recording');
-  await advance(ms);
-  await settle();
-  fireEvent.press(screen.getByTestId('recognition-recording-button'));
-}
-
-async function readAndScore(ms?: number) {
-  const before = logs().length;
-  await readAloud(ms);
-  await until(() => logs().length > before, 'the log');
-  await settle();
-  return logs()[logs().length - 1].body as Record<string, unknown>;
-}
+const readAndScore = (ms?: number) => readAndScoreWith(harness, ms);
 
 it('records, shows Working, then the coloured words, the stars and the guide 3 s later; the answer and the log go out', async () => {
   // The stand-in servers run on the test's clock: the answer waits until the test moves it.
   servers().fault({ ...UPLOAD, times: 1, delayMs: 500 });
   renderQuestion();
   await readAloud();
-  expect(recognizing).toEqual([true, false]);
+  expect(harness.recognizing).toEqual([true, false]);
   await until(() => screen.queryByText('Working') !== null, 'the waiting line');
   expect(screen.queryByTestId('recognition-recording-button')).toBeNull();
   await until(() => servers().requests(UPLOAD).length === 1, 'the upload');
@@ -148,7 +92,7 @@ it('records, shows Working, then the coloured words, the stars and the guide 3 s
   expect([colourOf(0), colourOf(1), colourOf(2)]).toEqual([GREEN, BLUE, RED]);
   expect(stars()).toBe(4);
   expect(screen.getByTestId('recording-play-button')).toBeTruthy();
-  expect(selected).toEqual([
+  expect(harness.selected).toEqual([
     [
       350301,
       {
@@ -178,17 +122,17 @@ it('records, shows Working, then the coloured words, the stars and the guide 3 s
     client_version: '1.0.1',
   });
 
-  expect(events).toEqual(['guide true']);
+  expect(harness.events).toEqual(['guide true']);
   await advance(2999);
   expect(screen.queryByTestId('recognition-guide')).toBeNull();
   await advance(1);
   await until(() => screen.queryByTestId('recognition-guide') !== null, 'the guide');
   expect(screen.getByText(/Need to improve\. Practice more!/)).toBeTruthy();
-  expect(events).toEqual(['guide true', EVENT_TEST_STOP_AUTO_NEXT]);
+  expect(harness.events).toEqual(['guide true', EVENT_TEST_STOP_AUTO_NEXT]);
   fireEvent.press(screen.getByText('Got it!'));
   await advance(200);
   expect(screen.queryByTestId('recognition-guide')).toBeNull();
-  expect(events).toEqual(['guide true', EVENT_TEST_STOP_AUTO_NEXT, EVENT_TEST_AUTO_NEXT]);
+  expect(harness.events).toEqual(['guide true', EVENT_TEST_STOP_AUTO_NEXT, EVENT_TEST_AUTO_NEXT]);
 
   // Never again on this device.
   await readAndScore();
@@ -199,7 +143,7 @@ it('records, shows Working, then the coloured words, the stars and the guide 3 s
 
 it('a new result while the guide waits starts the wait again; closing after 2 stars lets no auto-next go', async () => {
   servers().state.recognitionAnswers = [{ corpus: SENTENCE, answer: { word_ratio: { I: 0.7, like: 0.7 } } }];
-  DeviceMgrController.standIn!.config.recordLevels = QUIET;
+  setRecordLevels(QUIET);
   renderQuestion();
   await readAndScore();
   await advance(2000);
@@ -208,10 +152,10 @@ it('a new result while the guide waits starts the wait again; closing after 2 st
   expect(screen.queryByTestId('recognition-guide')).toBeNull();
   await advance(1000);
   await until(() => screen.queryByTestId('recognition-guide') !== null, 'the guide');
-  expect(events).toEqual(['guide false', 'guide false', EVENT_TEST_STOP_AUTO_NEXT]);
+  expect(harness.events).toEqual(['guide false', 'guide false', EVENT_TEST_STOP_AUTO_NEXT]);
   fireEvent.press(screen.getByText('Got it!'));
   await advance(200);
-  expect(events).not.toContain(EVENT_TEST_AUTO_NEXT);
+  expect(harness.events).not.toContain(EVENT_TEST_AUTO_NEXT);
 });
 
 it('scores a second voiced attempt more kindly; an attempt without voice does not count', async () => {
@@ -220,12 +164,12 @@ it('scores a second voiced attempt more kindly; an attempt without voice does no
   ];
   renderQuestion();
   expect(await readAndScore()).toMatchObject({ word_avg_ratio: 0.7, star: 2 });
-  DeviceMgrController.standIn!.config.recordLevels = QUIET;
+  setRecordLevels(QUIET);
   expect(await readAndScore()).toMatchObject({ word_avg_ratio: 0.7, star: 2 });
-  expect(selected[1][1]).toMatchObject({ score: 30, correct: false });
-  DeviceMgrController.standIn!.config.recordLevels = LOUD;
+  expect(harness.selected[1][1]).toMatchObject({ score: 30, correct: false });
+  setRecordLevels(LOUD);
   expect(await readAndScore()).toMatchObject({ word_avg_ratio: 0.7, star: 4 });
-  expect(selected[2][1]).toMatchObject({ score: 70, correct: true });
+  expect(harness.selected[2][1]).toMatchObject({ score: 70, correct: true });
   expect(stars()).toBe(4);
 });
 
@@ -241,9 +185,9 @@ it.each([
   expect(stars()).toBe(0);
   expect(screen.queryByTestId('recording-play-button')).toBeNull();
   expect(screen.queryByText('Working')).toBeNull();
-  expect(selected).toEqual([]);
+  expect(harness.selected).toEqual([]);
   expect(screen.getByTestId('recognition-record-button')).toBeTruthy();
-  expect(events).toEqual([]);
+  expect(harness.events).toEqual([]);
 });
 
 it('a native stop that fails brings the microphone back without a score', async () => {
@@ -262,10 +206,10 @@ it('in an exam outside review: no colours, stars or guide, but the answer and th
   await readAndScore();
   expect(colourOf(0)).not.toBe(GREEN);
   expect(stars()).toBe(0);
-  expect(selected).toHaveLength(1);
+  expect(harness.selected).toHaveLength(1);
   await advance(3500);
   await settle();
-  expect(events).toEqual([]);
+  expect(harness.events).toEqual([]);
   expect(screen.queryByTestId('recognition-guide')).toBeNull();
 });
 
@@ -306,7 +250,7 @@ it('Auto Record starts after the audio first ends well, once, and not after an a
 });
 
 it('stops by itself after the silence rule: 1 s of silence, not before the audio length and 0.5 s', async () => {
-  DeviceMgrController.standIn!.config.recordLevels = QUIET;
+  setRecordLevels(QUIET);
   renderQuestion();
   fireEvent.press(screen.getByTestId('recognition-record-button'));
   await until(() => screen.queryByTestId('recognition-recording-button') !== null, 'the recording');
@@ -316,5 +260,5 @@ it('stops by itself after the silence rule: 1 s of silence, not before the audio
   await advance(100);
   await settle();
   expect(RtcController.standIn!.callsOf('StopMicRecord')).toHaveLength(1);
-  expect(recognizing).toEqual([true, false]);
+  expect(harness.recognizing).toEqual([true, false]);
 });

@@ -15,21 +15,20 @@ import {
   settle,
   readAndScore,
   stars,
-  templateProps,
   until,
   UPLOAD,
   useSpeechHarness,
-} from '../testing/speechTemplateHarness';
+} from '../../../../../speech/testing/speechHarness';
+import { templateProps } from '../testing/speechTemplateHarness';
 
-// The stand-in recorder writes no bytes: the upload carries a few pretend ones.
-jest.mock('../../../../../speech/recordingFile', () => ({
-  appendRecording: async (form: FormData, field: string, path: string) =>
-    form.append(field, new Blob(['mp3 bytes'], { type: 'audio/mp3' }), path.slice(path.lastIndexOf('/') + 1)),
-}));
-jest.mock('@/core/config/settings', () => {
-  const actual = jest.requireActual('@/core/config/settings');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS } };
-});
+// The stand-in recorder writes no bytes; the speech addresses are pointed at the stand-in.
+jest.mock(
+  '../../../../../speech/recordingFile',
+  () => jest.requireActual('@/app/other/test/speech/testing/speechMocks').pretendRecordingFile,
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/app/other/test/speech/testing/speechMocks').writableSettings(),
+);
 
 const harness = useSpeechHarness();
 const { servers } = harness;

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
 import * as v from 'valibot';
 
 import { Text } from '@/app/components/text';
-import { sharedPlayer } from '@/core/audio';
-import { CocosController } from '@/native/CocosController';
 import { renderWithProviders } from '@test/render';
+import { advance, players, uris, usePlayerStubs } from '../../../../../speech/testing/playerStubs';
 import { TestQuestion } from '../../../../../testRecords';
 import { PadFluencyResultPager } from '../fluency/PadFluencyResultPager';
 
-type Stub = { source: { uri: string }; emitStatus(c: object): void };
-const players = () => jest.mocked(createAudioPlayer).mock.results.map((r) => r.value as Stub);
-const uris = () => players().map((p) => p.source.uri);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const question = (id: number) =>
   v.parse(TestQuestion, { id, type: 'recognition', statement: `Sentence ${id}.` });
 const step = () =>
@@ -29,14 +23,7 @@ const finish = (k: number) =>
 const open = (ids: number[]) =>
   renderWithProviders(<PadFluencyResultPager tests={ids.map(question)} instructionEn="Listen and read" />);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(createAudioPlayer).mockClear();
-  CocosController.standIn!.config.writablePath = '/docs/writable';
-});
-afterEach(() => {
-  act(() => sharedPlayer.destroy());
-});
+usePlayerStubs();
 
 it('plays three recordings in order, each 1000 ms after the one before, and nothing after the last', async () => {
   open([11, 12, 13]);

@@ -2,7 +2,7 @@ import { Animated, Image, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { ArabotoFont } from '@/core/theme';
-import type { RecognitionWordResult } from '../../../../../speech/recognitionRules';
+import { dialogueAnswerView, type RecognitionWordResult } from '../../../../../speech/recognitionRules';
 import { useAnswerSound, useWaitingDots } from '../../../../../speech/speechParts';
 import { PadTestTheme } from '../../../../PadTestTheme';
 import { PressOutTouchable } from '../../../../components/PressOutTouchable';
@@ -91,14 +91,14 @@ export interface PadDialogueAnswerProps {
 /** The child's side: the waiting dots until a result (or in review), then the answer bubble. */
 export function PadDialogueAnswer(props: PadDialogueAnswerProps) {
   const { sentence, soundUri, recognitionResult, full, isReviewTest, hideResult } = props;
-  const answered = recognitionResult.length > 0 || isReviewTest;
+  const { answered, shownResults } = dialogueAnswerView(recognitionResult, isReviewTest, hideResult);
   return (
     <View style={styles.answerRow} testID="dialogue-answer">
       {answered ? (
         <PadAnswerBubble
           sentence={sentence}
           soundUri={soundUri}
-          recognitionResult={hideResult ? [] : recognitionResult}
+          recognitionResult={shownResults}
           full={full}
         />
       ) : (

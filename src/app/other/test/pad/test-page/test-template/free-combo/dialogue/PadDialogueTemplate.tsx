@@ -1,15 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { localFile } from '../../../../../localMedia';
-import {
-  dialogueAnswer,
-  dialogueRecordName,
-  storedWordResults,
-  type RecognitionAnswer,
-  type RecognitionWordResult,
-} from '../../../../../speech/recognitionRules';
-import type { TestAnswer } from '../../../../../testRecords';
+import { useDialogueQuestion } from '../../../../../speech/useSpeechQuestion';
 import { PadInstructionTitle } from '../../../../components/PadInstructionTitle';
 import { PadQuestionPicture } from '../../../../components/PadQuestionPicture';
 import { createPadStyle } from '../../../../components/padStyle';
@@ -22,19 +13,10 @@ import { PadDialogueAnswer, PadDialogueQuestion } from './PadDialogueParts';
 
 /** A chat scene: the character's line, and the child reads the answer; only the first line counts. */
 export function PadDialogueTemplate(props: PadQuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest, isComplete } = props;
-  const line = test.dialogues[0];
-  const stored = answerInfo?.resultArray?.[0];
-  const [results, setResults] = useState<RecognitionWordResult[]>(() => storedWordResults(stored));
-  const picture = localFile(fileList, line?.logoUri);
-  const answerSound = localFile(fileList, line?.answerSoundUri);
-  const hideResult = isExamTest && !isReviewTest;
-
-  const onRecognitionEnd = (record: RecognitionAnswer | Record<string, never>) => {
-    setResults(storedWordResults(record));
-    if (Object.keys(record).length === 0) return;
-    props.onSelectEvent(test.id, dialogueAnswer(line?.id, record as RecognitionAnswer) as TestAnswer);
-  };
+  const { line, answerSound, results, hideResult, picture, control } = useDialogueQuestion(
+    props,
+    props.onSelectEvent,
+  );
 
   return (
     <QuestionPager {...pagerProps(props)}>
@@ -49,24 +31,11 @@ export function PadDialogueTemplate(props: PadQuestionTemplateProps) {
               soundUri={answerSound}
               recognitionResult={results}
               full={!picture}
-              isReviewTest={isReviewTest}
+              isReviewTest={props.isReviewTest}
               hideResult={hideResult}
             />
           </View>
-          <PadRecognitionControlSection
-            soundUri={localFile(fileList, line?.soundUri)}
-            answerSoundUri={answerSound}
-            recordName={dialogueRecordName(test.id, line?.id)}
-            recognitionSentence={line?.answer ?? ''}
-            answerResult={stored}
-            isComplete={isReviewTest || isComplete}
-            hideStar={hideResult}
-            isDialogue
-            autoPlayDelay={props.autoPlayDelay}
-            setIsRecognizing={props.setIsRecognizing}
-            autoRecord={props.autoRecord}
-            onRecognitionEnd={onRecognitionEnd}
-          />
+          <PadRecognitionControlSection {...control} />
         </View>
         <PadRecognitionGuide isMarginLeft={!!picture} />
       </View>

@@ -30,31 +30,30 @@ const LAYOUT: RecognitionControlLayout = {
 
 /** Stars, the model audio, the record button or its ring, the own recording and "Working". */
 export function PadRecognitionControlSection(props: PadRecognitionControlSectionProps) {
-  const { soundUri, isComplete, hideStar, answerResult } = props;
-  const { recording, recognizing, hasResult, starCount, starShowing, ownPath, start, stop, onSoundEnd } =
-    useRecognitionControl(props, LAYOUT);
+  const control = useRecognitionControl(props, LAYOUT);
+  const { recording, recognizing, hasResult, starCount, starShowing, ownPath, start, stop } = control;
 
   return (
     <View style={[styles.section, props.style]} testID="recognition-control-section">
       <View style={styles.stars}>
-        {hasResult && !hideStar ? (
+        {control.showStars ? (
           <PadStarList key={starShowing} starCount={starCount} size={padSize(32)} animating />
         ) : null}
       </View>
       <View style={styles.row}>
         <PadTestSoundButton
-          soundUri={soundUri}
+          soundUri={props.soundUri}
           showBlueIcon
-          disabled={recording || recognizing || !soundUri}
-          autoPlay={!isComplete && !answerResult}
+          disabled={control.soundDisabled}
+          autoPlay={control.autoPlaySound}
           autoPlayDelay={props.autoPlayDelay}
-          onPlayEnd={onSoundEnd}
+          onPlayEnd={control.onSoundEnd}
           testID="recognition-sound-button"
         />
         {recording ? (
           <PadRecordingButton onPress={stop} />
         ) : (
-          <PadRecognitionRecordButton onPress={start} disabled={isComplete} />
+          <PadRecognitionRecordButton onPress={start} disabled={props.isComplete} />
         )}
         <PadRecordingPlayButton soundPath={ownPath} visible={hasResult} />
       </View>

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { theme as appTheme } from '@/core/theme';
 import { useI18n } from '@/i18n';
+import { useShowingMotion } from '../../../../../speech/speechParts';
 import { useRecognitionGuide } from '../../../../../speech/useRecognitionGuide';
 import { RECOGNITION_GUIDE } from '../../../../../testConstants';
 import { PadTestTheme, padSize } from '../../../../PadTestTheme';
@@ -21,13 +21,7 @@ const SHOW_MS = 250;
 export function PadRecognitionGuide({ isMarginLeft }: PadRecognitionGuideProps) {
   const { t } = useI18n();
   const { visible, close } = useRecognitionGuide();
-  const [motion] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) return;
-    motion.setValue(0);
-    Animated.timing(motion, { toValue: 1, duration: SHOW_MS, useNativeDriver: true }).start();
-  }, [visible, motion]);
+  const motion = useShowingMotion(visible, SHOW_MS);
 
   if (!visible) return null;
   const translateY = motion.interpolate({ inputRange: [0, 1], outputRange: [padSize(40), 0] });

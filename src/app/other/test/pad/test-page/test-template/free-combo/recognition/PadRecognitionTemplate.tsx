@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { localFile } from '../../../../../localMedia';
-import {
-  storedWordResults,
-  type RecognitionAnswer,
-  type RecognitionWordResult,
-} from '../../../../../speech/recognitionRules';
-import type { TestAnswer } from '../../../../../testRecords';
+import { useReadingQuestion } from '../../../../../speech/useSpeechQuestion';
 import { PadTestTheme, padSize } from '../../../../PadTestTheme';
 import { PadInstructionTitle } from '../../../../components/PadInstructionTitle';
 import { PadQuestionPicture } from '../../../../components/PadQuestionPicture';
@@ -21,16 +14,7 @@ import { pagerProps } from './pagerProps';
 
 /** A sentence to read aloud: its picture, the coloured words, the recording and the stars. */
 export function PadRecognitionTemplate(props: PadQuestionTemplateProps) {
-  const { test, fileList, answerInfo, isReviewTest, isExamTest } = props;
-  const [results, setResults] = useState<RecognitionWordResult[]>(() => storedWordResults(answerInfo));
-  const picture = localFile(fileList, test.logoUri);
-  const examMode = isExamTest && !isReviewTest;
-
-  const onRecognitionEnd = (record: RecognitionAnswer | Record<string, never>) => {
-    setResults(storedWordResults(record));
-    // The answer names its own question, however late it comes.
-    if (Object.keys(record).length > 0) props.onSelectEvent(test.id, record as TestAnswer);
-  };
+  const { results, hideResult, picture, control } = useReadingQuestion(props, props.onSelectEvent);
 
   return (
     <QuestionPager {...pagerProps(props)}>
@@ -40,25 +24,14 @@ export function PadRecognitionTemplate(props: PadQuestionTemplateProps) {
         <View style={styles.column}>
           <View style={styles.sentenceArea}>
             <PadRecognitionSentence
-              sentence={test.statement}
-              recognitionResult={examMode ? [] : results}
+              sentence={props.test.statement}
+              recognitionResult={hideResult ? [] : results}
               textColor={PadTestTheme.text_color_strong}
               fontSize={padSize(28)}
               style={styles.sentence}
             />
           </View>
-          <PadRecognitionControlSection
-            soundUri={localFile(fileList, test.soundUri)}
-            recordName={String(test.id)}
-            recognitionSentence={test.statement}
-            answerResult={answerInfo as { score?: number | null } | undefined}
-            isComplete={isReviewTest || props.isComplete}
-            hideStar={examMode}
-            autoPlayDelay={props.autoPlayDelay}
-            setIsRecognizing={props.setIsRecognizing}
-            autoRecord={props.autoRecord}
-            onRecognitionEnd={onRecognitionEnd}
-          />
+          <PadRecognitionControlSection {...control} />
         </View>
         <PadRecognitionGuide isMarginLeft={!!picture} />
       </View>

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usedIds } from '../../../../scrambleRules';
-import { shuffleOption, type SpellingChoice } from '../../../../testUtils';
+import type { SpellingChoice } from '../../../../testUtils';
+import { useWordPool } from '../../../../useScrambleBoard';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadWordButton } from './PadWordButton';
 
@@ -18,27 +17,18 @@ export interface PadWordButtonSectionProps {
 
 /** The pool of word buttons, shuffled once while the question stays on screen. */
 export function PadWordButtonSection(props: PadWordButtonSectionProps) {
-  const { options, selectInfo, isSelectFull, showResult, isComplete, style } = props;
-  const [order] = useState(() => shuffleOption(options.map((_, id) => ({ id }))));
-  const used = usedIds(selectInfo);
-  const locked = showResult || isComplete;
+  const { buttons, isSmall } = useWordPool(props);
   return (
-    <View style={[styles.pool, style]} testID="pad-word-button-section">
-      {order.map((id) => {
-        const isSelected = used.has(id);
-        return (
-          <PadWordButton
-            key={id}
-            id={id}
-            word={options[id] ?? ''}
-            isSelected={isSelected}
-            onPress={props.onWordButtonPress}
-            disabled={locked || (isSelectFull && !isSelected)}
-            isSmall={options.length > 10}
-            style={styles.button}
-          />
-        );
-      })}
+    <View style={[styles.pool, props.style]} testID="pad-word-button-section">
+      {buttons.map((button) => (
+        <PadWordButton
+          key={button.id}
+          {...button}
+          onPress={props.onWordButtonPress}
+          isSmall={isSmall}
+          style={styles.button}
+        />
+      ))}
     </View>
   );
 }

@@ -101,6 +101,7 @@ export function useScrambleQuestion(input: ScrambleQuestionInput) {
 export interface WordPoolInput {
   options: string[];
   selectInfo: SpellingChoice[];
+  onWordButtonPress: (id: number, word: string) => void;
   isSelectFull: boolean;
   showResult: boolean;
   isComplete: boolean;

@@ -2,24 +2,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, deviceScale } from '@/core/style';
 import { ArabotoFont, TestFont } from '@/core/theme';
-import type { SpellingWordType } from '../../../testConstants';
 import { clickSound } from '../../../testSoundEffects';
-import type { SpellingChoice } from '../../../testUtils';
-import { useSpellingBoard, type BlankVerdict } from '../../../useScrambleBoard';
+import { useSpellingBoard, type BlankVerdict, type SpellingBoardInput } from '../../../useScrambleBoard';
 import { GuideLine } from './GuideLine';
 import { SCRAMBLE_COLORS } from './scrambleColors';
 import { SpellingWordCell } from './SpellingWordCell';
 
-export interface SpellingBoardProps {
-  type: SpellingWordType;
-  wordArray: string[];
-  answerArray: string[];
-  punctuationArray?: string[];
-  emptyIndexObject?: Record<number, boolean>;
-  selectInfo: SpellingChoice[];
-  onWordPress: (id: number, word: string) => void;
-  showResult: boolean;
-  isComplete: boolean;
+export interface SpellingBoardProps extends SpellingBoardInput {
   style?: StyleProp<ViewStyle>;
 }
 

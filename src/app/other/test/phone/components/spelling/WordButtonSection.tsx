@@ -1,18 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import type { SpellingChoice } from '../../../testUtils';
-import { useWordPool } from '../../../useScrambleBoard';
+import { useWordPool, type WordPoolInput } from '../../../useScrambleBoard';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { WordButton } from './WordButton';
 
-export interface WordButtonSectionProps {
-  options: string[];
-  onWordButtonPress: (id: number, word: string) => void;
-  selectInfo: SpellingChoice[];
-  isSelectFull: boolean;
-  showResult: boolean;
-  isComplete: boolean;
+export interface WordButtonSectionProps extends WordPoolInput {
   style?: StyleProp<ViewStyle>;
 }
 

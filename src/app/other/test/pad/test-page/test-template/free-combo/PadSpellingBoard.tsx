@@ -1,25 +1,14 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { minTabletScale } from '@/core/style';
-import type { SpellingWordType } from '../../../../testConstants';
 import { padTestSoundEffects } from '../../../../testSoundEffects';
-import type { SpellingChoice } from '../../../../testUtils';
-import { useSpellingBoard } from '../../../../useScrambleBoard';
+import { useSpellingBoard, type SpellingBoardInput } from '../../../../useScrambleBoard';
 import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadGuideLine } from './PadGuideLine';
 import { PadSpellingWordCell, type SpellingHighLight } from './PadSpellingWordCell';
 
-export interface PadSpellingBoardProps {
-  type: SpellingWordType;
-  wordArray: string[];
-  answerArray: string[];
-  punctuationArray?: string[];
-  emptyIndexObject?: Record<number, boolean>;
-  selectInfo: SpellingChoice[];
-  onWordPress: (id: number, word: string) => void;
-  showResult: boolean;
-  isComplete: boolean;
+export interface PadSpellingBoardProps extends SpellingBoardInput {
   isSmall?: boolean;
   style?: StyleProp<ViewStyle>;
 }

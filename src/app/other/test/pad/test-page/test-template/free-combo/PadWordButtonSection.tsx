@@ -1,17 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SpellingChoice } from '../../../../testUtils';
-import { useWordPool } from '../../../../useScrambleBoard';
+import { useWordPool, type WordPoolInput } from '../../../../useScrambleBoard';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadWordButton } from './PadWordButton';
 
-export interface PadWordButtonSectionProps {
-  options: string[];
-  selectInfo: SpellingChoice[];
-  onWordButtonPress: (id: number, word: string) => void;
-  isSelectFull: boolean;
-  showResult: boolean;
-  isComplete: boolean;
+export interface PadWordButtonSectionProps extends WordPoolInput {
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+
+import type { FilesList } from '@/core/files/types';
+import { initialOptionOrder, orderOptions } from './phone/test-template/option-questions/optionQuestionRules';
 
 import { answerById, answerByValue, getOptionStatus, isOptionLocked } from './optionStatus';
 import type { OptionStatus } from './testConstants';
-import type { TestAnswer } from './testRecords';
+import type { TestAnswer, TestQuestion } from './testRecords';
 
 interface ChoiceFlags {
   answerInfo?: TestAnswer;
@@ -71,4 +74,18 @@ export function useTrueFalseChoice(props: TrueFalseChoiceProps) {
     statusOf: (option: { value: string; correct: boolean }) => choice.statusOf(option.value, option.correct),
     choose: choice.choose,
   };
+}
+
+/**
+ * The options in the order a question's card keeps (phone and tablet): the saved one, else one
+ * shuffle for the card's life, so a move away and back shows the order the answer keeps.
+ */
+export function useCardOptionOrder(
+  test: TestQuestion,
+  answerInfo: TestAnswer | undefined,
+  fileList: FilesList,
+) {
+  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
+  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
+  return { order, shown };
 }

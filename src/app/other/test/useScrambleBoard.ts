@@ -107,6 +107,14 @@ export interface WordPoolInput {
   isComplete: boolean;
 }
 
+/** One button of the pool as both layouts draw it. */
+export interface WordPoolButton {
+  id: number;
+  word: string;
+  isSelected: boolean;
+  disabled?: boolean;
+}
+
 /**
  * The pool's buttons in one shuffle kept while the question stays on screen. A used button stays
  * in place; once the result shows or the combo is saved, or the board is full, the rest lock.
@@ -115,7 +123,7 @@ export function useWordPool({ options, selectInfo, isSelectFull, showResult, isC
   const [order] = useState(() => shuffleOption(options.map((_, id) => ({ id }))));
   const used = usedIds(selectInfo);
   const locked = showResult || isComplete;
-  const buttons = order.map((id) => {
+  const buttons = order.map((id): WordPoolButton => {
     const isSelected = used.has(id);
     return { id, word: options[id] ?? '', isSelected, disabled: locked || (isSelectFull && !isSelected) };
   });

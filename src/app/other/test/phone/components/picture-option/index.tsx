@@ -9,21 +9,16 @@ import type { TestAnswer } from '../../../testRecords';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { ImageScaleButton } from '../image-scale-button';
 import { useOptionChoice } from '../../../useOptionChoice';
-import { usePictureOptionPress } from '../../../usePictureOption';
+import { usePictureOptionPress, type PictureOptionPressInput } from '../../../usePictureOption';
 import { OPTION_COLORS } from '../option';
 import { PictureOptionStatusIcon } from './status-icon';
 
 export { pictureOptionUrl };
 
-export interface PictureOptionProps {
+export interface PictureOptionProps extends PictureOptionPressInput {
   content: string;
-  optionId: number;
-  soundUri?: string | null;
   logoUri?: string | null;
-  enableOptionSound?: boolean;
   enableOptionText?: boolean;
-  onPress?: (optionId: number) => void;
-  disabled?: boolean;
   status: OptionStatus;
   style?: StyleProp<ViewStyle>;
 }

@@ -12,26 +12,20 @@ import {
 import { Text } from '@/app/components/text';
 import { pictureOptionUrl } from '../../../../questionPicture';
 import { OptionStatus } from '../../../../testConstants';
-import { usePictureOptionPress } from '../../../../usePictureOption';
+import { usePictureOptionPress, type PictureOptionPressInput } from '../../../../usePictureOption';
 import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadPictureOptionStatusIcon } from './PadPictureOptionStatusIcon';
 
-export interface PadPictureOptionProps {
+export interface PadPictureOptionProps extends PictureOptionPressInput {
   style?: StyleProp<ViewStyle>;
   /** The picture's square, already scaled. */
   imageStyle?: StyleProp<ImageStyle>;
   content: string;
-  optionId: number;
-  /** Already a local file path. */
-  soundUri?: string | null;
   /** Already a local file path. */
   logoUri?: string | null;
-  enableOptionSound?: boolean;
   enableOptionText?: boolean;
-  disabled?: boolean;
   status: OptionStatus;
-  onPress?: (optionId: number) => void;
 }
 
 const native = Platform.OS !== 'web';

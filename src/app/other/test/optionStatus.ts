@@ -48,3 +48,24 @@ export function isOptionLocked(
 /** The committed answer's key and verdict, keyed by `id`. */
 export const answerById = (answerInfo: TestAnswer | undefined) =>
   answerInfo ? { key: answerInfo.id as number | undefined, correct: answerInfo.correct === true } : undefined;
+
+/** The committed true/false answer's label and verdict; a label that is not text counts as "". */
+export const answerByValue = (answerInfo: TestAnswer | undefined) =>
+  answerInfo
+    ? {
+        key: typeof answerInfo.value === 'string' ? answerInfo.value : '',
+        correct: answerInfo.correct === true,
+      }
+    : undefined;
+
+/**
+ * How an option's text and sound show by its status: greyed when set aside (or wrong where no
+ * background shows the verdict), inverse on a verdict's coloured background.
+ */
+export function optionLook(status: OptionStatus, hideBackground?: boolean) {
+  const verdict = status === OptionStatus.Correct || status === OptionStatus.Incorrect;
+  return {
+    greyed: status === OptionStatus.Other || (!!hideBackground && status === OptionStatus.Incorrect),
+    inverse: !hideBackground && verdict,
+  };
+}

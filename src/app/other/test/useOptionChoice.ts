@@ -1,15 +1,53 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { answerById, getOptionStatus, isOptionLocked } from './optionStatus';
+import type { FilesList } from '@/core/files/types';
+import { initialOptionOrder, orderOptions } from './phone/test-template/option-questions/optionQuestionRules';
+
+import { answerById, answerByValue, getOptionStatus, isOptionLocked } from './optionStatus';
 import type { OptionStatus } from './testConstants';
-import type { TestAnswer } from './testRecords';
+import type { TestAnswer, TestQuestion } from './testRecords';
 
-export interface OptionChoiceProps {
+interface ChoiceFlags {
   answerInfo?: TestAnswer;
   isReviewTest: boolean;
   isExamTest: boolean;
   isComplete: boolean;
+}
+
+export interface OptionChoiceProps extends ChoiceFlags {
   onSelectEvent: (optionId: number) => void;
+}
+
+export interface TrueFalseChoiceProps extends ChoiceFlags {
+  onSelectEvent: (value: string) => void;
+}
+
+/** The choice kept on screen, keyed by `K`; a chosen key equal to `none` counts as no choice. */
+function useKeyedChoice<K>(
+  props: ChoiceFlags & { onSelectEvent: (key: K) => void },
+  answer: { key: K | undefined; correct: boolean } | undefined,
+  { dimAfterExamSave, none }: { dimAfterExamSave?: boolean; none?: K },
+) {
+  const { answerInfo, isReviewTest, isExamTest, isComplete } = props;
+  const [chosen, setChosen] = useState<K | undefined>(() => answer?.key);
+  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const statusOf = (key: K, correct: boolean): OptionStatus =>
+    getOptionStatus<K | undefined>({
+      key,
+      correct,
+      answer,
+      chosen: chosen === none ? undefined : chosen,
+      isReviewTest,
+      isExamTest,
+      isComplete,
+      dimAfterExamSave,
+    });
+  const choose = (key: K) => {
+    if (locked) return;
+    setChosen(key);
+    props.onSelectEvent(key);
+  };
+  return { locked, statusOf, choose };
 }
 
 /**
@@ -20,25 +58,34 @@ export function useOptionChoice(
   props: OptionChoiceProps,
   { dimAfterExamSave }: { dimAfterExamSave?: boolean } = {},
 ) {
-  const { answerInfo, isReviewTest, isExamTest, isComplete } = props;
-  const answer = answerById(answerInfo);
-  const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
-  const statusOf = (option: { id: number; correct: boolean }): OptionStatus =>
-    getOptionStatus<number | undefined>({
-      key: option.id,
-      correct: option.correct,
-      answer,
-      chosen,
-      isReviewTest,
-      isExamTest,
-      isComplete,
-      dimAfterExamSave,
-    });
-  const choose = (id: number) => {
-    if (locked) return;
-    setChosen(id);
-    props.onSelectEvent(id);
+  const choice = useKeyedChoice<number>(props, answerById(props.answerInfo), { dimAfterExamSave });
+  return {
+    locked: choice.locked,
+    statusOf: (option: { id: number; correct: boolean }) => choice.statusOf(option.id, option.correct),
+    choose: choice.choose,
   };
-  return { locked, statusOf, choose };
+}
+
+/** The two labels of a true/false question under the option status rule, keyed by label. */
+export function useTrueFalseChoice(props: TrueFalseChoiceProps) {
+  const choice = useKeyedChoice<string>(props, answerByValue(props.answerInfo), { none: '' });
+  return {
+    locked: choice.locked,
+    statusOf: (option: { value: string; correct: boolean }) => choice.statusOf(option.value, option.correct),
+    choose: choice.choose,
+  };
+}
+
+/**
+ * The options in the order a question's card keeps (phone and tablet): the saved one, else one
+ * shuffle for the card's life, so a move away and back shows the order the answer keeps.
+ */
+export function useCardOptionOrder(
+  test: TestQuestion,
+  answerInfo: TestAnswer | undefined,
+  fileList: FilesList,
+) {
+  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
+  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
+  return { order, shown };
 }

@@ -5,6 +5,7 @@ import { Text } from '@/app/components/text';
 import { OptionStatus } from '../../testConstants';
 import { PadTestTheme, padSize } from '../PadTestTheme';
 import { PadOptionStatusIcon } from './PadOptionStatusIcon';
+import { padOptionLook } from './padOptionLook';
 import { PadTestSoundButton } from './PadTestSoundButton';
 import { PressOutTouchable } from './PressOutTouchable';
 import { createPadStyle } from './padStyle';
@@ -21,12 +22,6 @@ export interface PadOptionItemProps {
   hideBackground?: boolean;
 }
 
-const BACKGROUND: Partial<Record<OptionStatus, string>> = {
-  [OptionStatus.Incorrect]: '#FF6F6F',
-  [OptionStatus.Correct]: '#0CCC8C',
-  [OptionStatus.Selected]: '#EEF2FE',
-};
-const PLAIN = '#F8F9FA';
 const ONE_LINE = padSize(30);
 
 /** One text option of the tablet: its sound, its text and its mark, coloured by its status. */
@@ -34,13 +29,7 @@ export function PadOptionItem(props: PadOptionItemProps) {
   const { style, content, onPress, optionId, soundUri, enableOptionSound, disabled, status, hideBackground } =
     props;
   const [tall, setTall] = useState(false);
-  const greyed = status === OptionStatus.Other || (!!hideBackground && status === OptionStatus.Incorrect);
-  const inverse = !hideBackground && (status === OptionStatus.Correct || status === OptionStatus.Incorrect);
-  const color = inverse
-    ? PadTestTheme.text_color_inverse
-    : greyed
-      ? PadTestTheme.option_text_opacity_color
-      : PadTestTheme.text_color_strong;
+  const { greyed, color, backgroundColor } = padOptionLook(status, hideBackground);
   const onTextLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent?.layout?.height;
     if (hideBackground && typeof height === 'number') setTall(height > ONE_LINE);
@@ -68,12 +57,7 @@ export function PadOptionItem(props: PadOptionItemProps) {
       onPress={() => {
         if (!disabled) onPress?.(optionId);
       }}
-      style={[
-        styles.row,
-        { backgroundColor: hideBackground ? 'transparent' : (BACKGROUND[status] ?? PLAIN) },
-        tall ? styles.top : null,
-        style,
-      ]}
+      style={[styles.row, { backgroundColor }, tall ? styles.top : null, style]}
       testID={`pad-option-${optionId}`}
       accessibilityState={{ disabled: !!disabled }}
       accessibilityValue={{ text: OptionStatus[status] }}

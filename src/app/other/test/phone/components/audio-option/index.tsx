@@ -4,6 +4,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
+import { optionLook } from '../../../optionStatus';
 import { OPTION_LETTERS, OptionStatus } from '../../../testConstants';
 import type { TestAnswer } from '../../../testRecords';
 import { useOptionChoice } from '../../../useOptionChoice';
@@ -36,9 +37,7 @@ export interface AudioOptionProps {
 /** One sound option: a card with its letter, its sound and its mark. */
 export function AudioOption(props: AudioOptionProps) {
   const { letter, optionId, soundUri, onPress, disabled, status, hideBackground, style } = props;
-  const verdict = status === OptionStatus.Correct || status === OptionStatus.Incorrect;
-  const dimmed = status === OptionStatus.Other || (hideBackground && status === OptionStatus.Incorrect);
-  const white = !hideBackground && verdict;
+  const { greyed: dimmed, inverse: white } = optionLook(status, hideBackground);
   const sound = soundUri ? (
     <TestSoundButton
       soundUri={soundUri}

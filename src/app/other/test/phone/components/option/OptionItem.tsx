@@ -4,6 +4,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
+import { optionLook } from '../../../optionStatus';
 import { OptionStatus } from '../../../testConstants';
 import { TestSoundButton } from '../sound-button';
 import { OptionStatusIcon } from './OptionStatusIcon';
@@ -25,7 +26,7 @@ export interface OptionItemProps {
 export function OptionItem(props: OptionItemProps) {
   const { content, optionId, enableOptionSound, soundUri, onPress, status, style, disabled, hideBackground } =
     props;
-  const dimmed = status === OptionStatus.Other || (hideBackground && status === OptionStatus.Incorrect);
+  const { greyed: dimmed, inverse } = optionLook(status, hideBackground);
   const sound =
     soundUri && enableOptionSound ? (
       <TestSoundButton
@@ -37,12 +38,7 @@ export function OptionItem(props: OptionItemProps) {
         testID={`option-sound-${optionId}`}
       />
     ) : null;
-  const textColor =
-    !hideBackground && (status === OptionStatus.Correct || status === OptionStatus.Incorrect)
-      ? theme.fill_base
-      : dimmed
-        ? OPTION_COLORS.dimText
-        : theme.text_color_strong;
+  const textColor = inverse ? theme.fill_base : dimmed ? OPTION_COLORS.dimText : theme.text_color_strong;
   const text = (
     <Text style={[styles.text, { color: textColor }]} testID={`option-text-${optionId}`}>
       {content}

@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/app/components/text';
-import { sharedPlayer } from '@/core/audio';
-import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { pictureOptionUrl } from '../../../questionPicture';
@@ -12,22 +9,16 @@ import type { TestAnswer } from '../../../testRecords';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { ImageScaleButton } from '../image-scale-button';
 import { useOptionChoice } from '../../../useOptionChoice';
+import { usePictureOptionPress, type PictureOptionPressInput } from '../../../usePictureOption';
 import { OPTION_COLORS } from '../option';
 import { PictureOptionStatusIcon } from './status-icon';
 
 export { pictureOptionUrl };
 
-const PRESS_MS = 80;
-
-export interface PictureOptionProps {
+export interface PictureOptionProps extends PictureOptionPressInput {
   content: string;
-  optionId: number;
-  soundUri?: string | null;
   logoUri?: string | null;
-  enableOptionSound?: boolean;
   enableOptionText?: boolean;
-  onPress?: (optionId: number) => void;
-  disabled?: boolean;
   status: OptionStatus;
   style?: StyleProp<ViewStyle>;
 }
@@ -35,38 +26,7 @@ export interface PictureOptionProps {
 /** One picture card: its picture, mark, caption and zoom button. */
 export function PictureOption(props: PictureOptionProps) {
   const { content, optionId, logoUri, enableOptionText, status, style } = props;
-  const latest = useLatest(props);
-  const [scale] = useState(() => new Animated.Value(1));
-  // True from the card's sound start until the player reports its end.
-  const playing = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (!playing.current) return;
-      sharedPlayer.stop();
-      sharedPlayer.release();
-    },
-    [],
-  );
-
-  const afterPress = () => {
-    const { soundUri, enableOptionSound, disabled, onPress } = latest.current;
-    if (soundUri && enableOptionSound && !playing.current) {
-      playing.current = true;
-      sharedPlayer.play(soundUri, undefined, () => {
-        playing.current = false;
-      });
-    }
-    if (!disabled) onPress?.(optionId);
-  };
-
-  const press = () => {
-    const ease = Easing.inOut(Easing.ease);
-    Animated.sequence([
-      Animated.timing(scale, { toValue: 0.9, duration: PRESS_MS, easing: ease, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: PRESS_MS, easing: ease, useNativeDriver: true }),
-    ]).start(afterPress);
-  };
+  const { scale, press } = usePictureOptionPress(props, { useNativeDriver: true });
 
   const url = pictureOptionUrl(logoUri);
   const faded = status === OptionStatus.Other || status === OptionStatus.Incorrect;

@@ -1,26 +1,14 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, deviceScale } from '@/core/style';
 import { ArabotoFont, TestFont } from '@/core/theme';
-import { boardCells, blankRight, cellGap, type ScrambleTokens } from '../../../scrambleRules';
-import { SpellingWordType } from '../../../testConstants';
 import { clickSound } from '../../../testSoundEffects';
-import type { SpellingChoice } from '../../../testUtils';
+import { useSpellingBoard, type BlankVerdict, type SpellingBoardInput } from '../../../useScrambleBoard';
 import { GuideLine } from './GuideLine';
 import { SCRAMBLE_COLORS } from './scrambleColors';
 import { SpellingWordCell } from './SpellingWordCell';
 
-export interface SpellingBoardProps {
-  type: SpellingWordType;
-  wordArray: string[];
-  answerArray: string[];
-  punctuationArray?: string[];
-  emptyIndexObject?: Record<number, boolean>;
-  selectInfo: SpellingChoice[];
-  onWordPress: (id: number, word: string) => void;
-  showResult: boolean;
-  isComplete: boolean;
+export interface SpellingBoardProps extends SpellingBoardInput {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,6 +17,11 @@ const WORD_ROW_GAP = 12;
 const SENTENCE_LINE = 44;
 const SENTENCE_ROW_GAP = 8;
 const GUIDE_STYLES = ['solid', 'dashed', 'solid', 'dashed'] as const;
+const BLANK_COLORS: Record<BlankVerdict, (typeof SCRAMBLE_COLORS)['blank']> = {
+  normal: SCRAMBLE_COLORS.blank,
+  correct: SCRAMBLE_COLORS.right,
+  incorrect: SCRAMBLE_COLORS.wrong,
+};
 
 /** The handwriting guide: as many four-line rows as the board's height holds, at least one. */
 function Guide({ width, height }: { width: number; height: number }) {
@@ -48,44 +41,26 @@ function Guide({ width, height }: { width: number; height: number }) {
 
 /** The statement with its blanks, one wrapping row of cells. */
 export function SpellingBoard(props: SpellingBoardProps) {
-  const { type, wordArray, selectInfo, showResult, isComplete, style } = props;
-  const sentence = type === SpellingWordType.Sentence;
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const tokens: ScrambleTokens = {
-    words: wordArray,
-    answers: props.answerArray,
-    punctuations: props.punctuationArray ?? [],
-    marks: props.emptyIndexObject ?? {},
-  };
-  const cells = boardCells(wordArray, selectInfo, tokens.punctuations, sentence);
-  const locked = showResult || isComplete;
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-  const press = (id: number, word: string) => {
-    if (locked) return;
-    clickSound();
-    props.onWordPress(id, word);
-  };
+  const { sentence, size, cells, locked, onLayout, press, gapOf, verdictOf } = useSpellingBoard(props, {
+    clickSound,
+  });
 
   const lineHeight = sentence ? SENTENCE_LINE : WORD_LINE;
   const textStyle = sentence
     ? [ArabotoFont.normal, styles.sentenceText]
     : [TestFont.manuscript, styles.wordText];
   return (
-    <View style={[styles.board, style]} onLayout={sentence ? undefined : onLayout} testID="spelling-board">
+    <View
+      style={[styles.board, props.style]}
+      onLayout={sentence ? undefined : onLayout}
+      testID="spelling-board"
+    >
       {!sentence && size.width > 0 ? <Guide width={size.width} height={size.height} /> : null}
       {cells.map((cell, i) => {
-        const gap = cellGap(cells, wordArray, i, sentence, tokens.marks) * deviceScale;
+        const gap = gapOf(i) * deviceScale;
         const place = [{ marginRight: gap }, sentence ? styles.sentenceCell : styles.wordCell];
         if (cell.kind === 'blank') {
-          const highLight = showResult
-            ? blankRight(selectInfo, tokens, cell.k, i)
-              ? SCRAMBLE_COLORS.right
-              : SCRAMBLE_COLORS.wrong
-            : SCRAMBLE_COLORS.blank;
+          const highLight = BLANK_COLORS[verdictOf(cell.k, i)];
           const id = cell.choice ? Number(cell.choice.id) : undefined;
           return (
             <SpellingWordCell

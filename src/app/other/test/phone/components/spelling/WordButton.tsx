@@ -5,14 +5,11 @@ import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
 import { clickSound } from '../../../testSoundEffects';
+import type { WordPoolButton } from '../../../useScrambleBoard';
 import { SCRAMBLE_COLORS } from './scrambleColors';
 
-export interface WordButtonProps {
-  id: number;
-  word: string;
-  isSelected: boolean;
+export interface WordButtonProps extends WordPoolButton {
   onPress: (id: number, word: string) => void;
-  disabled?: boolean;
   /** A crowded pool: wider inner spacing. */
   isSmall?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,45 +1,28 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { usedIds } from '../../../scrambleRules';
-import { shuffleOption, type SpellingChoice } from '../../../testUtils';
+import { useWordPool, type WordPoolInput } from '../../../useScrambleBoard';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { WordButton } from './WordButton';
 
-export interface WordButtonSectionProps {
-  options: string[];
-  onWordButtonPress: (id: number, word: string) => void;
-  selectInfo: SpellingChoice[];
-  isSelectFull: boolean;
-  showResult: boolean;
-  isComplete: boolean;
+export interface WordButtonSectionProps extends WordPoolInput {
   style?: StyleProp<ViewStyle>;
 }
 
 /** The pool of words, shuffled once for the life of the question. */
 export function WordButtonSection(props: WordButtonSectionProps) {
-  const { options, selectInfo, isSelectFull, showResult, isComplete, style } = props;
-  const [order] = useState(() => shuffleOption(options.map((_, id) => ({ id }))));
-  const used = usedIds(selectInfo);
-  const locked = showResult || isComplete;
+  const { buttons, isSmall } = useWordPool(props);
   return (
-    <View style={[styles.pool, style]} testID="word-button-section">
-      {order.map((id) => {
-        const isSelected = used.has(id);
-        return (
-          <WordButton
-            key={id}
-            id={id}
-            word={options[id] ?? ''}
-            isSelected={isSelected}
-            onPress={props.onWordButtonPress}
-            disabled={locked || (isSelectFull && !isSelected)}
-            isSmall={options.length > 10}
-            style={styles.button}
-          />
-        );
-      })}
+    <View style={[styles.pool, props.style]} testID="word-button-section">
+      {buttons.map((button) => (
+        <WordButton
+          key={button.id}
+          {...button}
+          onPress={props.onWordButtonPress}
+          isSmall={isSmall}
+          style={styles.button}
+        />
+      ))}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/app/components/text';
@@ -8,7 +7,8 @@ import { theme } from '@/core/theme';
 import { OptionStatus } from '../../../testConstants';
 import type { TestAnswer } from '../../../testRecords';
 import { PhoneTestTheme } from '../../PhoneTestTheme';
-import { getOptionStatus, isOptionLocked, OPTION_COLORS, OptionStatusIcon } from '../option';
+import { useTrueFalseChoice } from '../../../useOptionChoice';
+import { OPTION_COLORS, OptionStatusIcon } from '../option';
 
 export interface TrueFalseOptionValue {
   value: string;
@@ -71,15 +71,8 @@ export interface TrueFalseOptionSectionProps {
 
 /** The two labels of a true/false question under the option status rule, keyed by label. */
 export function TrueFalseOptionSection(props: TrueFalseOptionSectionProps) {
-  const { options, answerInfo, isReviewTest, isExamTest, isComplete, layout = 'column' } = props;
-  const answer = answerInfo
-    ? {
-        key: typeof answerInfo.value === 'string' ? answerInfo.value : '',
-        correct: answerInfo.correct === true,
-      }
-    : undefined;
-  const [chosen, setChosen] = useState<string>(() => answer?.key ?? '');
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const { options, layout = 'column' } = props;
+  const { locked, statusOf, choose } = useTrueFalseChoice(props);
   return (
     <View
       style={[layout === 'row' ? styles.sectionRow : styles.sectionColumn, props.style]}
@@ -94,20 +87,8 @@ export function TrueFalseOptionSection(props: TrueFalseOptionSectionProps) {
           hideIcon={props.hideIcon}
           layout={layout}
           style={props.optionStyle}
-          status={getOptionStatus<string>({
-            key: option.value,
-            correct: option.correct,
-            answer,
-            chosen: chosen === '' ? undefined : chosen,
-            isReviewTest,
-            isExamTest,
-            isComplete,
-          })}
-          onPress={(label) => {
-            if (locked) return;
-            setChosen(label);
-            props.onSelectEvent(label);
-          }}
+          status={statusOf(option)}
+          onPress={choose}
         />
       ))}
     </View>

@@ -1,15 +1,13 @@
-import { useMemo, useState } from 'react';
-
 import { AudioOptionSection } from '../../components/audio-option';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { OptionQuestionPage } from './OptionQuestionPage';
-import { initialOptionOrder, optionAnswer, orderOptions } from './optionQuestionRules';
+import { useCardOptionOrder } from '../../../useOptionChoice';
+import { optionAnswer } from './optionQuestionRules';
 
 /** A choice question between sounds, lettered A to D. */
 export function AudioOptionsTemplate(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo } = props;
-  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
-  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
+  const { order, shown } = useCardOptionOrder(test, answerInfo, fileList);
   return (
     <OptionQuestionPage props={props} bigPictureAlone>
       <AudioOptionSection

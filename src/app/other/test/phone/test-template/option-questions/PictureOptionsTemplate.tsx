@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createStyle } from '@/core/style';
@@ -8,19 +8,16 @@ import { QuestionSlideIn } from '../../QuestionSlideIn';
 import { StatementRow } from '../../components/option';
 import { PictureOptionSection } from '../../components/picture-option';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
-import { initialOptionOrder, localFile, optionAnswer, orderOptions } from './optionQuestionRules';
+import { useCardOptionOrder } from '../../../useOptionChoice';
+import { localFile, optionAnswer } from './optionQuestionRules';
 
 /** A choice question between picture cards. */
 export function PictureOptionsTemplate(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo } = props;
-  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
+  const { order, shown: ordered } = useCardOptionOrder(test, answerInfo, fileList);
   const shown = useMemo(
-    () =>
-      orderOptions(test.options, order, fileList).map((option) => ({
-        ...option,
-        logoUri: localFile(fileList, option.logoUri),
-      })),
-    [test.options, order, fileList],
+    () => ordered.map((option) => ({ ...option, logoUri: localFile(fileList, option.logoUri) })),
+    [ordered, fileList],
   );
   const sound = localFile(fileList, test.soundUri);
   return (

@@ -1,16 +1,13 @@
-import { useMemo, useState } from 'react';
-
 import { OptionSection } from '../../components/option';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { OptionQuestionPage } from './OptionQuestionPage';
-import { initialOptionOrder, optionAnswer, orderOptions } from './optionQuestionRules';
+import { useCardOptionOrder } from '../../../useOptionChoice';
+import { optionAnswer } from './optionQuestionRules';
 
 /** A text choice question. */
 export function TextOptionsTemplate(props: QuestionTemplateProps) {
   const { test, fileList, answerInfo } = props;
-  // Fixed for the page's life, so a move away and back shows the order the answer keeps.
-  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
-  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
+  const { order, shown } = useCardOptionOrder(test, answerInfo, fileList);
   return (
     <OptionQuestionPage props={props} scrollListOnly>
       <OptionSection

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
-import { scrambleTokens } from '../../../scrambleRules';
 import { SpellingWordType } from '../../../testConstants';
 import { InstructionTitle } from '../../InstructionTitle';
 import { QuestionSlideIn } from '../../QuestionSlideIn';
@@ -12,16 +10,12 @@ import { TestSoundButton } from '../../components/sound-button';
 import { AnswerLine, SpellingBoard, WordButtonSection } from '../../components/spelling';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { localFile } from '../option-questions/optionQuestionRules';
-import { useScrambleBoard } from '../../../useScrambleBoard';
+import { useScrambleQuestion } from '../../../useScrambleBoard';
 
 /** A sentence with blanks between its fixed words, filled from a pool of word buttons. */
 export function SentenceScrambleTemplate(props: QuestionTemplateProps) {
-  const { test, fileList, isReviewTest, isComplete } = props;
-  const [tokens] = useState(() => scrambleTokens(test));
-  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(
-    { ...props, questionId: test.id, report: props.onAnswer },
-    tokens,
-  );
+  const { test, fileList } = props;
+  const { showResult, autoPlay, board, pool } = useScrambleQuestion({ ...props, report: props.onAnswer });
   const sound = localFile(fileList, test.soundUri);
   return (
     <QuestionSlideIn pageDirection={props.pageDirection}>
@@ -31,7 +25,7 @@ export function SentenceScrambleTemplate(props: QuestionTemplateProps) {
           <TestSoundButton
             soundUri={sound}
             size={60 * deviceScale}
-            autoPlay={!isReviewTest && !showResult}
+            autoPlay={autoPlay}
             autoPlayDelay={props.autoPlayDelay}
           />
         </View>
@@ -41,27 +35,10 @@ export function SentenceScrambleTemplate(props: QuestionTemplateProps) {
           {test.script}
         </Text>
       ) : null}
-      <SpellingBoard
-        type={SpellingWordType.Sentence}
-        wordArray={tokens.words}
-        answerArray={tokens.answers}
-        punctuationArray={tokens.punctuations}
-        selectInfo={selection}
-        onWordPress={onWordPress}
-        showResult={showResult}
-        isComplete={isComplete}
-        style={styles.board}
-      />
+      <SpellingBoard type={SpellingWordType.Sentence} {...board} style={styles.board} />
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <AnswerLine visible={showResult} scrambleAnswer={test.scrambleAnswer} />
-        <WordButtonSection
-          options={test.scrambleWords}
-          onWordButtonPress={onWordPress}
-          selectInfo={selection}
-          isSelectFull={isFull}
-          showResult={showResult}
-          isComplete={isComplete}
-        />
+        <WordButtonSection {...pool} />
       </ScrollView>
     </QuestionSlideIn>
   );

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, deviceScale } from '@/core/style';
-import { scrambleTokens } from '../../../scrambleRules';
 import { SpellingWordType } from '../../../testConstants';
 import { InstructionTitle } from '../../InstructionTitle';
 import { QuestionPicture } from '../../QuestionPicture';
@@ -11,16 +9,12 @@ import { TestSoundButton } from '../../components/sound-button';
 import { AnswerLine, SpellingBoard, WordButtonSection } from '../../components/spelling';
 import type { QuestionTemplateProps } from '../free-combo/questionTemplates';
 import { localFile } from '../option-questions/optionQuestionRules';
-import { useScrambleBoard } from '../../../useScrambleBoard';
+import { useScrambleQuestion } from '../../../useScrambleBoard';
 
 /** A word with missing letters, filled from a pool of letter buttons. */
 export function WordScrambleTemplate(props: QuestionTemplateProps) {
-  const { test, fileList, isReviewTest, isComplete } = props;
-  const [tokens] = useState(() => scrambleTokens(test));
-  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(
-    { ...props, questionId: test.id, report: props.onAnswer },
-    tokens,
-  );
+  const { test, fileList } = props;
+  const { showResult, autoPlay, board, pool } = useScrambleQuestion({ ...props, report: props.onAnswer });
   const picture = localFile(fileList, test.logoUri);
   const sound = localFile(fileList, test.soundUri);
   return (
@@ -32,32 +26,15 @@ export function WordScrambleTemplate(props: QuestionTemplateProps) {
           <TestSoundButton
             soundUri={sound}
             size={(picture ? 50 : 60) * deviceScale}
-            autoPlay={!isReviewTest && !showResult}
+            autoPlay={autoPlay}
             autoPlayDelay={props.autoPlayDelay}
           />
         </View>
       ) : null}
-      <SpellingBoard
-        type={SpellingWordType.Word}
-        wordArray={tokens.words}
-        answerArray={tokens.answers}
-        emptyIndexObject={tokens.marks}
-        selectInfo={selection}
-        onWordPress={onWordPress}
-        showResult={showResult}
-        isComplete={isComplete}
-        style={styles.board}
-      />
+      <SpellingBoard type={SpellingWordType.Word} {...board} style={styles.board} />
       <AnswerLine visible={showResult} scrambleAnswer={test.scrambleAnswer} removeSymbol isRow />
       <View style={styles.pool}>
-        <WordButtonSection
-          options={test.scrambleWords}
-          onWordButtonPress={onWordPress}
-          selectInfo={selection}
-          isSelectFull={isFull}
-          showResult={showResult}
-          isComplete={isComplete}
-        />
+        <WordButtonSection {...pool} />
       </View>
     </QuestionSlideIn>
   );

@@ -8,6 +8,7 @@ import { PadOptionStatusIcon } from '../../../components/PadOptionStatusIcon';
 import { PadTestSoundButton } from '../../../components/PadTestSoundButton';
 import { PressOutTouchable } from '../../../components/PressOutTouchable';
 import { createPadStyle } from '../../../components/padStyle';
+import { padOptionLook } from '../../../components/padOptionLook';
 
 export interface PadAudioOptionProps {
   style?: StyleProp<ViewStyle>;
@@ -21,24 +22,12 @@ export interface PadAudioOptionProps {
   hideBackground?: boolean;
 }
 
-const BACKGROUND: Partial<Record<OptionStatus, string>> = {
-  [OptionStatus.Incorrect]: '#FF6F6F',
-  [OptionStatus.Correct]: '#0CCC8C',
-  [OptionStatus.Selected]: '#EEF2FE',
-};
-const PLAIN = '#F8F9FA';
 const WHITE_TINT = { tintColor: PadTestTheme.text_color_inverse };
 
 /** One sound option: its sound, its letter and its mark; the row chooses, the button plays. */
 export function PadAudioOption(props: PadAudioOptionProps) {
   const { style, letter, optionId, soundUri, onPress, disabled, status, hideBackground } = props;
-  const greyed = status === OptionStatus.Other || (!!hideBackground && status === OptionStatus.Incorrect);
-  const inverse = !hideBackground && (status === OptionStatus.Correct || status === OptionStatus.Incorrect);
-  const color = inverse
-    ? PadTestTheme.text_color_inverse
-    : greyed
-      ? PadTestTheme.option_text_opacity_color
-      : PadTestTheme.text_color_strong;
+  const { greyed, inverse, color, backgroundColor } = padOptionLook(status, hideBackground);
   const sound = soundUri ? (
     <PadTestSoundButton
       soundUri={soundUri}
@@ -61,11 +50,7 @@ export function PadAudioOption(props: PadAudioOptionProps) {
       onPress={() => {
         if (!disabled) onPress?.(optionId);
       }}
-      style={[
-        styles.row,
-        { backgroundColor: hideBackground ? 'transparent' : (BACKGROUND[status] ?? PLAIN) },
-        style,
-      ]}
+      style={[styles.row, { backgroundColor }, style]}
       testID={`pad-audio-option-${optionId}`}
       accessibilityState={{ disabled: !!disabled }}
       accessibilityValue={{ text: OptionStatus[status] }}

@@ -6,11 +6,11 @@ import {
 } from '../../../../phone/test-template/option-questions/optionQuestionRules';
 import { OptionDirection } from '../../../../testConstants';
 import { PadQuestionPicture } from '../../../components/PadQuestionPicture';
-import { PadStatementRow } from '../../../components/PadStatementRow';
 import { createPadStyle } from '../../../components/padStyle';
+import { useCardOptionOrder } from '../../../../useOptionChoice';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
 import { PadAudioOptionSection } from './PadAudioOptionSection';
-import { PadQuestionCard, useCardOptionOrder } from './padQuestionCard';
+import { PadCardStatement, PadQuestionCard } from './padQuestionCard';
 
 /** A choice question between sounds, lettered A to D. */
 export function PadAudioOptionsTemplate(props: PadQuestionTemplateProps) {
@@ -19,17 +19,6 @@ export function PadAudioOptionsTemplate(props: PadQuestionTemplateProps) {
   const picture = localFile(fileList, test.logoUri);
   const sound = localFile(fileList, test.soundUri);
   const hasStatement = !!test.statement || !!sound;
-  const statement = (style: object) =>
-    hasStatement ? (
-      <PadStatementRow
-        sentence={test.statement}
-        soundUri={sound}
-        big={!test.statement}
-        autoPlay={!props.isReviewTest && !answerInfo}
-        autoPlayDelay={props.autoPlayDelay}
-        style={style}
-      />
-    ) : null;
   const section = (direction: OptionDirection, style?: object) => (
     <PadAudioOptionSection
       options={shown}
@@ -48,13 +37,13 @@ export function PadAudioOptionsTemplate(props: PadQuestionTemplateProps) {
         <View style={styles.withPicture}>
           <PadQuestionPicture localImage={picture} big />
           <View style={[styles.right, hasStatement ? styles.rightTop : null]}>
-            {statement(styles.statement)}
+            <PadCardStatement props={props} sound={sound} style={styles.statement} />
             {section(OptionDirection.Column, hasStatement ? undefined : styles.aloneList)}
           </View>
         </View>
       ) : (
         <>
-          {statement([styles.statement, styles.statementAlone])}
+          <PadCardStatement props={props} sound={sound} style={[styles.statement, styles.statementAlone]} />
           {section(OptionDirection.Row)}
         </>
       )}

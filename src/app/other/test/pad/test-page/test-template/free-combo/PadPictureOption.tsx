@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Platform,
   Pressable,
@@ -12,68 +10,30 @@ import {
 } from 'react-native';
 
 import { Text } from '@/app/components/text';
-import { sharedPlayer } from '@/core/audio';
-import { useLatest } from '@/core/hooks/useLatest';
 import { pictureOptionUrl } from '../../../../questionPicture';
 import { OptionStatus } from '../../../../testConstants';
+import { usePictureOptionPress, type PictureOptionPressInput } from '../../../../usePictureOption';
 import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadPictureOptionStatusIcon } from './PadPictureOptionStatusIcon';
 
-export interface PadPictureOptionProps {
+export interface PadPictureOptionProps extends PictureOptionPressInput {
   style?: StyleProp<ViewStyle>;
   /** The picture's square, already scaled. */
   imageStyle?: StyleProp<ImageStyle>;
   content: string;
-  optionId: number;
-  /** Already a local file path. */
-  soundUri?: string | null;
   /** Already a local file path. */
   logoUri?: string | null;
-  enableOptionSound?: boolean;
   enableOptionText?: boolean;
-  disabled?: boolean;
   status: OptionStatus;
-  onPress?: (optionId: number) => void;
 }
 
-const PRESS_MS = 80;
 const native = Platform.OS !== 'web';
 
 /** One picture card: a tap bounces it, plays its own sound, then chooses it (unless locked). */
 export function PadPictureOption(props: PadPictureOptionProps) {
   const { style, imageStyle, content, optionId, logoUri, enableOptionText, status } = props;
-  const latest = useLatest(props);
-  const [scale] = useState(() => new Animated.Value(1));
-  // From the card's sound start until the player reports its end.
-  const playing = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (!playing.current) return;
-      sharedPlayer.stop();
-      sharedPlayer.release();
-    },
-    [],
-  );
-
-  const afterPress = () => {
-    const { soundUri, enableOptionSound, disabled, onPress } = latest.current;
-    if (soundUri && enableOptionSound && !playing.current) {
-      playing.current = true;
-      sharedPlayer.play(soundUri, undefined, () => {
-        playing.current = false;
-      });
-    }
-    if (!disabled) onPress?.(optionId);
-  };
-  const press = () => {
-    const ease = Easing.inOut(Easing.ease);
-    Animated.sequence([
-      Animated.timing(scale, { toValue: 0.9, duration: PRESS_MS, easing: ease, useNativeDriver: native }),
-      Animated.timing(scale, { toValue: 1, duration: PRESS_MS, easing: ease, useNativeDriver: native }),
-    ]).start(afterPress);
-  };
+  const { scale, press } = usePictureOptionPress(props, { useNativeDriver: native });
 
   const url = pictureOptionUrl(logoUri);
   const faded = status === OptionStatus.Other || status === OptionStatus.Incorrect;

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { answerById, getOptionStatus, isOptionLocked } from '../../../../optionStatus';
 import type { TestAnswer } from '../../../../testRecords';
+import { useOptionChoice } from '../../../../useOptionChoice';
 import { padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadPictureOption } from './PadPictureOption';
@@ -36,10 +35,8 @@ export function pictureOptionSize(count: number): { width: number; gap: number }
 
 /** The picture cards in one centred row; an exam's save leaves the unchosen ones undimmed. */
 export function PadPictureOptionSection(props: PadPictureOptionSectionProps) {
-  const { options, answerInfo, isReviewTest, isExamTest, isComplete } = props;
-  const answer = answerById(answerInfo);
-  const [chosen, setChosen] = useState<number | undefined>(() => answer?.key);
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const { options } = props;
+  const { locked, statusOf, choose } = useOptionChoice(props, { dimAfterExamSave: false });
   const size = pictureOptionSize(options.length);
   const side = padSize(size.width);
   return (
@@ -56,21 +53,8 @@ export function PadPictureOptionSection(props: PadPictureOptionSectionProps) {
           enableOptionSound={props.enableOptionSound}
           enableOptionText={props.enableOptionText}
           disabled={locked}
-          status={getOptionStatus<number | undefined>({
-            key: option.id,
-            correct: option.correct,
-            answer,
-            chosen,
-            isReviewTest,
-            isExamTest,
-            isComplete,
-            dimAfterExamSave: false,
-          })}
-          onPress={(id) => {
-            if (locked) return;
-            setChosen(id);
-            props.onSelectEvent(id);
-          }}
+          status={statusOf(option)}
+          onPress={choose}
         />
       ))}
     </View>

@@ -7,9 +7,10 @@ import {
 } from '../../../../phone/test-template/option-questions/optionQuestionRules';
 import { PadStatementRow } from '../../../components/PadStatementRow';
 import { createPadStyle } from '../../../components/padStyle';
+import { useCardOptionOrder } from '../../../../useOptionChoice';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
 import { PadPictureOptionSection } from './PadPictureOptionSection';
-import { PadQuestionCard, useCardOptionOrder } from './padQuestionCard';
+import { PadQuestionCard } from './padQuestionCard';
 
 /** A choice question between picture cards. */
 export function PadPictureOptionsTemplate(props: PadQuestionTemplateProps) {

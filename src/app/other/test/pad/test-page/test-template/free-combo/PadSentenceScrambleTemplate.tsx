@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { HYZhengYuanFont } from '@/core/theme';
 import { localFile } from '../../../../phone/test-template/option-questions/optionQuestionRules';
-import { scrambleTokens } from '../../../../scrambleRules';
 import { SpellingWordType } from '../../../../testConstants';
-import { useScrambleBoard } from '../../../../useScrambleBoard';
+import { useScrambleQuestion } from '../../../../useScrambleBoard';
 import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { PadTestSoundButton } from '../../../components/PadTestSoundButton';
 import { createPadStyle } from '../../../components/padStyle';
@@ -18,12 +16,11 @@ import { PadWordButtonSection } from './PadWordButtonSection';
 
 /** A sentence with blanks between its fixed words, rebuilt from a pool of word buttons. */
 export function PadSentenceScrambleTemplate(props: PadQuestionTemplateProps) {
-  const { test, fileList, isReviewTest, isComplete } = props;
-  const [tokens] = useState(() => scrambleTokens(test));
-  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(
-    { ...props, questionId: test.id, report: props.onSelectEvent },
-    tokens,
-  );
+  const { test, fileList } = props;
+  const { showResult, autoPlay, board, pool } = useScrambleQuestion({
+    ...props,
+    report: props.onSelectEvent,
+  });
   const sound = localFile(fileList, test.soundUri);
   return (
     <PadQuestionCard props={props}>
@@ -33,7 +30,7 @@ export function PadSentenceScrambleTemplate(props: PadQuestionTemplateProps) {
             <PadTestSoundButton
               soundUri={sound}
               size={padSize(80)}
-              autoPlay={!isReviewTest && !showResult}
+              autoPlay={autoPlay}
               autoPlayDelay={props.autoPlayDelay}
             />
           </View>
@@ -43,27 +40,10 @@ export function PadSentenceScrambleTemplate(props: PadQuestionTemplateProps) {
             {test.script}
           </Text>
         ) : null}
-        <PadSpellingBoard
-          type={SpellingWordType.Sentence}
-          wordArray={tokens.words}
-          answerArray={tokens.answers}
-          punctuationArray={tokens.punctuations}
-          selectInfo={selection}
-          onWordPress={onWordPress}
-          showResult={showResult}
-          isComplete={isComplete}
-          style={styles.board}
-        />
+        <PadSpellingBoard type={SpellingWordType.Sentence} {...board} style={styles.board} />
         {showResult ? <PadAnswerLine scrambleAnswer={test.scrambleAnswer} /> : null}
         <View style={styles.band}>
-          <PadWordButtonSection
-            options={test.scrambleWords}
-            selectInfo={selection}
-            onWordButtonPress={onWordPress}
-            isSelectFull={isFull}
-            showResult={showResult}
-            isComplete={isComplete}
-          />
+          <PadWordButtonSection {...pool} />
         </View>
       </View>
     </PadQuestionCard>

@@ -1,26 +1,14 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { minTabletScale } from '@/core/style';
-import { blankRight, boardCells, cellGap, type ScrambleTokens } from '../../../../scrambleRules';
-import { SpellingWordType } from '../../../../testConstants';
 import { padTestSoundEffects } from '../../../../testSoundEffects';
-import type { SpellingChoice } from '../../../../testUtils';
+import { useSpellingBoard, type SpellingBoardInput } from '../../../../useScrambleBoard';
 import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadGuideLine } from './PadGuideLine';
 import { PadSpellingWordCell, type SpellingHighLight } from './PadSpellingWordCell';
 
-export interface PadSpellingBoardProps {
-  type: SpellingWordType;
-  wordArray: string[];
-  answerArray: string[];
-  punctuationArray?: string[];
-  emptyIndexObject?: Record<number, boolean>;
-  selectInfo: SpellingChoice[];
-  onWordPress: (id: number, word: string) => void;
-  showResult: boolean;
-  isComplete: boolean;
+export interface PadSpellingBoardProps extends SpellingBoardInput {
   isSmall?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -51,29 +39,13 @@ export const guideRowCount = (heightUnits: number) =>
 
 /** The statement as a row of cells on ruled rows; its slots show the selection. */
 export function PadSpellingBoard(props: PadSpellingBoardProps) {
-  const { type, wordArray, selectInfo, showResult, isComplete, style } = props;
-  const sentence = type === SpellingWordType.Sentence;
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const tokens: ScrambleTokens = {
-    words: wordArray,
-    answers: props.answerArray,
-    punctuations: props.punctuationArray ?? [],
-    marks: props.emptyIndexObject ?? {},
-  };
-  const cells = boardCells(wordArray, selectInfo, tokens.punctuations, sentence);
-  const locked = showResult || isComplete;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-  const press = (id: number, word: string) => {
-    if (locked) return;
-    padTestSoundEffects.clickSound();
-    props.onWordPress(id, word);
-  };
+  const { sentence, size, cells, locked, onLayout, press, gapOf, verdictOf } = useSpellingBoard(
+    props,
+    padTestSoundEffects,
+  );
   const rows = guideRowCount(size.height / minTabletScale);
   return (
-    <View style={[styles.board, style]} onLayout={onLayout} testID="pad-spelling-board">
+    <View style={[styles.board, props.style]} onLayout={onLayout} testID="pad-spelling-board">
       {size.width > 0 ? (
         <View style={styles.guide} pointerEvents="none" testID="pad-spelling-guide">
           {Array.from({ length: rows }, (_, row) => (
@@ -86,13 +58,9 @@ export function PadSpellingBoard(props: PadSpellingBoardProps) {
         </View>
       ) : null}
       {cells.map((cell, i) => {
-        const gap = { marginRight: padSize(cellGap(cells, wordArray, i, sentence, tokens.marks)) };
+        const gap = { marginRight: padSize(gapOf(i)) };
         if (cell.kind === 'blank') {
-          const highLight = showResult
-            ? blankRight(selectInfo, tokens, cell.k, i)
-              ? SPELLING_COLORS.correct
-              : SPELLING_COLORS.incorrect
-            : SPELLING_COLORS.normal;
+          const highLight = SPELLING_COLORS[verdictOf(cell.k, i)];
           const filled = cell.choice !== undefined;
           return (
             <PadSpellingWordCell

@@ -10,10 +10,10 @@ import { OptionDirection } from '../../../../testConstants';
 import { padSize } from '../../../PadTestTheme';
 import { PadOptionSection } from '../../../components/PadOptionSection';
 import { PadQuestionPicture } from '../../../components/PadQuestionPicture';
-import { PadStatementRow } from '../../../components/PadStatementRow';
 import { createPadStyle } from '../../../components/padStyle';
+import { useCardOptionOrder } from '../../../../useOptionChoice';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
-import { PadQuestionCard, useCardOptionOrder } from './padQuestionCard';
+import { PadCardStatement, PadQuestionCard } from './padQuestionCard';
 
 /** How tightly the options beside a picture are set; it only ever grows. */
 export enum OptionDensity {
@@ -46,17 +46,6 @@ export function PadTextOptionsTemplate(props: PadQuestionTemplateProps) {
     const height = event.nativeEvent?.layout?.height;
     if (typeof height === 'number') setDensity((current) => nextDensity(current, height / minTabletScale));
   };
-  const statement = (style: object) =>
-    hasStatement ? (
-      <PadStatementRow
-        sentence={test.statement}
-        soundUri={sound}
-        big={!test.statement}
-        autoPlay={!props.isReviewTest && !answerInfo}
-        autoPlayDelay={props.autoPlayDelay}
-        style={style}
-      />
-    ) : null;
   const section = (direction: OptionDirection, style: object, optionStyle: object) => (
     <PadOptionSection
       options={shown}
@@ -86,7 +75,7 @@ export function PadTextOptionsTemplate(props: PadQuestionTemplateProps) {
             testID="pad-text-options-column"
             accessibilityValue={{ text: OptionDensity[density] }}
           >
-            {statement(styles.statementBeside)}
+            <PadCardStatement props={props} sound={sound} style={styles.statementBeside} />
             {section(
               OptionDirection.Column,
               { marginTop: hasStatement ? padSize(LIST_TOP[density]) : 0 },
@@ -96,7 +85,7 @@ export function PadTextOptionsTemplate(props: PadQuestionTemplateProps) {
         </View>
       ) : (
         <>
-          {statement(styles.statementAlone)}
+          <PadCardStatement props={props} sound={sound} style={styles.statementAlone} />
           {section(OptionDirection.Row, styles.rowList, styles.rowOption)}
         </>
       )}

@@ -6,6 +6,7 @@ import { PadTestTheme } from '../../../PadTestTheme';
 import { PadOptionStatusIcon } from '../../../components/PadOptionStatusIcon';
 import { PressOutTouchable } from '../../../components/PressOutTouchable';
 import { createPadStyle } from '../../../components/padStyle';
+import { padOptionLook } from '../../../components/padOptionLook';
 
 export interface PadTrueFalseOptionProps {
   style?: StyleProp<ViewStyle>;
@@ -20,23 +21,10 @@ export interface PadTrueFalseOptionProps {
   testID?: string;
 }
 
-const BACKGROUND: Partial<Record<OptionStatus, string>> = {
-  [OptionStatus.Incorrect]: '#FF6F6F',
-  [OptionStatus.Correct]: '#0CCC8C',
-  [OptionStatus.Selected]: '#EEF2FE',
-};
-const PLAIN = '#F8F9FA';
-
 /** One true/false label in the tablet's option look. */
 export function PadTrueFalseOption(props: PadTrueFalseOptionProps) {
   const { style, content, onPress, disabled, status, hideIcon, hideBackground, textStyle } = props;
-  const greyed = status === OptionStatus.Other || (!!hideBackground && status === OptionStatus.Incorrect);
-  const inverse = !hideBackground && (status === OptionStatus.Correct || status === OptionStatus.Incorrect);
-  const color = inverse
-    ? PadTestTheme.text_color_inverse
-    : greyed
-      ? PadTestTheme.option_text_opacity_color
-      : PadTestTheme.text_color_strong;
+  const { color, backgroundColor } = padOptionLook(status, hideBackground);
   const text = <Text style={[styles.text, { color }, textStyle]}>{content}</Text>;
   return (
     <PressOutTouchable
@@ -44,11 +32,7 @@ export function PadTrueFalseOption(props: PadTrueFalseOptionProps) {
       onPress={() => {
         if (!disabled) onPress?.(content);
       }}
-      style={[
-        styles.row,
-        { backgroundColor: hideBackground ? 'transparent' : (BACKGROUND[status] ?? PLAIN) },
-        style,
-      ]}
+      style={[styles.row, { backgroundColor }, style]}
       testID={props.testID ?? `pad-true-false-${content}`}
       accessibilityState={{ disabled: !!disabled }}
       accessibilityValue={{ text: OptionStatus[status] }}

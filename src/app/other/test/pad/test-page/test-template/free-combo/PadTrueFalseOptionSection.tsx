@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getOptionStatus, isOptionLocked } from '../../../../optionStatus';
 import { OptionDirection } from '../../../../testConstants';
 import type { TestAnswer } from '../../../../testRecords';
+import { useTrueFalseChoice } from '../../../../useOptionChoice';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadTrueFalseOption } from './PadTrueFalseOption';
 import { TrueFalseAnalysis } from './TrueFalseAnalysis';
@@ -33,22 +32,8 @@ export interface PadTrueFalseOptionSectionProps {
 
 /** The two labels of a true/false question under the option status rule, keyed by label. */
 export function PadTrueFalseOptionSection(props: PadTrueFalseOptionSectionProps) {
-  const {
-    options,
-    direction = OptionDirection.Row,
-    answerInfo,
-    isReviewTest,
-    isExamTest,
-    isComplete,
-  } = props;
-  const answer = answerInfo
-    ? {
-        key: typeof answerInfo.value === 'string' ? answerInfo.value : '',
-        correct: answerInfo.correct === true,
-      }
-    : undefined;
-  const [chosen, setChosen] = useState<string>(() => answer?.key ?? '');
-  const locked = isOptionLocked(!!answerInfo, { isReviewTest, isExamTest, isComplete });
+  const { options, direction = OptionDirection.Row, answerInfo } = props;
+  const { locked, statusOf, choose } = useTrueFalseChoice(props);
   const row = direction === OptionDirection.Row;
   return (
     <View style={[styles.section, props.style]} testID="pad-true-false-section">
@@ -67,20 +52,8 @@ export function PadTrueFalseOptionSection(props: PadTrueFalseOptionSectionProps)
               index > 0 ? (row ? styles.rowGap : styles.columnGap) : null,
               props.optionStyle,
             ]}
-            status={getOptionStatus<string>({
-              key: option.value,
-              correct: option.correct,
-              answer,
-              chosen: chosen === '' ? undefined : chosen,
-              isReviewTest,
-              isExamTest,
-              isComplete,
-            })}
-            onPress={(label) => {
-              if (locked) return;
-              setChosen(label);
-              props.onSelectEvent(label);
-            }}
+            status={statusOf(option)}
+            onPress={choose}
           />
         ))}
       </View>

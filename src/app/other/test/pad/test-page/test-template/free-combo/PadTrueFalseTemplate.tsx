@@ -7,10 +7,9 @@ import {
 } from '../../../../phone/test-template/option-questions/optionQuestionRules';
 import { OptionDirection, TEST_AUTO_NEXT_TEST_NORMAL_DELAY } from '../../../../testConstants';
 import { PadQuestionPicture } from '../../../components/PadQuestionPicture';
-import { PadStatementRow } from '../../../components/PadStatementRow';
 import { createPadStyle } from '../../../components/padStyle';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
-import { PadQuestionCard } from './padQuestionCard';
+import { PadCardStatement, PadQuestionCard } from './padQuestionCard';
 import { PadTrueFalseOptionSection } from './PadTrueFalseOptionSection';
 
 /** A true/false question; with an explanation the automatic advance waits longer, to read it. */
@@ -28,17 +27,6 @@ export function PadTrueFalseTemplate(props: PadQuestionTemplateProps) {
       test.explanation ? TEST_AUTO_NEXT_TEST_NORMAL_DELAY : 0,
     );
   };
-  const statement = (style: object) =>
-    hasStatement ? (
-      <PadStatementRow
-        sentence={test.statement}
-        soundUri={sound}
-        big={!test.statement}
-        autoPlay={!props.isReviewTest && !answerInfo}
-        autoPlayDelay={props.autoPlayDelay}
-        style={style}
-      />
-    ) : null;
   const section = (direction: OptionDirection) => (
     <PadTrueFalseOptionSection
       options={options}
@@ -57,13 +45,13 @@ export function PadTrueFalseTemplate(props: PadQuestionTemplateProps) {
         <View style={styles.withPicture}>
           <PadQuestionPicture localImage={picture} big />
           <View style={[styles.right, hasStatement ? styles.rightTop : styles.centred]}>
-            {statement(styles.statement)}
+            <PadCardStatement props={props} sound={sound} style={styles.statement} />
             {section(OptionDirection.Column)}
           </View>
         </View>
       ) : (
         <>
-          {statement([styles.statement, styles.statementAlone])}
+          <PadCardStatement props={props} sound={sound} style={[styles.statement, styles.statementAlone]} />
           {section(OptionDirection.Row)}
         </>
       )}

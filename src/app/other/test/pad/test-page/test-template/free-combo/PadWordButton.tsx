@@ -4,16 +4,13 @@ import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native
 import { Text } from '@/app/components/text';
 import { ArabotoFont } from '@/core/theme';
 import { padTestSoundEffects } from '../../../../testSoundEffects';
+import type { WordPoolButton } from '../../../../useScrambleBoard';
 import { PadTestTheme } from '../../../PadTestTheme';
 import { PressOutTouchable } from '../../../components/PressOutTouchable';
 import { createPadStyle } from '../../../components/padStyle';
 
-export interface PadWordButtonProps {
-  id: number;
-  word: string;
-  isSelected: boolean;
+export interface PadWordButtonProps extends WordPoolButton {
   onPress: (id: number, word: string) => void;
-  disabled?: boolean;
   /** A crowded pool: every button a little narrower. */
   isSmall?: boolean;
   style?: StyleProp<ViewStyle>;

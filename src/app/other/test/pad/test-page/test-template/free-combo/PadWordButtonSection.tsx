@@ -1,44 +1,27 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usedIds } from '../../../../scrambleRules';
-import { shuffleOption, type SpellingChoice } from '../../../../testUtils';
+import { useWordPool, type WordPoolInput } from '../../../../useScrambleBoard';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadWordButton } from './PadWordButton';
 
-export interface PadWordButtonSectionProps {
-  options: string[];
-  selectInfo: SpellingChoice[];
-  onWordButtonPress: (id: number, word: string) => void;
-  isSelectFull: boolean;
-  showResult: boolean;
-  isComplete: boolean;
+export interface PadWordButtonSectionProps extends WordPoolInput {
   style?: StyleProp<ViewStyle>;
 }
 
 /** The pool of word buttons, shuffled once while the question stays on screen. */
 export function PadWordButtonSection(props: PadWordButtonSectionProps) {
-  const { options, selectInfo, isSelectFull, showResult, isComplete, style } = props;
-  const [order] = useState(() => shuffleOption(options.map((_, id) => ({ id }))));
-  const used = usedIds(selectInfo);
-  const locked = showResult || isComplete;
+  const { buttons, isSmall } = useWordPool(props);
   return (
-    <View style={[styles.pool, style]} testID="pad-word-button-section">
-      {order.map((id) => {
-        const isSelected = used.has(id);
-        return (
-          <PadWordButton
-            key={id}
-            id={id}
-            word={options[id] ?? ''}
-            isSelected={isSelected}
-            onPress={props.onWordButtonPress}
-            disabled={locked || (isSelectFull && !isSelected)}
-            isSmall={options.length > 10}
-            style={styles.button}
-          />
-        );
-      })}
+    <View style={[styles.pool, props.style]} testID="pad-word-button-section">
+      {buttons.map((button) => (
+        <PadWordButton
+          key={button.id}
+          {...button}
+          onPress={props.onWordButtonPress}
+          isSmall={isSmall}
+          style={styles.button}
+        />
+      ))}
     </View>
   );
 }

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { localFile } from '../../../../phone/test-template/option-questions/optionQuestionRules';
-import { scrambleTokens } from '../../../../scrambleRules';
 import { SpellingWordType } from '../../../../testConstants';
-import { useScrambleBoard } from '../../../../useScrambleBoard';
+import { useScrambleQuestion } from '../../../../useScrambleBoard';
 import { padSize } from '../../../PadTestTheme';
 import { PadQuestionPicture } from '../../../components/PadQuestionPicture';
 import { PadTestSoundButton } from '../../../components/PadTestSoundButton';
@@ -17,12 +15,11 @@ import { PadWordButtonSection } from './PadWordButtonSection';
 
 /** A word with missing letters, rebuilt from a pool of letter buttons. */
 export function PadWordScrambleTemplate(props: PadQuestionTemplateProps) {
-  const { test, fileList, isReviewTest, isComplete } = props;
-  const [tokens] = useState(() => scrambleTokens(test));
-  const { selection, onWordPress, showResult, isFull } = useScrambleBoard(
-    { ...props, questionId: test.id, report: props.onSelectEvent },
-    tokens,
-  );
+  const { test, fileList } = props;
+  const { showResult, autoPlay, board, pool } = useScrambleQuestion({
+    ...props,
+    report: props.onSelectEvent,
+  });
   const picture = localFile(fileList, test.logoUri);
   const sound = localFile(fileList, test.soundUri);
   return (
@@ -34,32 +31,13 @@ export function PadWordScrambleTemplate(props: PadQuestionTemplateProps) {
             <PadTestSoundButton
               soundUri={sound}
               size={padSize(80)}
-              autoPlay={!isReviewTest && !showResult}
+              autoPlay={autoPlay}
               autoPlayDelay={props.autoPlayDelay}
             />
           ) : null}
-          <PadSpellingBoard
-            type={SpellingWordType.Word}
-            wordArray={tokens.words}
-            answerArray={tokens.answers}
-            emptyIndexObject={tokens.marks}
-            selectInfo={selection}
-            onWordPress={onWordPress}
-            showResult={showResult}
-            isComplete={isComplete}
-            isSmall
-            style={styles.board}
-          />
+          <PadSpellingBoard type={SpellingWordType.Word} {...board} isSmall style={styles.board} />
           {showResult ? <PadAnswerLine scrambleAnswer={test.scrambleAnswer} removeSymbol /> : null}
-          <PadWordButtonSection
-            options={test.scrambleWords}
-            selectInfo={selection}
-            onWordButtonPress={onWordPress}
-            isSelectFull={isFull}
-            showResult={showResult}
-            isComplete={isComplete}
-            style={styles.pool}
-          />
+          <PadWordButtonSection {...pool} style={styles.pool} />
         </View>
       </View>
     </PadQuestionCard>

@@ -1,12 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TestAnswer, TestQuestion } from '../../../../testRecords';
-import type { FilesList } from '@/core/files/types';
-import {
-  initialOptionOrder,
-  orderOptions,
-} from '../../../../phone/test-template/option-questions/optionQuestionRules';
 import { PadInstructionTitle } from '../../../components/PadInstructionTitle';
+import { PadStatementRow } from '../../../components/PadStatementRow';
 import { QuestionPager } from '../../components/QuestionPager';
 import type { PadQuestionTemplateProps } from '../padTemplateProps';
 
@@ -36,13 +32,29 @@ export function PadQuestionCard({
   );
 }
 
-/** The options in the order this card keeps: the saved one, else one shuffle for the card's life. */
-export function useCardOptionOrder(
-  test: TestQuestion,
-  answerInfo: TestAnswer | undefined,
-  fileList: FilesList,
-) {
-  const [order] = useState(() => initialOptionOrder(test.options, answerInfo));
-  const shown = useMemo(() => orderOptions(test.options, order, fileList), [test.options, order, fileList]);
-  return { order, shown };
+/**
+ * A choice card's statement row, when it has a statement or a sound (`sound`, already local): a
+ * sound alone shows big, and it plays by itself until the question is answered.
+ */
+export function PadCardStatement({
+  props,
+  sound,
+  style,
+}: {
+  props: PadQuestionTemplateProps;
+  sound: string | undefined;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { test } = props;
+  if (!test.statement && !sound) return null;
+  return (
+    <PadStatementRow
+      sentence={test.statement}
+      soundUri={sound}
+      big={!test.statement}
+      autoPlay={!props.isReviewTest && !props.answerInfo}
+      autoPlayDelay={props.autoPlayDelay}
+      style={style}
+    />
+  );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, type ImageStyle, type StyleProp } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { OptionStatus } from '../../../../testConstants';
+import type { OptionStatus } from '../../../../testConstants';
+import { usePictureStatusEntrance } from '../../../../usePictureOption';
 import { PICTURE_STATUS_MARKS as PICTURES, STATUS_ENTRANCE } from '../../../../testPictures';
 
 export { STATUS_ENTRANCE };
@@ -14,25 +14,9 @@ export interface PictureOptionStatusIconProps {
 
 /** A card's mark in its centre, popping in afresh at each change of status. */
 export function PictureOptionStatusIcon({ status, style }: PictureOptionStatusIconProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const entrance = status === OptionStatus.Selected ? STATUS_ENTRANCE.selected : STATUS_ENTRANCE.verdict;
-
-  useEffect(() => {
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: entrance.duration,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [status, progress, entrance.duration]);
-
+  const { scale, opacity } = usePictureStatusEntrance(status, { useNativeDriver: true });
   const source = PICTURES[status];
   if (!source) return null;
-  const scale = progress.interpolate({ inputRange: [...entrance.input], outputRange: [...entrance.scale] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1, 1] });
   return (
     <Animated.Image
       source={source}

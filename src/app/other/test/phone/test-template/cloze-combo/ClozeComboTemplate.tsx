@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
 import { answeredShare, type AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import { useOneButtonCombo } from '../../../useOneButtonCombo';
 import {
   ARTICLE_PRESS_FILTER_MS,
   NO_INSTRUCTION,
@@ -30,7 +30,6 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
   const [answers, setAnswers] = useState<AnswerMap>({});
   const answersRef = useRef<AnswerMap>({});
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const confirmAlert = useRef<AlertHandle | null>(null);
   const restored = useMemo(
     () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
     [isReviewTest, comboTest, props.testRecords],
@@ -41,18 +40,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
     comboTest,
   );
 
-  const onClose = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest) latest.current.onProgress?.(1);
-    return () => {
-      // A confirmation left open must not save into the next combo.
-      const alert = confirmAlert.current;
-      if (alert && !alert.isDestroy) alert.sibling?.destroy();
-      onClose();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { confirm } = useOneButtonCombo(latest, isReviewTest);
 
   const onSelectOption = (next: AnswerMap) => {
     answersRef.current = next;
@@ -86,16 +74,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
       saveFinishedInfo?.(answersRef.current);
       return;
     }
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo?.(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo?.(answersRef.current));
   };
 
   const title = oneButtonTitle({

@@ -5,12 +5,12 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
 import type { AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import { useOneButtonCombo } from '../../../useOneButtonCombo';
 import {
   ARTICLE_PRESS_FILTER_MS,
   NO_INSTRUCTION,
@@ -42,7 +42,6 @@ export function WritingComboTemplate(props: WritingComboTemplateProps) {
   const answersRef = useRef(answers);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const confirmAlert = useRef<AlertHandle | null>(null);
 
   const page = writingPage(record, isComplete);
   const done = isComplete || hasAnswers(saved);
@@ -55,17 +54,7 @@ export function WritingComboTemplate(props: WritingComboTemplateProps) {
 
   useKeyboardShown((shown) => setKeyboardShown(shown));
 
-  const onClose = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest || done) setProgress(1);
-    return () => {
-      const alert = confirmAlert.current;
-      if (alert && !alert.isDestroy) alert.sibling?.destroy();
-      onClose();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { confirm } = useOneButtonCombo(latest, isReviewTest || done);
 
   // Counted as done only once the save went through: a failed one leaves the text at stake.
   useEffect(() => {
@@ -100,16 +89,7 @@ export function WritingComboTemplate(props: WritingComboTemplateProps) {
       return;
     }
     if (!hasAnswers(answersRef.current)) return;
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveWriting'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo?.(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    confirm(i18n.t('test.confirmSaveWriting'), () => latest.current.saveFinishedInfo?.(answersRef.current));
   };
 
   const bar = (

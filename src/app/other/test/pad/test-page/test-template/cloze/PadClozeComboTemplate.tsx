@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { savedAnswers } from '../../../../clozeRules';
 import { footerTitleText } from '../../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
@@ -15,6 +14,7 @@ import {
 } from '../../../../testConstants';
 import { answeredShare, type AnswerMap } from '../../../../testSessionRules';
 import { getInstructionTitle } from '../../../../testUtils';
+import { useOneButtonCombo } from '../../../../useOneButtonCombo';
 import { createPadStyle } from '../../../components/padStyle';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadClozeContent } from './PadClozeContent';
@@ -27,11 +27,6 @@ export type PadClozeComboTemplateProps = PadComboTemplateProps & {
 
 const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
 
-/** Closes a confirmation still open, so it cannot save into the next combo. */
-export function dropAlert(alert: AlertHandle | null): void {
-  if (alert && !alert.isDestroy) alert.sibling?.destroy();
-}
-
 /** The tablet's cloze combo: one article whose blanks take words from their lists, then one submit. */
 export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
   const { comboTest, isReviewTest, isComplete } = props;
@@ -39,7 +34,6 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
   const latest = useLatest(props);
   const [answers, setAnswers] = useState<AnswerMap>({});
   const answersRef = useRef<AnswerMap>({});
-  const confirmAlert = useRef<AlertHandle | null>(null);
   const restored = useMemo(
     () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
     [isReviewTest, comboTest, props.testRecords],
@@ -53,17 +47,7 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     props.isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
   );
 
-  // The latest callback, when the template goes.
-  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest) latest.current.onProgress(1);
-    return () => {
-      dropAlert(confirmAlert.current);
-      resetSwitch();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { confirm, dropConfirm } = useOneButtonCombo(latest, isReviewTest);
 
   const onSelectOption = (next: AnswerMap) => {
     answersRef.current = next;
@@ -83,17 +67,8 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
     if (answeredShare(Object.keys(answersRef.current).length, questions.length) < 1) return;
     if (!now.isExamTest) return now.saveFinishedInfo(answersRef.current);
-    dropAlert(confirmAlert.current);
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    dropConfirm();
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(answersRef.current));
   };
 
   const title = oneButtonTitle({

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../../testConstants';
 import type { AnswerMap } from '../../../../testSessionRules';
 import { getInstructionTitle } from '../../../../testUtils';
+import { useOneButtonCombo } from '../../../../useOneButtonCombo';
 import {
   editingProgress,
   hasAnswers,
@@ -19,7 +19,6 @@ import {
   writingPage,
 } from '../../../../writingRules';
 import { createPadStyle } from '../../../components/padStyle';
-import { dropAlert } from '../cloze/PadClozeComboTemplate';
 import { PadOneButtonFooter } from '../cloze/PadOneButtonFooter';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadWritingContent } from './PadWritingContent';
@@ -41,7 +40,6 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
   const [saved] = useState(() => savedWritingAnswers(record));
   const [answers, setAnswers] = useState<AnswerMap>(saved);
   const answersRef = useRef(answers);
-  const confirmAlert = useRef<AlertHandle | null>(null);
   const page = writingPage(record, isComplete);
   const done = isComplete || hasAnswers(saved);
   const { instruction, instructionEn } = getInstructionTitle(
@@ -50,17 +48,7 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
     comboTest,
   );
 
-  // The latest callback, when the template goes.
-  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest || done) latest.current.onProgress(1);
-    return () => {
-      dropAlert(confirmAlert.current);
-      resetSwitch();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { confirm, dropConfirm } = useOneButtonCombo(latest, isReviewTest || done);
 
   // Done only once the save went through: after a failed one the typed text is still at stake.
   useEffect(() => {
@@ -90,17 +78,8 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
     if (press.kind === 'close') return now.onClosePage();
     if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
     // Asked in every test type: the text cannot be changed once saved.
-    dropAlert(confirmAlert.current);
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    dropConfirm();
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(answersRef.current));
   };
 
   if (page === 'reviewed') {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
@@ -8,8 +8,8 @@ import { i18n } from '@/i18n';
 import { footerTitleText } from '../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
-import { answeredShare, type AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import { useClozeComboAnswers } from '../../../useClozeComboAnswers';
 import { useOneButtonCombo } from '../../../useOneButtonCombo';
 import {
   ARTICLE_PRESS_FILTER_MS,
@@ -17,7 +17,6 @@ import {
   type ArticleComboTemplateProps,
 } from '../articleComboProps';
 import { TestFooter, TestNavBar } from '../../components';
-import { savedAnswers } from '../../../clozeRules';
 import { ClozeContent } from './cloze-content/ClozeContent';
 
 export type ClozeComboTemplateProps = ArticleComboTemplateProps;
@@ -27,13 +26,13 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
   const { comboTest, isReviewTest = false, isComplete = false, isExamTest = false } = props;
   const questions = comboTest.tests;
   const latest = useLatest(props);
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const answersRef = useRef<AnswerMap>({});
-  const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const restored = useMemo(
-    () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
-    [isReviewTest, comboTest, props.testRecords],
+  const { restored, answeredCount, onSelectOption, currentAnswers, allAnswered } = useClozeComboAnswers(
+    comboTest,
+    props.testRecords,
+    isReviewTest,
+    latest,
   );
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.cloze,
     NO_INSTRUCTION,
@@ -41,12 +40,6 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
   );
 
   const { confirm } = useOneButtonCombo(latest, isReviewTest);
-
-  const onSelectOption = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    latest.current.onProgress?.(answeredShare(Object.keys(next).length, questions.length));
-  };
 
   const situation = () => ({
     isReviewTest,
@@ -69,12 +62,12 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
       onChangeCombo?.(press.comboId);
       return;
     }
-    if (answeredShare(Object.keys(answersRef.current).length, questions.length) < 1) return;
+    if (!allAnswered()) return;
     if (!isExamTest) {
-      saveFinishedInfo?.(answersRef.current);
+      saveFinishedInfo?.(currentAnswers());
       return;
     }
-    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo?.(answersRef.current));
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo?.(currentAnswers()));
   };
 
   const title = oneButtonTitle({
@@ -83,7 +76,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
     nextComboInfo: props.nextComboInfo,
     openComboId: comboTest.id,
   });
-  const disabled = !isReviewTest && Object.keys(answers).length < questions.length;
+  const disabled = !isReviewTest && answeredCount < questions.length;
 
   return (
     <View style={styles.page} testID="cloze-combo">

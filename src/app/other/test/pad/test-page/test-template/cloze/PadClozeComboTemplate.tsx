@@ -1,9 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { i18n } from '@/i18n';
-import { savedAnswers } from '../../../../clozeRules';
 import { footerTitleText } from '../../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
 import {
@@ -12,8 +11,8 @@ import {
   TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET,
   TestInstruction,
 } from '../../../../testConstants';
-import { answeredShare, type AnswerMap } from '../../../../testSessionRules';
 import { getInstructionTitle } from '../../../../testUtils';
+import { useClozeComboAnswers } from '../../../../useClozeComboAnswers';
 import { useOneButtonCombo } from '../../../../useOneButtonCombo';
 import { createPadStyle } from '../../../components/padStyle';
 import type { PadComboTemplateProps } from '../padTemplateProps';
@@ -32,11 +31,11 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
   const { comboTest, isReviewTest, isComplete } = props;
   const questions = comboTest.tests;
   const latest = useLatest(props);
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const answersRef = useRef<AnswerMap>({});
-  const restored = useMemo(
-    () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
-    [isReviewTest, comboTest, props.testRecords],
+  const { restored, answeredCount, onSelectOption, currentAnswers, allAnswered } = useClozeComboAnswers(
+    comboTest,
+    props.testRecords,
+    isReviewTest,
+    latest,
   );
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.cloze,
@@ -49,12 +48,6 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
 
   const { confirm, dropConfirm } = useOneButtonCombo(latest, isReviewTest);
 
-  const onSelectOption = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    latest.current.onProgress(answeredShare(Object.keys(next).length, questions.length));
-  };
-
   const onMainPress = () => {
     const now = latest.current;
     const press = oneButtonPress({
@@ -65,10 +58,10 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     });
     if (press.kind === 'close') return now.onClosePage();
     if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
-    if (answeredShare(Object.keys(answersRef.current).length, questions.length) < 1) return;
-    if (!now.isExamTest) return now.saveFinishedInfo(answersRef.current);
+    if (!allAnswered()) return;
+    if (!now.isExamTest) return now.saveFinishedInfo(currentAnswers());
     dropConfirm();
-    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(answersRef.current));
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(currentAnswers()));
   };
 
   const title = oneButtonTitle({
@@ -77,7 +70,7 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     nextComboInfo: props.nextComboInfo,
     openComboId: comboTest.id,
   });
-  const enabled = isReviewTest || Object.keys(answers).length >= questions.length;
+  const enabled = isReviewTest || answeredCount >= questions.length;
 
   return (
     <View style={styles.page} testID="pad-cloze-combo">

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
@@ -6,18 +5,10 @@ import { i18n } from '@/i18n';
 import { footerTitleText } from '../../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../../testConstants';
-import type { AnswerMap } from '../../../../testSessionRules';
 import { getInstructionTitle } from '../../../../testUtils';
 import { useOneButtonCombo } from '../../../../useOneButtonCombo';
-import {
-  editingProgress,
-  hasAnswers,
-  recordOf,
-  reviewOf,
-  savedWritingAnswers,
-  textOf,
-  writingPage,
-} from '../../../../writingRules';
+import { useWritingComboAnswers } from '../../../../useWritingComboAnswers';
+import { hasAnswers, reviewOf } from '../../../../writingRules';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadOneButtonFooter } from '../cloze/PadOneButtonFooter';
 import type { PadComboTemplateProps } from '../padTemplateProps';
@@ -35,13 +26,12 @@ const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
 export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
   const { comboTest, isReviewTest, isComplete } = props;
   const latest = useLatest(props);
-  // The page is chosen from the records on every draw: a review fetched meanwhile shows.
-  const record = recordOf(comboTest, props.testRecords);
-  const [saved] = useState(() => savedWritingAnswers(record));
-  const [answers, setAnswers] = useState<AnswerMap>(saved);
-  const answersRef = useRef(answers);
-  const page = writingPage(record, isComplete);
-  const done = isComplete || hasAnswers(saved);
+  const { record, saved, answers, page, done, onAnswersChange, currentAnswers } = useWritingComboAnswers(
+    comboTest,
+    props.testRecords,
+    isComplete,
+    latest,
+  );
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.writing,
     NO_INSTRUCTION,
@@ -49,19 +39,6 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
   );
 
   const { confirm, dropConfirm } = useOneButtonCombo(latest, isReviewTest || done);
-
-  // Done only once the save went through: after a failed one the typed text is still at stake.
-  useEffect(() => {
-    if (isComplete) latest.current.onProgress(1);
-  }, [isComplete, latest]);
-
-  const onAnswersChange = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    // Unsaved text counts as begun, so leaving asks first; an emptied box has nothing to lose.
-    if (!latest.current.isReviewTest && !latest.current.isComplete)
-      latest.current.onProgress(editingProgress(textOf(next, comboTest.id)));
-  };
 
   const onMainPress = () => {
     const now = latest.current;
@@ -74,12 +51,12 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
       },
       now.isComplete || hasAnswers(saved),
     );
-    if (!hasAnswers(answersRef.current)) return;
+    if (!hasAnswers(currentAnswers())) return;
     if (press.kind === 'close') return now.onClosePage();
     if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
     // Asked in every test type: the text cannot be changed once saved.
     dropConfirm();
-    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(answersRef.current));
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(currentAnswers()));
   };
 
   if (page === 'reviewed') {

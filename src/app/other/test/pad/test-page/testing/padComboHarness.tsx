@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { Text } from '@/app/components/text';
 import { renderWithProviders } from '@test/render';
 import type { TestCombo } from '../../../testRecords';
 import type { PadComboTemplateProps } from '../test-template/padTemplateProps';
@@ -55,3 +56,16 @@ export async function openPadCombo<P extends PadComboTemplateProps>(
     unmount: view.unmount,
   };
 }
+
+/** The footer button's title and whether it takes presses. */
+export const footer = () => ({
+  title: screen.getByTestId('pad-footer-button').findByType(Text).props.children as string,
+  disabled: screen.getByTestId('pad-footer-button').props.accessibilityState.disabled as boolean,
+});
+
+export const pressFooter = async () => {
+  fireEvent.press(screen.getByTestId('pad-footer-button'));
+  await advance(150);
+  // A dialog goes up on the overlay layer's next turn.
+  await advance(1);
+};

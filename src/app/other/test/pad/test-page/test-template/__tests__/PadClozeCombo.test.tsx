@@ -13,7 +13,7 @@ import { PadClozeComboTemplate } from '../cloze/PadClozeComboTemplate';
 import { useTrailingPress } from '../cloze/PadOneButtonFooter';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { clozeCombo } from '../../../../testing/articleComboFixtures';
-import { openPadCombo, padComboProps } from '../../testing/padComboHarness';
+import { footer, openPadCombo, padComboProps, pressFooter } from '../../testing/padComboHarness';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -40,16 +40,6 @@ const blankWord = (k: number) =>
   within(screen.getByTestId(`pad-cloze-blank-${k}`))
     .queryAllByText(/.+/)
     .map((node) => node.props.children as string);
-const footer = () => ({
-  title: screen.getByTestId('pad-footer-button').findByType(Text).props.children as string,
-  disabled: screen.getByTestId('pad-footer-button').props.accessibilityState.disabled as boolean,
-});
-const pressFooter = async () => {
-  fireEvent.press(screen.getByTestId('pad-footer-button'));
-  await advance(150);
-  // A dialog goes up on the overlay layer's next turn.
-  await advance(1);
-};
 
 /** Fills blank after blank, waiting for each move. */
 async function fillAll(ids = [11, 22, 31]) {

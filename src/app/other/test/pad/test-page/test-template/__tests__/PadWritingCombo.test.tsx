@@ -3,14 +3,13 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { RESOURCE_URL } from '@/core/config/constants';
 import { minTabletScale } from '@/core/style';
-import { Text } from '@/app/components/text';
 import { pressBack } from '@test/backPress';
 import { runTimingsOnJsSide, useTimedNativeAnimations } from '@test/nativeAnimations';
 import { clearTestOverlays } from '../../../../testOverlay';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadWritingComboTemplate } from '../writing/PadWritingComboTemplate';
 import { writingCombo, writingRecord } from '../../../../testing/articleComboFixtures';
-import { openPadCombo } from '../../testing/padComboHarness';
+import { footer, openPadCombo, pressFooter } from '../../testing/padComboHarness';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -27,16 +26,6 @@ const reviewed = {
 const open = (changes: Partial<PadComboTemplateProps> = {}) =>
   openPadCombo(PadWritingComboTemplate, combo, changes);
 
-const footer = () => ({
-  title: screen.getByTestId('pad-footer-button').findByType(Text).props.children as string,
-  disabled: screen.getByTestId('pad-footer-button').props.accessibilityState.disabled as boolean,
-});
-const pressFooter = async () => {
-  fireEvent.press(screen.getByTestId('pad-footer-button'));
-  await advance(150);
-  // A dialog goes up on the overlay layer's next turn.
-  await advance(1);
-};
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('pad-writing-input'), text);
 const sized = (size: { width: number; height: number } | null) =>
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => {

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as v from 'valibot';
 
 import { useTimedNativeAnimations } from '@test/nativeAnimations';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
 import { comboProgressModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
-import { TestCombo } from '../../testRecords';
 import {
   ClozeComboTemplate,
   type ClozeComboTemplateProps,
 } from '../test-template/cloze-combo/ClozeComboTemplate';
 import { reportProgress } from '../testing/reportProgress';
+import { clozeCombo } from '../../testing/articleComboFixtures';
 import { allowConsole } from '@test/console';
 
 // Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
@@ -23,37 +22,7 @@ allowConsole(
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// Blank 0: has (right), have, is; blank 1: like, likes (right); blank 2: milk (right), milks.
-const combo = v.parse(TestCombo, {
-  id: 60,
-  type: 'clozeCombo',
-  category: 'Grammar',
-  statement: 'Tom __ a cat.  It __ apples and __, too.',
-  tests: [
-    {
-      id: 601,
-      options: [
-        { id: 11, name: 'has', correct: true },
-        { id: 12, name: 'have' },
-        { id: 13, name: 'is' },
-      ],
-    },
-    {
-      id: 602,
-      options: [
-        { id: 21, name: 'like' },
-        { id: 22, name: 'likes', correct: true },
-      ],
-    },
-    {
-      id: 603,
-      options: [
-        { id: 31, name: 'milk', correct: true },
-        { id: 32, name: 'milks' },
-      ],
-    },
-  ],
-});
+const combo = clozeCombo;
 
 async function open(changes: Partial<ClozeComboTemplateProps> = {}) {
   let props: ClozeComboTemplateProps = {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import * as v from 'valibot';
 
 import { RESOURCE_URL } from '@/core/config/constants';
 import { toSceneScale } from '@/core/style';
@@ -9,13 +8,13 @@ import { renderWithProviders } from '@test/render';
 import { Text } from '@/app/components/text';
 import { comboProgressModel } from '../../models';
 import { clearTestOverlays } from '../../testOverlay';
-import { TestCombo, TestRecord } from '../../testRecords';
 import { CommentContent } from '../test-template/writing-combo/comment-content/CommentContent';
 import {
   WritingComboTemplate,
   type WritingComboTemplateProps,
 } from '../test-template/writing-combo/WritingComboTemplate';
 import { reportProgress } from '../testing/reportProgress';
+import { writingCombo, writingRecord } from '../../testing/articleComboFixtures';
 import { allowConsole } from '@test/console';
 
 // Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
@@ -27,21 +26,8 @@ allowConsole(
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const combo = v.parse(TestCombo, {
-  id: 70,
-  type: 'writingCombo',
-  category: 'Writing',
-  statement: 'Write about your pet.',
-  logoUri: '/images/test/dog.png',
-  referencedPassage: 'I have a dog.',
-  tests: [],
-});
-const record = (fields: Record<string, unknown>) =>
-  v.parse(TestRecord, {
-    testId: 70,
-    subTests: [{ testId: 70, result: 'My cat.\n\nShe is grey.' }],
-    ...fields,
-  });
+const combo = writingCombo;
+const record = writingRecord;
 
 function open(changes: Partial<WritingComboTemplateProps> = {}) {
   let props: WritingComboTemplateProps = {

@@ -1,23 +1,22 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
-import { answeredShare, type AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import { useClozeComboAnswers } from '../../../useClozeComboAnswers';
+import { useOneButtonCombo } from '../../../useOneButtonCombo';
 import {
   ARTICLE_PRESS_FILTER_MS,
   NO_INSTRUCTION,
   type ArticleComboTemplateProps,
 } from '../articleComboProps';
 import { TestFooter, TestNavBar } from '../../components';
-import { savedAnswers } from '../../../clozeRules';
 import { ClozeContent } from './cloze-content/ClozeContent';
 
 export type ClozeComboTemplateProps = ArticleComboTemplateProps;
@@ -27,38 +26,20 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
   const { comboTest, isReviewTest = false, isComplete = false, isExamTest = false } = props;
   const questions = comboTest.tests;
   const latest = useLatest(props);
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const answersRef = useRef<AnswerMap>({});
-  const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const confirmAlert = useRef<AlertHandle | null>(null);
-  const restored = useMemo(
-    () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
-    [isReviewTest, comboTest, props.testRecords],
+  const { restored, answeredCount, onSelectOption, currentAnswers, allAnswered } = useClozeComboAnswers(
+    comboTest,
+    props.testRecords,
+    isReviewTest,
+    latest,
   );
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.cloze,
     NO_INSTRUCTION,
     comboTest,
   );
 
-  const onClose = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest) latest.current.onProgress?.(1);
-    return () => {
-      // A confirmation left open must not save into the next combo.
-      const alert = confirmAlert.current;
-      if (alert && !alert.isDestroy) alert.sibling?.destroy();
-      onClose();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSelectOption = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    latest.current.onProgress?.(answeredShare(Object.keys(next).length, questions.length));
-  };
+  const { confirm } = useOneButtonCombo(latest, isReviewTest);
 
   const situation = () => ({
     isReviewTest,
@@ -81,21 +62,12 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
       onChangeCombo?.(press.comboId);
       return;
     }
-    if (answeredShare(Object.keys(answersRef.current).length, questions.length) < 1) return;
+    if (!allAnswered()) return;
     if (!isExamTest) {
-      saveFinishedInfo?.(answersRef.current);
+      saveFinishedInfo?.(currentAnswers());
       return;
     }
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo?.(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo?.(currentAnswers()));
   };
 
   const title = oneButtonTitle({
@@ -104,7 +76,7 @@ export function ClozeComboTemplate(props: ClozeComboTemplateProps) {
     nextComboInfo: props.nextComboInfo,
     openComboId: comboTest.id,
   });
-  const disabled = !isReviewTest && Object.keys(answers).length < questions.length;
+  const disabled = !isReviewTest && answeredCount < questions.length;
 
   return (
     <View style={styles.page} testID="cloze-combo">

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../testConstants';
-import type { AnswerMap } from '../../../testSessionRules';
 import { getInstructionTitle } from '../../../testUtils';
+import { useOneButtonCombo } from '../../../useOneButtonCombo';
+import { useWritingComboAnswers } from '../../../useWritingComboAnswers';
 import {
   ARTICLE_PRESS_FILTER_MS,
   NO_INSTRUCTION,
@@ -19,15 +19,7 @@ import {
 import { TestFooter, TestNavBar } from '../../components';
 import { useKeyboardShown } from './useKeyboardShown';
 import { WritingContent } from './WritingContent';
-import {
-  editingProgress,
-  hasAnswers,
-  recordOf,
-  reviewOf,
-  savedWritingAnswers,
-  textOf,
-  writingPage,
-} from '../../../writingRules';
+import { hasAnswers, reviewOf } from '../../../writingRules';
 import { WritingReview } from './WritingReview';
 
 export type WritingComboTemplateProps = ArticleComboTemplateProps;
@@ -36,48 +28,24 @@ export type WritingComboTemplateProps = ArticleComboTemplateProps;
 export function WritingComboTemplate(props: WritingComboTemplateProps) {
   const { comboTest, isReviewTest = false, isComplete = false } = props;
   const latest = useLatest(props);
-  const record = recordOf(comboTest, props.testRecords);
-  const [saved] = useState(() => savedWritingAnswers(record));
-  const [answers, setAnswers] = useState<AnswerMap>(saved);
-  const answersRef = useRef(answers);
+  const { record, saved, answers, page, done, onAnswersChange, currentAnswers } = useWritingComboAnswers(
+    comboTest,
+    props.testRecords,
+    isComplete,
+    latest,
+  );
   const [keyboardShown, setKeyboardShown] = useState(false);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const confirmAlert = useRef<AlertHandle | null>(null);
 
-  const page = writingPage(record, isComplete);
-  const done = isComplete || hasAnswers(saved);
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.writing,
     NO_INSTRUCTION,
     comboTest,
   );
-  const setProgress = (progress: number) => latest.current.onProgress?.(progress);
 
   useKeyboardShown((shown) => setKeyboardShown(shown));
 
-  const onClose = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest || done) setProgress(1);
-    return () => {
-      const alert = confirmAlert.current;
-      if (alert && !alert.isDestroy) alert.sibling?.destroy();
-      onClose();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Counted as done only once the save went through: a failed one leaves the text at stake.
-  useEffect(() => {
-    if (isComplete) setProgress(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isComplete]);
-
-  const onAnswersChange = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    if (!isReviewTest && !latest.current.isComplete) setProgress(editingProgress(textOf(next, comboTest.id)));
-  };
+  const { confirm } = useOneButtonCombo(latest, isReviewTest || done);
 
   const situation = () => ({
     isReviewTest,
@@ -99,17 +67,8 @@ export function WritingComboTemplate(props: WritingComboTemplateProps) {
       latest.current.onChangeCombo?.(press.comboId);
       return;
     }
-    if (!hasAnswers(answersRef.current)) return;
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveWriting'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo?.(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    if (!hasAnswers(currentAnswers())) return;
+    confirm(i18n.t('test.confirmSaveWriting'), () => latest.current.saveFinishedInfo?.(currentAnswers()));
   };
 
   const bar = (

@@ -14,7 +14,8 @@ import { PhoneTestTheme } from '../../PhoneTestTheme';
 import { QuestionSlideIn } from '../../QuestionSlideIn';
 import { useKeyboardShown } from './useKeyboardShown';
 import { WritingHeader } from './WritingHeader';
-import { paragraphs, textOf, writingAnswers } from '../../../writingRules';
+import { paragraphs, textOf } from '../../../writingRules';
+import { useWritingText } from '../../../useWritingText';
 
 export interface WritingContentProps {
   testInfo: TestCombo;
@@ -45,17 +46,13 @@ export function WritingContent({
   onAnswersChange,
 }: WritingContentProps) {
   const { t } = useI18n();
-  const [text, setText] = useState(() => textOf(answers, testInfo.id));
+  const { text, onChangeText } = useWritingText(answers, testInfo.id, onAnswersChange);
   const [keyboard, setKeyboard] = useState(0);
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
   const ios = Platform.OS === 'ios';
 
   useKeyboardShown((shown, height) => setKeyboard(shown ? height : 0));
 
-  const onChangeText = (value: string) => {
-    setText(value);
-    onAnswersChange(writingAnswers(testInfo.id, value));
-  };
   const onBoxLayout = (event: LayoutChangeEvent) => {
     // The first height only: the keyboard rule works from the box as it stood without it.
     if (boxHeight === null) setBoxHeight(event.nativeEvent.layout.height);

@@ -12,78 +12,16 @@ import { padTestSoundEffects } from '../../../../testSoundEffects';
 import { PadClozeComboTemplate } from '../cloze/PadClozeComboTemplate';
 import { useTrailingPress } from '../cloze/PadOneButtonFooter';
 import type { PadComboTemplateProps } from '../padTemplateProps';
+import { clozeCombo } from '../../../../testing/articleComboFixtures';
+import { footer, openPadCombo, padComboProps, pressFooter } from '../../testing/padComboHarness';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// Blank 0: has (right), have, is; blank 1: like, likes (right); blank 2: milk (right), milks.
-const combo = v.parse(TestCombo, {
-  id: 60,
-  type: 'clozeCombo',
-  category: 'Grammar',
-  statement: 'Tom __ a cat.  It __ apples and __, too.',
-  tests: [
-    {
-      id: 601,
-      options: [
-        { id: 11, name: 'has', correct: true },
-        { id: 12, name: 'have' },
-        { id: 13, name: 'is' },
-      ],
-    },
-    {
-      id: 602,
-      options: [
-        { id: 21, name: 'like' },
-        { id: 22, name: 'likes', correct: true },
-      ],
-    },
-    {
-      id: 603,
-      options: [
-        { id: 31, name: 'milk', correct: true },
-        { id: 32, name: 'milks' },
-      ],
-    },
-  ],
-});
+const combo = clozeCombo;
 
-function props(changes: Partial<PadComboTemplateProps> = {}): PadComboTemplateProps {
-  return {
-    comboTest: combo,
-    fileList: {},
-    saveFinishedInfo: jest.fn(),
-    testRecords: [],
-    isReviewTest: false,
-    isComplete: false,
-    onClosePage: jest.fn(),
-    nextComboInfo: undefined,
-    onChangeCombo: jest.fn(),
-    isExamTest: false,
-    isSwitchCombo: false,
-    autoNext: true,
-    courseId: 101,
-    lessonId: 1011,
-    onProgress: jest.fn(),
-    ...changes,
-  };
-}
-
-async function open(changes: Partial<PadComboTemplateProps> = {}) {
-  let current = props(changes);
-  const view = renderWithProviders(<PadClozeComboTemplate {...current} />);
-  await advance(0);
-  return {
-    props: current,
-    /** The share last reported to the screen. */
-    progress: () => (current.onProgress as jest.Mock).mock.calls.at(-1)?.[0] as number | undefined,
-    update: async (more: Partial<PadComboTemplateProps>) => {
-      current = { ...current, ...more };
-      view.rerender(<PadClozeComboTemplate {...current} />);
-      await advance(0);
-    },
-    unmount: view.unmount,
-  };
-}
+const props = (changes: Partial<PadComboTemplateProps> = {}) => padComboProps(combo, changes);
+const open = (changes: Partial<PadComboTemplateProps> = {}) =>
+  openPadCombo(PadClozeComboTemplate, combo, changes);
 
 /** "text/tint/underline" of a blank. */
 const look = (k: number) =>
@@ -102,16 +40,6 @@ const blankWord = (k: number) =>
   within(screen.getByTestId(`pad-cloze-blank-${k}`))
     .queryAllByText(/.+/)
     .map((node) => node.props.children as string);
-const footer = () => ({
-  title: screen.getByTestId('pad-footer-button').findByType(Text).props.children as string,
-  disabled: screen.getByTestId('pad-footer-button').props.accessibilityState.disabled as boolean,
-});
-const pressFooter = async () => {
-  fireEvent.press(screen.getByTestId('pad-footer-button'));
-  await advance(150);
-  // A dialog goes up on the overlay layer's next turn.
-  await advance(1);
-};
 
 /** Fills blank after blank, waiting for each move. */
 async function fillAll(ids = [11, 22, 31]) {

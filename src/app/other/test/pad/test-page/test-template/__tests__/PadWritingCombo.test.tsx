@@ -1,35 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import * as v from 'valibot';
 
 import { RESOURCE_URL } from '@/core/config/constants';
 import { minTabletScale } from '@/core/style';
-import { Text } from '@/app/components/text';
 import { pressBack } from '@test/backPress';
 import { runTimingsOnJsSide, useTimedNativeAnimations } from '@test/nativeAnimations';
-import { renderWithProviders } from '@test/render';
 import { clearTestOverlays } from '../../../../testOverlay';
-import { TestCombo, TestRecord } from '../../../../testRecords';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadWritingComboTemplate } from '../writing/PadWritingComboTemplate';
+import { writingCombo, writingRecord } from '../../../../testing/articleComboFixtures';
+import { footer, openPadCombo, pressFooter } from '../../testing/padComboHarness';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const combo = v.parse(TestCombo, {
-  id: 70,
-  type: 'writingCombo',
-  category: 'Writing',
-  statement: 'Write about your pet.',
-  logoUri: '/images/test/dog.png',
-  referencedPassage: 'I have a dog.',
-  tests: [],
-});
-const record = (fields: Record<string, unknown> = {}) =>
-  v.parse(TestRecord, {
-    testId: 70,
-    subTests: [{ testId: 70, result: 'My cat.\n\nShe is grey.' }],
-    ...fields,
-  });
+const combo = writingCombo;
+const record = writingRecord;
 const reviewed = {
   reviewText: 'Well done.',
   reviewImage: '/reviews/page.png',
@@ -38,54 +23,9 @@ const reviewed = {
   chatModelEssay: 'My cat is grey and soft.',
 };
 
-function props(changes: Partial<PadComboTemplateProps> = {}): PadComboTemplateProps {
-  return {
-    comboTest: combo,
-    fileList: {},
-    saveFinishedInfo: jest.fn(),
-    testRecords: [],
-    isReviewTest: false,
-    isComplete: false,
-    onClosePage: jest.fn(),
-    nextComboInfo: undefined,
-    onChangeCombo: jest.fn(),
-    isExamTest: false,
-    isSwitchCombo: false,
-    autoNext: true,
-    courseId: 101,
-    lessonId: 1011,
-    onProgress: jest.fn(),
-    ...changes,
-  };
-}
+const open = (changes: Partial<PadComboTemplateProps> = {}) =>
+  openPadCombo(PadWritingComboTemplate, combo, changes);
 
-async function open(changes: Partial<PadComboTemplateProps> = {}) {
-  let current = props(changes);
-  const view = renderWithProviders(<PadWritingComboTemplate {...current} />);
-  await advance(0);
-  return {
-    props: current,
-    save: current.saveFinishedInfo as jest.Mock,
-    /** The share last reported to the screen. */
-    progress: () => (current.onProgress as jest.Mock).mock.calls.at(-1)?.[0] as number | undefined,
-    update: async (more: Partial<PadComboTemplateProps>) => {
-      current = { ...current, ...more };
-      view.rerender(<PadWritingComboTemplate {...current} />);
-      await advance(0);
-    },
-  };
-}
-
-const footer = () => ({
-  title: screen.getByTestId('pad-footer-button').findByType(Text).props.children as string,
-  disabled: screen.getByTestId('pad-footer-button').props.accessibilityState.disabled as boolean,
-});
-const pressFooter = async () => {
-  fireEvent.press(screen.getByTestId('pad-footer-button'));
-  await advance(150);
-  // A dialog goes up on the overlay layer's next turn.
-  await advance(1);
-};
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('pad-writing-input'), text);
 const sized = (size: { width: number; height: number } | null) =>
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => {

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useLatest } from '@/core/hooks/useLatest';
 import { minTabletScale } from '@/core/style';
 import { ArabotoFont } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { blankLook, blankParts } from '../../../../clozeRules';
+import { useBlankInView } from '../../../../useBlankInView';
 import { createPadStyle } from '../../../components/padStyle';
 import { PAD_CLOZE_COLORS } from './padClozeColors';
 import { PAD_CLOZE_TEXT } from './PadClozeWord';
@@ -43,26 +42,13 @@ export function PadClozeBlank({
   scrollViewHeight,
   triggerScroll,
 }: PadClozeBlankProps) {
-  const top = useRef<number | null>(null);
-  const latest = useLatest({ triggerScroll, scrollViewHeight });
   const look = blankLook(correct, selected);
-
-  const keepInView = () => {
-    const { triggerScroll: trigger, scrollViewHeight: height } = latest.current;
-    if (!trigger || !height || top.current === null) return;
-    trigger(top.current + BELOW_TOP * minTabletScale <= height);
-  };
-  useEffect(() => {
-    if (selected) keepInView();
-    // Only becoming current (or the height arriving while current) scrolls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, scrollViewHeight]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const first = top.current === null;
-    top.current = event.nativeEvent.layout.y;
-    if (first && selected) keepInView();
-  };
+  const onLayout = useBlankInView({
+    selected,
+    scrollViewHeight,
+    triggerScroll,
+    margin: BELOW_TOP * minTabletScale,
+  });
 
   const verdictColor =
     look.text === 'green' ? PAD_CLOZE_COLORS.green : look.text === 'red' ? PAD_CLOZE_COLORS.red : undefined;

@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
-import { savedAnswers } from '../../../../clozeRules';
 import { footerTitleText } from '../../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
 import {
@@ -13,8 +11,9 @@ import {
   TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET,
   TestInstruction,
 } from '../../../../testConstants';
-import { answeredShare, type AnswerMap } from '../../../../testSessionRules';
 import { getInstructionTitle } from '../../../../testUtils';
+import { useClozeComboAnswers } from '../../../../useClozeComboAnswers';
+import { useOneButtonCombo } from '../../../../useOneButtonCombo';
 import { createPadStyle } from '../../../components/padStyle';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadClozeContent } from './PadClozeContent';
@@ -27,22 +26,16 @@ export type PadClozeComboTemplateProps = PadComboTemplateProps & {
 
 const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
 
-/** Closes a confirmation still open, so it cannot save into the next combo. */
-export function dropAlert(alert: AlertHandle | null): void {
-  if (alert && !alert.isDestroy) alert.sibling?.destroy();
-}
-
 /** The tablet's cloze combo: one article whose blanks take words from their lists, then one submit. */
 export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
   const { comboTest, isReviewTest, isComplete } = props;
   const questions = comboTest.tests;
   const latest = useLatest(props);
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const answersRef = useRef<AnswerMap>({});
-  const confirmAlert = useRef<AlertHandle | null>(null);
-  const restored = useMemo(
-    () => (isReviewTest ? savedAnswers(comboTest, props.testRecords) : undefined),
-    [isReviewTest, comboTest, props.testRecords],
+  const { restored, answeredCount, onSelectOption, currentAnswers, allAnswered } = useClozeComboAnswers(
+    comboTest,
+    props.testRecords,
+    isReviewTest,
+    latest,
   );
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.cloze,
@@ -53,23 +46,7 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     props.isSwitchCombo ? TEST_AUTO_PLAY_DELAY_SWITCH_COMBO_TABLET : TEST_AUTO_PLAY_DELAY_FIRST,
   );
 
-  // The latest callback, when the template goes.
-  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest) latest.current.onProgress(1);
-    return () => {
-      dropAlert(confirmAlert.current);
-      resetSwitch();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSelectOption = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    latest.current.onProgress(answeredShare(Object.keys(next).length, questions.length));
-  };
+  const { confirm, dropConfirm } = useOneButtonCombo(latest, isReviewTest);
 
   const onMainPress = () => {
     const now = latest.current;
@@ -81,19 +58,10 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     });
     if (press.kind === 'close') return now.onClosePage();
     if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
-    if (answeredShare(Object.keys(answersRef.current).length, questions.length) < 1) return;
-    if (!now.isExamTest) return now.saveFinishedInfo(answersRef.current);
-    dropAlert(confirmAlert.current);
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    if (!allAnswered()) return;
+    if (!now.isExamTest) return now.saveFinishedInfo(currentAnswers());
+    dropConfirm();
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(currentAnswers()));
   };
 
   const title = oneButtonTitle({
@@ -102,7 +70,7 @@ export function PadClozeComboTemplate(props: PadClozeComboTemplateProps) {
     nextComboInfo: props.nextComboInfo,
     openComboId: comboTest.id,
   });
-  const enabled = isReviewTest || Object.keys(answers).length >= questions.length;
+  const enabled = isReviewTest || answeredCount >= questions.length;
 
   return (
     <View style={styles.page} testID="pad-cloze-combo">

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { ArabotoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
@@ -11,6 +11,7 @@ import { rightWord, splitPieces, type ClozePiece } from '../../../../clozeRules'
 import type { PageDirection } from '../../../../testConstants';
 import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap } from '../../../../testSessionRules';
+import { useClozeArticleScroll } from '../../../../useClozeArticleScroll';
 import { useClozeChoices } from '../../../../useClozeChoices';
 import { padSize } from '../../../PadTestTheme';
 import { PadInstructionTitle } from '../../../components/PadInstructionTitle';
@@ -88,9 +89,8 @@ export function PadClozeContent({
     onSelectOption,
   });
   const [ready, setReady] = useState(false);
-  const [visibleHeight, setVisibleHeight] = useState(0);
-  const offset = useRef(0);
-  const scroll = useRef<ScrollView>(null);
+  const { scrollView, visibleHeight, onScroll, onLayout, offset, scrollToTop, scrollToEnd } =
+    useClozeArticleScroll();
 
   useEffect(() => {
     let spinning = true;
@@ -115,11 +115,8 @@ export function PadClozeContent({
   const triggerScroll = (toTop: boolean) => {
     if (allChosen) return;
     if (toTop) {
-      if (offset.current !== 0) scroll.current?.scrollTo({ y: 0, animated: true });
-    } else if (offset.current === 0) scroll.current?.scrollToEnd({ animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+      if (offset() !== 0) scrollToTop();
+    } else if (offset() === 0) scrollToEnd();
   };
 
   const showArticle = () =>
@@ -162,11 +159,11 @@ export function PadClozeContent({
         />
         <View style={styles.articleBox}>
           <ScrollView
-            ref={scroll}
+            ref={scrollView}
             bounces={false}
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_REPORT_MS}
-            onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+            onLayout={onLayout}
             style={styles.articleScroll}
             contentContainerStyle={styles.article}
             testID="pad-cloze-article"

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { ArabotoFont } from '@/core/theme';
@@ -7,6 +6,7 @@ import { Text } from '@/app/components/text';
 import { padTestSoundEffects } from '../../../../testSoundEffects';
 import type { TestOption } from '../../../../testRecords';
 import type { OptionLook } from '../../../../clozeRules';
+import { useClozeWordMotion } from '../../../../useClozeWordMotion';
 import { createPadStyle } from '../../../components/padStyle';
 import { PAD_CLOZE_COLORS } from './padClozeColors';
 
@@ -21,43 +21,19 @@ export interface PadClozeOptionProps {
   onPress: (option: TestOption) => void;
 }
 
-const ENTRANCE_MS = 150;
-const ENTRANCE_WAIT_MS = 50;
 const ios = Platform.OS === 'ios';
 // Android answers when the touch ends on the control, as the tablet kit's touchables do.
 const pressOnRelease = Platform.OS === 'android';
 
 /** One word of the tablet word list: it grows in after the ones before it and, on iOS, springs when pressed. */
 export function PadClozeOption({ data, index, isSelected, disabled, look, onPress }: PadClozeOptionProps) {
-  const [entrance] = useState(() => new Animated.Value(0));
-  const [spring] = useState(() => new Animated.Value(1));
+  const { entrance, spring, bounce } = useClozeWordMotion(index);
   const latest = useLatest({ disabled, onPress, data });
-
-  useEffect(() => {
-    const grow = Animated.timing(entrance, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      delay: ENTRANCE_WAIT_MS * index,
-      useNativeDriver: true,
-    });
-    grow.start();
-    return () => grow.stop();
-    // Once, when the word is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onRelease = () => {
     // Read at the press: a word disabled while shown ignores it.
     if (latest.current.disabled) return;
-    if (ios) {
-      spring.setValue(0.7);
-      Animated.timing(spring, {
-        toValue: 1,
-        duration: 200,
-        easing: Easing.elastic(1.1),
-        useNativeDriver: true,
-      }).start();
-    }
+    if (ios) bounce();
     padTestSoundEffects.clickSound();
     latest.current.onPress(latest.current.data);
   };

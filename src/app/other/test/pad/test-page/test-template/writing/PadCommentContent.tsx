@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { ArabotoFont, autoFont } from '@/core/theme';
@@ -6,7 +5,8 @@ import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
-import { PassageSection, passageButtons, pressPassage } from '../../../../writingRules';
+import { useArrowTurn, usePassagePanels } from '../../../../usePassagePanels';
+import { PassageSection } from '../../../../writingRules';
 import { padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 
@@ -19,8 +19,6 @@ export interface PadCommentContentProps {
   onToggle?: () => void;
 }
 
-const TURN_MS = 200;
-
 function PassageButton({
   title,
   open,
@@ -32,13 +30,7 @@ function PassageButton({
   onPress: () => void;
   testID: string;
 }) {
-  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(turn, { toValue: open ? 1 : 0, duration: TURN_MS, useNativeDriver: true });
-    run.start();
-    return () => run.stop();
-  }, [open, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const rotate = useArrowTurn(open);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -62,15 +54,13 @@ export function PadCommentContent({
   onToggle,
 }: PadCommentContentProps) {
   const { t } = useI18n();
-  const [open, setOpen] = useState(PassageSection.None);
-  const buttons = passageButtons(modifyPassage, referencedPassage);
+  const { buttons, open, press, revised, text } = usePassagePanels(
+    modifyPassage,
+    referencedPassage,
+    onToggle,
+  );
   if (buttons.length === 0) return null;
 
-  const press = (pressed: PassageSection) => {
-    setOpen((current) => pressPassage(current, pressed));
-    onToggle?.();
-  };
-  const revised = open === PassageSection.Modify;
   return (
     <View testID="pad-comment-content">
       <View style={styles.rule} />
@@ -87,9 +77,7 @@ export function PadCommentContent({
       </View>
       {open !== PassageSection.None ? (
         <View testID={revised ? 'pad-passage-revised-text' : 'pad-passage-model-text'}>
-          <Text style={[styles.passage, ArabotoFont.normal]}>
-            {revised ? modifyPassage : referencedPassage}
-          </Text>
+          <Text style={[styles.passage, ArabotoFont.normal]}>{text}</Text>
           <View style={styles.rule} />
           <Text style={[styles.tip, autoFont()]}>
             {t(revised ? 'test.passageTips1' : 'test.passageTips2')}

@@ -1,25 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { i18n } from '@/i18n';
-import { Alert, type AlertHandle } from '@/app/components/alert';
 import { footerTitleText } from '../../../../freeComboFooter';
 import { oneButtonPress, oneButtonTitle } from '../../../../oneButtonFooter';
 import { PageDirection, TestInstruction } from '../../../../testConstants';
-import type { AnswerMap } from '../../../../testSessionRules';
 import { getInstructionTitle } from '../../../../testUtils';
-import {
-  editingProgress,
-  hasAnswers,
-  recordOf,
-  reviewOf,
-  savedWritingAnswers,
-  textOf,
-  writingPage,
-} from '../../../../writingRules';
+import { useOneButtonCombo } from '../../../../useOneButtonCombo';
+import { useWritingComboAnswers } from '../../../../useWritingComboAnswers';
+import { hasAnswers, reviewOf } from '../../../../writingRules';
 import { createPadStyle } from '../../../components/padStyle';
-import { dropAlert } from '../cloze/PadClozeComboTemplate';
 import { PadOneButtonFooter } from '../cloze/PadOneButtonFooter';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadWritingContent } from './PadWritingContent';
@@ -36,44 +26,19 @@ const NO_INSTRUCTION = { instruction: '', instructionEn: '' };
 export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
   const { comboTest, isReviewTest, isComplete } = props;
   const latest = useLatest(props);
-  // The page is chosen from the records on every draw: a review fetched meanwhile shows.
-  const record = recordOf(comboTest, props.testRecords);
-  const [saved] = useState(() => savedWritingAnswers(record));
-  const [answers, setAnswers] = useState<AnswerMap>(saved);
-  const answersRef = useRef(answers);
-  const confirmAlert = useRef<AlertHandle | null>(null);
-  const page = writingPage(record, isComplete);
-  const done = isComplete || hasAnswers(saved);
+  const { record, saved, answers, page, done, onAnswersChange, currentAnswers } = useWritingComboAnswers(
+    comboTest,
+    props.testRecords,
+    isComplete,
+    latest,
+  );
   const { instruction, instructionEn } = getInstructionTitle(
     TestInstruction.writing,
     NO_INSTRUCTION,
     comboTest,
   );
 
-  // The latest callback, when the template goes.
-  const resetSwitch = () => latest.current.resetIsSwitchCombo?.();
-  useEffect(() => {
-    if (isReviewTest || done) latest.current.onProgress(1);
-    return () => {
-      dropAlert(confirmAlert.current);
-      resetSwitch();
-    };
-    // Made afresh for every combo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Done only once the save went through: after a failed one the typed text is still at stake.
-  useEffect(() => {
-    if (isComplete) latest.current.onProgress(1);
-  }, [isComplete, latest]);
-
-  const onAnswersChange = (next: AnswerMap) => {
-    answersRef.current = next;
-    setAnswers(next);
-    // Unsaved text counts as begun, so leaving asks first; an emptied box has nothing to lose.
-    if (!latest.current.isReviewTest && !latest.current.isComplete)
-      latest.current.onProgress(editingProgress(textOf(next, comboTest.id)));
-  };
+  const { confirm, dropConfirm } = useOneButtonCombo(latest, isReviewTest || done);
 
   const onMainPress = () => {
     const now = latest.current;
@@ -86,21 +51,12 @@ export function PadWritingComboTemplate(props: PadWritingComboTemplateProps) {
       },
       now.isComplete || hasAnswers(saved),
     );
-    if (!hasAnswers(answersRef.current)) return;
+    if (!hasAnswers(currentAnswers())) return;
     if (press.kind === 'close') return now.onClosePage();
     if (press.kind === 'changeCombo') return now.onChangeCombo(press.comboId);
     // Asked in every test type: the text cannot be changed once saved.
-    dropAlert(confirmAlert.current);
-    confirmAlert.current = Alert.show({
-      content: i18n.t('test.confirmSaveResult'),
-      buttons: [
-        {
-          text: i18n.t('common.confirm'),
-          onPress: () => latest.current.saveFinishedInfo(answersRef.current),
-        },
-        { text: i18n.t('common.cancel') },
-      ],
-    });
+    dropConfirm();
+    confirm(i18n.t('test.confirmSaveResult'), () => latest.current.saveFinishedInfo(currentAnswers()));
   };
 
   if (page === 'reviewed') {

@@ -9,7 +9,8 @@ import { Text, TextInput } from '@/app/components/text';
 import type { PageDirection } from '../../../../testConstants';
 import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap } from '../../../../testSessionRules';
-import { paragraphs, textOf, writingAnswers } from '../../../../writingRules';
+import { useWritingText } from '../../../../useWritingText';
+import { paragraphs, textOf } from '../../../../writingRules';
 import { createPadStyle } from '../../../components/padStyle';
 import { QuestionPager } from '../../components/QuestionPager';
 import { PadWritingHeader } from './PadWritingHeader';
@@ -49,14 +50,9 @@ export function PadWritingContent({
 }: PadWritingContentProps) {
   const { t } = useI18n();
   const savedText = textOf(answers, testInfo.id);
-  const [text, setText] = useState(savedText);
+  const { text, onChangeText } = useWritingText(answers, testInfo.id, onAnswersChange);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const readOnly = isComplete || savedText !== '';
-
-  const onChangeText = (value: string) => {
-    setText(value);
-    onAnswersChange(writingAnswers(testInfo.id, value));
-  };
 
   return (
     <KeyboardAvoidingView

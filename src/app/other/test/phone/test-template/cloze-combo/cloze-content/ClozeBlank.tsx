@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { ArabotoFont } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { blankLook, blankParts } from '../../../../clozeRules';
+import { useBlankInView } from '../../../../useBlankInView';
 import { CLOZE_COLORS } from './clozeColors';
 import { CLOZE_TEXT } from './ClozeWord';
 
@@ -40,27 +39,8 @@ export function ClozeBlank({
   scrollViewHeight,
   triggerScroll,
 }: ClozeBlankProps) {
-  const top = useRef<number | null>(null);
-  const latest = useLatest({ triggerScroll, scrollViewHeight });
   const look = blankLook(correct, selected);
-
-  const check = () => {
-    const { triggerScroll: trigger, scrollViewHeight: height } = latest.current;
-    if (!trigger || !height || top.current === null) return;
-    trigger(top.current <= height - LOWER_MARGIN);
-  };
-
-  useEffect(() => {
-    if (selected) check();
-    // Only becoming active (or the view's height arriving while active) scrolls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, scrollViewHeight]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const first = top.current === null;
-    top.current = event.nativeEvent.layout.y;
-    if (first && selected) check();
-  };
+  const onLayout = useBlankInView({ selected, scrollViewHeight, triggerScroll, margin: LOWER_MARGIN });
 
   const textColor =
     look.text === 'green' ? CLOZE_COLORS.green : look.text === 'red' ? CLOZE_COLORS.red : undefined;

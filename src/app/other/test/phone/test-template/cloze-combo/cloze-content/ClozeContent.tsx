@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
@@ -15,6 +15,7 @@ import { ArticleModal } from '../../../components/article-modal';
 import { InstructionTitle } from '../../../InstructionTitle';
 import { QuestionSlideIn } from '../../../QuestionSlideIn';
 import { rightWord, splitPieces } from '../../../../clozeRules';
+import { useClozeArticleScroll } from '../../../../useClozeArticleScroll';
 import { useClozeChoices } from '../../../../useClozeChoices';
 import { ClozeArticle } from './ClozeArticle';
 import { ClozeOptionSection } from './ClozeOptionSection';
@@ -56,9 +57,8 @@ export function ClozeContent({
     onSelectOption,
   });
   const [ready, setReady] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const scrollOffset = useRef(0);
-  const scroll = useRef<ScrollView>(null);
+  const { scrollView, visibleHeight, onScroll, onLayout, offset, scrollToTop, scrollToEnd } =
+    useClozeArticleScroll();
 
   useEffect(() => {
     const readyTimer = setTimeout(() => setReady(true), READY_MS);
@@ -67,12 +67,8 @@ export function ClozeContent({
 
   const triggerScroll = (withinFirstScreen: boolean) => {
     if (allChosen) return;
-    if (!withinFirstScreen) scroll.current?.scrollToEnd({ animated: true });
-    else if (scrollOffset.current > 0) scroll.current?.scrollTo({ y: 0, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
+    if (!withinFirstScreen) scrollToEnd();
+    else if (offset() > 0) scrollToTop();
   };
 
   const showArticle = () =>
@@ -95,11 +91,11 @@ export function ClozeContent({
       <View style={styles.article}>
         {ready ? (
           <ScrollView
-            ref={scroll}
+            ref={scrollView}
             bounces={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onLayout={(event) => setScrollHeight(event.nativeEvent.layout.height)}
+            onLayout={onLayout}
             contentContainerStyle={styles.pieces}
             testID="cloze-article"
           >
@@ -110,7 +106,7 @@ export function ClozeContent({
                 selected: k === active,
                 correct: showResult && choices[k] ? choices[k].correct : undefined,
                 onPress: pressBlank,
-                scrollViewHeight: scrollHeight,
+                scrollViewHeight: visibleHeight,
                 triggerScroll,
               })}
             />
@@ -127,7 +123,7 @@ export function ClozeContent({
         showResult={false}
         isComplete={showResult}
         onLayout={() => {
-          if (scrollOffset.current > 0) scroll.current?.scrollToEnd({ animated: true });
+          if (offset() > 0) scrollToEnd();
         }}
       />
     </QuestionSlideIn>

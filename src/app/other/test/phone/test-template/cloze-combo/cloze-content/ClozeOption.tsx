@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
@@ -8,6 +7,7 @@ import { Text } from '@/app/components/text';
 import { clickSound } from '../../../../testSoundEffects';
 import type { TestOption } from '../../../../testRecords';
 import type { OptionLook } from '../../../../clozeRules';
+import { useClozeWordMotion } from '../../../../useClozeWordMotion';
 import { CLOZE_COLORS } from './clozeColors';
 
 export interface ClozeOptionProps {
@@ -21,8 +21,6 @@ export interface ClozeOptionProps {
   isSmall?: boolean;
 }
 
-const ENTRANCE_WAIT_MS = 50;
-
 const LOOKS: Record<OptionLook, { text: string; background: string }> = {
   correct: { text: theme.fill_base, background: CLOZE_COLORS.green },
   wrong: { text: theme.fill_base, background: CLOZE_COLORS.red },
@@ -33,33 +31,13 @@ const LOOKS: Record<OptionLook, { text: string; background: string }> = {
 
 /** One word of the option list: it grows in after the ones before it and springs when tapped. */
 export function ClozeOption({ data, index, look, onPress, disabled = false, isSmall }: ClozeOptionProps) {
-  const [entrance] = useState(() => new Animated.Value(0));
-  const [press] = useState(() => new Animated.Value(1));
+  const { entrance, spring: press, bounce } = useClozeWordMotion(index);
   const latest = useLatest({ disabled, onPress, data });
-
-  useEffect(() => {
-    const grow = Animated.timing(entrance, {
-      toValue: 1,
-      duration: 150,
-      delay: ENTRANCE_WAIT_MS * index,
-      useNativeDriver: true,
-    });
-    grow.start();
-    return () => grow.stop();
-    // The entrance runs once, when the option is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onRelease = () => {
     // Read at the tap: an option disabled while shown ignores it.
     if (latest.current.disabled) return;
-    press.setValue(0.7);
-    Animated.timing(press, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.elastic(1.1),
-      useNativeDriver: true,
-    }).start();
+    bounce();
     clickSound();
     latest.current.onPress(latest.current.data);
   };

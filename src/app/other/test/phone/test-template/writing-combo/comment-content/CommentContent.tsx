@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
@@ -7,7 +6,8 @@ import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
-import { PassageSection, passageButtons, pressPassage } from '../../../../writingRules';
+import { useArrowTurn, usePassagePanels } from '../../../../usePassagePanels';
+import { PassageSection } from '../../../../writingRules';
 
 export interface CommentContentProps {
   /** The revised version of the child's text, or empty. */
@@ -29,13 +29,7 @@ function PanelButton({
   onPress: () => void;
   testID: string;
 }) {
-  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(turn, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: true });
-    run.start();
-    return () => run.stop();
-  }, [open, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const rotate = useArrowTurn(open);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -58,16 +52,13 @@ export function CommentContent({
   onToggle,
 }: CommentContentProps) {
   const { t } = useI18n();
-  const [open, setOpen] = useState(PassageSection.None);
-  const buttons = passageButtons(modifyPassage, referencedPassage);
+  const { buttons, open, press, revised, text } = usePassagePanels(
+    modifyPassage,
+    referencedPassage,
+    onToggle,
+  );
   if (buttons.length === 0) return null;
 
-  const toggle = (pressed: PassageSection) => {
-    setOpen((current) => pressPassage(current, pressed));
-    onToggle?.();
-  };
-  const revised = open === PassageSection.Modify;
-  const text = revised ? modifyPassage : open === PassageSection.Reference ? referencedPassage : '';
   return (
     <View testID="comment-content">
       <View style={styles.line} />
@@ -77,7 +68,7 @@ export function CommentContent({
             key={section}
             title={t(section === PassageSection.Modify ? 'test.passageButton1' : 'test.passageButton2')}
             open={open === section}
-            onPress={() => toggle(section)}
+            onPress={() => press(section)}
             testID={section === PassageSection.Modify ? 'comment-revised-button' : 'comment-model-button'}
           />
         ))}

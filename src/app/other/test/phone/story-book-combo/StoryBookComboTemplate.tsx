@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { FilesList } from '@/core/files/types';
-import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { StoryPageType } from '../../testConstants';
@@ -12,7 +10,7 @@ import { TestNavBar } from '../components';
 import { StoryPlayerPage } from './player/StoryPlayerPage';
 import { StoryQuestionPage } from './question/StoryQuestionPage';
 import { StoryResultPage } from './StoryResultPage';
-import { storyInstruction, storyPageFor, storyResultAnswers } from '../../storyRules';
+import { useStoryCombo } from '../../useStoryCombo';
 import { withStorySections } from './withStorySections';
 
 export interface StoryBookComboTemplateProps {
@@ -42,37 +40,7 @@ const ResultPage = withStorySections(StoryResultPage);
  */
 export function StoryBookComboTemplate(props: StoryBookComboTemplateProps) {
   const { comboTest, fileList, isComplete, isReviewTest } = props;
-  const latest = useLatest(props);
-  const [page, setPage] = useState(() => storyPageFor(comboTest.type, { isComplete, isReviewTest }));
-  // What was last handed over for saving, shown once the save has gone through.
-  const [submitted, setSubmitted] = useState<AnswerMap>({});
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    setPage(storyPageFor(comboTest.type, { isComplete, isReviewTest }));
-  }, [comboTest.type, isComplete, isReviewTest]);
-
-  const { instruction, instructionEn } = storyInstruction(comboTest);
-  const answers = useMemo(
-    () =>
-      storyResultAnswers({
-        comboId: comboTest.id,
-        isReviewTest,
-        isComplete,
-        testRecords: props.testRecords,
-        submitted,
-      }),
-    [comboTest.id, isReviewTest, isComplete, props.testRecords, submitted],
-  );
-
-  const saveFinishedInfo = (map: AnswerMap) => {
-    setSubmitted(map);
-    latest.current.saveFinishedInfo(map);
-  };
+  const { page, setPage, instruction, instructionEn, answers, saveFinishedInfo } = useStoryCombo(props);
 
   let content;
   if (page === StoryPageType.QuestionPlayerPage) {

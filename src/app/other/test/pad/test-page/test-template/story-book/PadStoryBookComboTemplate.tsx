@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
-import { storyInstruction, storyPageFor, storyResultAnswers } from '../../../../storyRules';
 import { StoryPageType } from '../../../../testConstants';
-import type { AnswerMap } from '../../../../testSessionRules';
+import { useStoryCombo } from '../../../../useStoryCombo';
 import type { PadComboTemplateProps } from '../padTemplateProps';
 import { PadStoryPlayerPage } from './PadStoryPlayerPage';
 import { PadStoryQuestionPage } from './PadStoryQuestionPage';
@@ -20,43 +19,15 @@ const ResultPage = withPadStorySections(PadStoryResultPage);
  * its questions one per page, then every answer with the way on.
  */
 export function PadStoryBookComboTemplate(props: PadComboTemplateProps) {
-  const { comboTest, fileList, isComplete, isReviewTest } = props;
+  const { comboTest, fileList, isReviewTest } = props;
   const latest = useLatest(props);
-  const [page, setPage] = useState(() => storyPageFor(comboTest.type, { isComplete, isReviewTest }));
+  const { page, setPage, instruction, instructionEn, answers, saveFinishedInfo } = useStoryCombo(props);
   // The questions slide in only when the child comes from the player page.
   const [fromPlayer, setFromPlayer] = useState(false);
-  // What was last handed over for saving, shown once the save has gone through.
-  const [submitted, setSubmitted] = useState<AnswerMap>({});
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    setPage(storyPageFor(comboTest.type, { isComplete, isReviewTest }));
-  }, [comboTest.type, isComplete, isReviewTest]);
-
-  const { instruction, instructionEn } = storyInstruction(comboTest);
-  const answers = useMemo(
-    () =>
-      storyResultAnswers({
-        comboId: comboTest.id,
-        isReviewTest,
-        isComplete,
-        testRecords: props.testRecords,
-        submitted,
-      }),
-    [comboTest.id, isReviewTest, isComplete, props.testRecords, submitted],
-  );
 
   const startQuestionEvent = () => {
     setFromPlayer(true);
     setPage(StoryPageType.QuestionPage);
-  };
-  const saveFinishedInfo = (map: AnswerMap) => {
-    setSubmitted(map);
-    latest.current.saveFinishedInfo(map);
   };
   const onChangeCombo = (comboId: number) => latest.current.onChangeCombo(comboId);
 

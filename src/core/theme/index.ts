@@ -1,4 +1,6 @@
 export { theme, type Theme } from './theme';
+export { kitColors } from './kitColors';
+export { screenColors } from './screenColors';
 export {
   ArabotoFont,
   FennickFont,

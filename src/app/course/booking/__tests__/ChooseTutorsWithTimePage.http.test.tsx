@@ -115,5 +115,7 @@ describe('ChooseTutorsWithTimePage', () => {
     expect(screen.queryByTestId('choose-tutors-time-right')).toBeNull();
     await screen.findByTestId('choose-tutors-time-right');
     expect(teacherLoads()).toHaveLength(2);
+    // The first teacher's times land before the test ends.
+    await waitFor(() => expect(screen.queryAllByTestId('loading-view')).toHaveLength(0), WAIT);
   });
 });

@@ -1,4 +1,6 @@
 import { i18n, type I18nLiteral } from '@/i18n';
+import { theme } from '@/core/theme';
+import { PhoneTestTheme } from './phone/PhoneTestTheme';
 
 // The vocabulary every test screen shares, phone and tablet alike. Wire values are the gateway's.
 
@@ -235,9 +237,21 @@ export interface RecognitionGuideRow {
 
 /** The recognition colour legend, in order. */
 export const RECOGNITION_GUIDE: readonly RecognitionGuideRow[] = [
-  { title: i18n.literal.test.guideRed, content: i18n.literal.test.guideRedContent, color: '#FE574D' },
-  { title: i18n.literal.test.guideBlue, content: i18n.literal.test.guideBlueContent, color: '#5C7DFE' },
-  { title: i18n.literal.test.guideGreen, content: i18n.literal.test.guideGreenContent, color: '#24BB36' },
+  {
+    title: i18n.literal.test.guideRed,
+    content: i18n.literal.test.guideRedContent,
+    color: PhoneTestTheme.guideRedColor,
+  },
+  {
+    title: i18n.literal.test.guideBlue,
+    content: i18n.literal.test.guideBlueContent,
+    color: theme.brandPrimary,
+  },
+  {
+    title: i18n.literal.test.guideGreen,
+    content: i18n.literal.test.guideGreenContent,
+    color: PhoneTestTheme.guideGreenColor,
+  },
 ];
 
 /** The client version sent with every recognition log entry. */

@@ -50,7 +50,7 @@ export const PictureZoomModal = {
 const styles = createStyle({
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: PhoneTestTheme.maskColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { FluencyLoadingProgress, type FluencyLoadingProgressProps } from './FluencyLoadingProgress';
+import { PhoneTestTheme } from '../PhoneTestTheme';
 
 /** The dimmed screen while a fluency combo's result is made ready. */
 export function FluencyCurtain({ onFinished, onHide }: FluencyLoadingProgressProps) {
@@ -22,6 +23,6 @@ const styles = createStyle({
     zIndex: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: PhoneTestTheme.maskColor,
   },
 });

@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { ProgressBar } from '@/app/components/progress-bar';
 import { Text } from '@/app/components/text';
 import { useFluencyProgress } from '../../useFluencyProgress';
+import { PhoneTestTheme } from '../PhoneTestTheme';
 
 export interface FluencyLoadingProgressProps {
   onFinished?: () => void;
@@ -27,7 +28,7 @@ export function FluencyLoadingProgress({ onFinished, onHide }: FluencyLoadingPro
         width={toSceneScale(180)}
         height={toSceneScale(8)}
         progressColor={theme.brandPrimary}
-        unfilledColor="#E7E8EA"
+        unfilledColor={PhoneTestTheme.progressUnfilledColor}
         testID="fluency-loading-bar"
       />
       <Text style={styles.text}>{texts.test.fluencyLoading}</Text>

@@ -9,6 +9,7 @@ import { createStyle, toSceneScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { downloadPercent } from '../../testPageRules';
+import { PhoneTestTheme } from '../PhoneTestTheme';
 
 export interface TestDownloadProgressProps {
   downloadError: boolean;
@@ -30,7 +31,7 @@ export function TestDownloadProgress({ downloadError, onDownloadRetryEvent }: Te
           height={toSceneScale(4)}
           progress={percent / 100}
           progressColor={theme.brandPrimary}
-          unfilledColor="#E3E6EE"
+          unfilledColor={PhoneTestTheme.downloadUnfilledColor}
           borderWidth={0}
         />
         {downloadError ? (
@@ -45,7 +46,7 @@ export function TestDownloadProgress({ downloadError, onDownloadRetryEvent }: Te
 
 const styles = createStyle({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { padding: 24, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  text: { fontSize: 15, color: '#282B31', marginBottom: 12 },
+  card: { padding: 24, borderRadius: 16, backgroundColor: theme.fill_base, alignItems: 'center' },
+  text: { fontSize: 15, color: theme.text_color_strong, marginBottom: 12 },
   retry: { marginTop: 16, fontSize: 15, color: theme.brandPrimary },
 });

@@ -6,6 +6,7 @@ import { createStyle } from '@/core/style';
 import type { TestSummary } from '../../testRecords';
 import { resultOutcome } from '../../resultRule';
 import { completeFailSound, completeWinSound } from '../../testSoundEffects';
+import { PhoneTestTheme } from '../PhoneTestTheme';
 
 const HOLLOW = require('./container/star_hollow.png');
 const SOLID = require('./container/star_solid.png');
@@ -156,7 +157,7 @@ const styles = createStyle({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dim: { backgroundColor: PhoneTestTheme.resultMaskColor },
   row: { flexDirection: 'row' },
   place: { width: 36, height: 36, marginHorizontal: 5, alignItems: 'center' },
   star: { position: 'absolute', top: 0, left: 0, width: 36, height: 36 },

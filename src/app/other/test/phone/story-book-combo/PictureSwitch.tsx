@@ -5,6 +5,7 @@ import { theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
+import { PhoneTestTheme } from '../PhoneTestTheme';
 
 export interface PictureSwitchProps {
   title: string;
@@ -37,7 +38,7 @@ const styles = createStyle({
     marginRight: 30,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: '#EEF2FF',
+    backgroundColor: PhoneTestTheme.pictureSwitchColor,
   },
   title: { marginLeft: 4, fontSize: 13, color: theme.brandPrimary },
 });

@@ -45,5 +45,5 @@ const styles = createStyle({
     backgroundColor: PhoneTestTheme.imageBackgroundColor,
   },
   fill: { width: '100%', height: '100%' },
-  icon: { width: 40, color: '#C8CCD6' },
+  icon: { width: 40, color: PhoneTestTheme.picturePlaceholderColor },
 });

@@ -8,6 +8,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { showTestOverlay } from '../../../testOverlay';
 import { useTestCardPanel } from '../../../useTestCardPanel';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface ArticleModalViewProps {
   children?: ReactNode;
@@ -19,7 +20,7 @@ export function ArticleModalView({ children, onHide }: ArticleModalViewProps) {
   const { panel, cardStyle } = useTestCardPanel(onHide);
   const maxHeight = Dimensions.get('window').height * 0.82;
   return (
-    <OverlayBackdrop color="rgba(0, 0, 0, 0.5)" style={styles.centre} testID="article-modal">
+    <OverlayBackdrop color={PhoneTestTheme.maskColor} style={styles.centre} testID="article-modal">
       <Animated.View style={[styles.column, cardStyle]}>
         <View style={[styles.card, { maxHeight }]}>
           <ScrollView bounces={false} contentContainerStyle={styles.content}>

@@ -8,6 +8,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { SoundAnimatedIcon } from '../../../sound-animated';
 import { AUDIO_LIST_ARROW, AUDIO_LIST_SPEAKER_ICONS } from '../../../testPictures';
 import { useAudioListPillMotion } from '../../../useAudioListPlayback';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export { ARROW_TURN_MS } from '../../../useAudioListPlayback';
 
@@ -72,7 +73,7 @@ const styles = createStyle({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#E8EEFF',
+    backgroundColor: PhoneTestTheme.lightButtonColor,
   },
   speaker: { width: 20, height: 20 },
   title: { flex: 1, marginHorizontal: 6, fontSize: 14, color: theme.brandPrimary },

@@ -10,6 +10,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { showTestOverlay } from '../../../testOverlay';
 import { AudioListButtonOption } from './AudioListButtonOption';
 import { audioListRows, headerTop, type AudioListRow } from './audioListRules';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export const OPEN_MS = 200;
 export const CLOSE_MS = 150;
@@ -76,7 +77,7 @@ export function AudioListPanel({ soundList, playing, title, pageY, onHide }: Aud
 
   return (
     <View style={StyleSheet.absoluteFill} testID="audio-list-modal">
-      <OverlayBackdrop color="rgba(0, 0, 0, 0.15)" onPress={dismiss} testID="audio-list-mask" />
+      <OverlayBackdrop color={PhoneTestTheme.audioListMaskColor} onPress={dismiss} testID="audio-list-mask" />
       <View style={[styles.clip, { top: top + toSceneScale(BUTTON_HEIGHT), right, height }]}>
         <Animated.View style={[styles.list, { transform: [{ translateY: slide }] }]} testID="audio-list-rows">
           {rows.map((row, index) => (

@@ -9,6 +9,7 @@ import { useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { autoPopupAnchor } from '../chromeLayout';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 const TRIANGLE = require('../images/ic_test_triangle.png');
 
@@ -73,7 +74,7 @@ export function AutoGuide({ onHide }: AutoGuideProps) {
 }
 
 const styles = createStyle({
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { flex: 1, backgroundColor: PhoneTestTheme.maskColor },
   card: { position: 'absolute', alignItems: 'flex-end' },
   triangle: { position: 'absolute', top: 0, width: 14, height: 8 },
   body: {

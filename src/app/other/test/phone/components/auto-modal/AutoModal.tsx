@@ -17,6 +17,7 @@ import { SwitchSelf } from '@/app/components/switch-self';
 import { Text } from '@/app/components/text';
 import { useAutoModes } from '../../../useAutoModes';
 import { autoPopupAnchor } from '../chromeLayout';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 const TRIANGLE = require('../images/ic_test_triangle.png');
 
@@ -131,7 +132,7 @@ export function AutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: Auto
 }
 
 const styles = createStyle({
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { flex: 1, backgroundColor: PhoneTestTheme.maskColor },
   card: { position: 'absolute' },
   triangle: { position: 'absolute', top: 0, width: 14, height: 8 },
   body: {
@@ -143,5 +144,5 @@ const styles = createStyle({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44 },
   title: { fontSize: 15, color: theme.text_color_strong },
-  tip: { fontSize: 12, lineHeight: 17, color: '#999EA8', paddingBottom: 8 },
+  tip: { fontSize: 12, lineHeight: 17, color: theme.text_color_weak, paddingBottom: 8 },
 });

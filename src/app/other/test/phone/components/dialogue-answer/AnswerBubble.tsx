@@ -4,6 +4,7 @@ import { createStyle } from '@/core/style';
 import type { RecognitionWordResult } from '../../../speech/recognitionRules';
 import { useAnswerSound } from '../../../speech/speechParts';
 import { RecognitionSentence } from '../recognition-sentence';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface AnswerBubbleProps {
   sentence: string;
@@ -31,7 +32,7 @@ const styles = createStyle({
     paddingVertical: 10,
     borderRadius: 16,
     borderTopRightRadius: 4,
-    backgroundColor: '#F2F5FF',
+    backgroundColor: PhoneTestTheme.dialogueBubbleColor,
   },
   line: { fontSize: 18 },
 });

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface DialogueQuestionProps {
   sentence: string;
@@ -30,7 +31,7 @@ const styles = createStyle({
     paddingVertical: 10,
     borderRadius: 16,
     borderTopLeftRadius: 4,
-    backgroundColor: '#F2F5FF',
+    backgroundColor: PhoneTestTheme.dialogueBubbleColor,
   },
   text: { fontSize: 18, color: theme.text_color_strong },
 });

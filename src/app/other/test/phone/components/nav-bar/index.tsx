@@ -9,6 +9,7 @@ import { ProgressBar } from '@/app/components/progress-bar';
 import { comboProgressModel } from '../../../models';
 import { AutoButton, autoButtonStyles } from '../auto-button';
 import { NAV_BAR_HEIGHT, NAV_BAR_SIDE } from '../chromeLayout';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 const CLOSE = require('../images/ic_test_close.png');
 
@@ -29,7 +30,7 @@ function AnswerProgress() {
       width={toSceneScale(230)}
       height={toSceneScale(8)}
       progressColor={theme.brandPrimary}
-      unfilledColor="#E7E8EA"
+      unfilledColor={PhoneTestTheme.progressUnfilledColor}
       testID="test-nav-progress"
     />
   );

@@ -1,12 +1,13 @@
 import { OptionStatus } from '../../../testConstants';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 /** The option rows' colours by status. */
 export const OPTION_COLORS = {
-  neutral: '#F5F7FB',
-  dimText: '#C8CCD6',
+  neutral: PhoneTestTheme.optionBackgroundColor,
+  dimText: PhoneTestTheme.dimTextColor,
   background: {
-    [OptionStatus.Selected]: '#DCE5FF',
-    [OptionStatus.Correct]: '#3CC86E',
-    [OptionStatus.Incorrect]: '#FF5A5A',
+    [OptionStatus.Selected]: PhoneTestTheme.optionSelectedColor,
+    [OptionStatus.Correct]: PhoneTestTheme.rightColor,
+    [OptionStatus.Incorrect]: PhoneTestTheme.wrongColor,
   } as Partial<Record<OptionStatus, string>>,
 };

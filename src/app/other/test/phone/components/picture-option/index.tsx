@@ -127,7 +127,7 @@ const styles = createStyle({
   faded: { opacity: 0.5 },
   dark: {
     ...{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: PhoneTestTheme.pictureShadeColor,
   },
   caption: {
     marginTop: 6,

@@ -7,6 +7,7 @@ import { createStyle } from '@/core/style';
 import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { useRunningDots, useTurningRing } from '../../../speech/speechParts';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 /** The microphone: starts a recording. */
 export function RecognitionRecordButton({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
@@ -75,7 +76,7 @@ const styles = createStyle({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: 'rgba(92, 125, 254, 0.3)',
+    borderColor: PhoneTestTheme.recordRingColor,
     borderTopColor: theme.brandPrimary,
   },
   waiting: { flexDirection: 'row', justifyContent: 'center', height: 20 },

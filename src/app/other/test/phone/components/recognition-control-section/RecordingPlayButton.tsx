@@ -8,6 +8,7 @@ import { useModel } from '@/core/store/useModel';
 import { createStyle, deviceScale } from '@/core/style';
 import { theme } from '@/core/theme';
 import { usePlayingBars, useRecordingPlayback } from '../../../speech/speechParts';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface RecordingPlayButtonProps {
   soundPath?: string;
@@ -61,7 +62,7 @@ const styles = createStyle({
     top: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: PhoneTestTheme.veilColor,
   },
   bars: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   bar: { backgroundColor: theme.fill_base, borderRadius: 1.5 },

@@ -8,6 +8,7 @@ import { useI18n } from '@/i18n';
 import { useShowingMotion } from '../../../speech/speechParts';
 import { useRecognitionGuide } from '../../../speech/useRecognitionGuide';
 import { RECOGNITION_GUIDE } from '../../../testConstants';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 const SHOW_MS = 180;
 const HIDE_MS = 150;
@@ -63,7 +64,7 @@ const styles = createStyle({
     padding: 16,
     borderRadius: 12,
     backgroundColor: theme.fill_base,
-    shadowColor: '#000000',
+    shadowColor: PhoneTestTheme.cardShadowColor,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

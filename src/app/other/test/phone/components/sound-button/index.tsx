@@ -12,8 +12,7 @@ import { theme } from '@/core/theme';
 import { SoundAnimatedIcon } from '../../../sound-animated';
 import { PLAY_FRAMES_BLUE, PLAY_FRAMES_WHITE } from '../../../testPictures';
 import { useTestSoundPlayback, type TestSoundPlaybackProps } from '../../../useTestSoundPlayback';
-
-const LIGHT_BLUE = '#E8EEFF';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface TestSoundButtonProps extends TestSoundPlaybackProps {
   /** Diameter, already scaled. */
@@ -44,7 +43,11 @@ export function TestSoundButton(props: TestSoundButtonProps) {
   } = props;
   const { playing, press } = useTestSoundPlayback(props);
 
-  const background = hideBackground ? 'transparent' : showBlueIcon ? LIGHT_BLUE : theme.brandPrimary;
+  const background = hideBackground
+    ? 'transparent'
+    : showBlueIcon
+      ? PhoneTestTheme.lightButtonColor
+      : theme.brandPrimary;
   const icons = iconList ?? (showBlueIcon ? PLAY_FRAMES_BLUE : PLAY_FRAMES_WHITE);
   const icon = iconSize ?? size * 0.5;
   return (

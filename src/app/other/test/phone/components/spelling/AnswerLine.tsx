@@ -6,6 +6,7 @@ import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { LETTER_ANSWER_SEPARATE } from '../../../testConstants';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface AnswerLineProps {
   visible: boolean;
@@ -67,6 +68,6 @@ const styles = createStyle({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   column: { alignItems: 'center', marginVertical: 12, paddingHorizontal: 20 },
   title: { fontSize: 15, color: theme.text_color_medium },
-  answer: { fontSize: 18, color: '#3CC86E', textAlign: 'center' },
+  answer: { fontSize: 18, color: PhoneTestTheme.rightColor, textAlign: 'center' },
   answerRow: { marginLeft: 8 },
 });

@@ -7,6 +7,7 @@ import { ArabotoFont, theme } from '@/core/theme';
 import { clickSound } from '../../../testSoundEffects';
 import type { WordPoolButton } from '../../../useScrambleBoard';
 import { SCRAMBLE_COLORS } from './scrambleColors';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface WordButtonProps extends WordPoolButton {
   onPress: (id: number, word: string) => void;
@@ -62,7 +63,7 @@ const styles = createStyle({
     alignItems: 'center',
     backgroundColor: theme.fill_base,
     borderWidth: 1,
-    borderColor: '#DCE5FF',
+    borderColor: PhoneTestTheme.wordButtonBorderColor,
   },
   normal: { minWidth: 60, paddingHorizontal: 16 },
   small: { minWidth: 44, paddingHorizontal: 22 },

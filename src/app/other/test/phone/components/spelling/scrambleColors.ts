@@ -1,9 +1,15 @@
+import { theme } from '@/core/theme';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
+
+/** One slot look: its background and text colours. */
+const slot = (bgColor: string, color: string) => ({ bgColor, color });
+
 /** The scramble board's colours. */
 export const SCRAMBLE_COLORS = {
-  right: { bgColor: '#E5F8EC', color: '#3CC86E' },
-  wrong: { bgColor: '#FFECEC', color: '#FF5A5A' },
-  blank: { bgColor: '#EDF1FF', color: '#1F2633' },
-  underline: '#5C7DFE',
-  guide: '#D5DAE6',
-  usedText: '#C8CCD6',
+  right: slot(PhoneTestTheme.scrambleRightBackgroundColor, PhoneTestTheme.rightColor),
+  wrong: slot(PhoneTestTheme.scrambleWrongBackgroundColor, PhoneTestTheme.wrongColor),
+  blank: slot(PhoneTestTheme.scrambleBlankBackgroundColor, PhoneTestTheme.scrambleBlankTextColor),
+  underline: theme.brandPrimary,
+  guide: PhoneTestTheme.scrambleGuideColor,
+  usedText: PhoneTestTheme.dimTextColor,
 };

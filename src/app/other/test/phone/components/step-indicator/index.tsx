@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
 import { ArabotoFont, theme } from '@/core/theme';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface StepIndicatorProps {
   curIndex: number;
@@ -41,7 +42,7 @@ const styles = createStyle({
     paddingHorizontal: 8,
     borderRadius: 10,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: PhoneTestTheme.veilColor,
   },
   text: { fontSize: 12, color: theme.fill_base },
 });

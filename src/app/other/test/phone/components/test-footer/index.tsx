@@ -66,7 +66,7 @@ const styles = createStyle({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: PhoneTestTheme.footerBackgroundColor,
   },
   whole: { width: 315, height: 44, borderRadius: 22 },
   half: { width: 150, height: 44, borderRadius: 22 },

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import type { TestCombo } from '../../../testRecords';
+import { theme } from '@/core/theme';
 
 export interface CategoryPageDotsProps {
   comboTests: readonly TestCombo[];
@@ -31,7 +32,7 @@ const styles = createStyle({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     opacity: 0.5,
   },
   marked: { width: 12, opacity: 1 },

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { checkLanguage, LANGUAGE_ZH, LANGUAGE_ZH_HK } from '@/i18n/language';
+import { theme } from '@/core/theme';
 
 const EMPTY = require('./images/pic_empty.png');
 const EMPTY_ZH = require('./images/pic_empty_zh.png');
@@ -28,7 +29,7 @@ const styles = createStyle({
     width: 314,
     height: 458,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     alignItems: 'center',
     justifyContent: 'center',
   },

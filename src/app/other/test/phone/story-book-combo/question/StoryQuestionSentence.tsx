@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
 import { BlankSentence } from '../../components/option';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface StoryQuestionSentenceProps {
   sentence: string;
@@ -10,8 +11,8 @@ export interface StoryQuestionSentenceProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const GREEN = '#3CC86E';
-const RED = '#FF5A5A';
+const GREEN = PhoneTestTheme.rightColor;
+const RED = PhoneTestTheme.wrongColor;
 
 /** A question's statement in bold, with a green or red dot before it once answers are shown. */
 export function StoryQuestionSentence({

@@ -14,6 +14,7 @@ import { Text } from '@/app/components/text';
 import { secondToFormatTime } from '../../../testUtils';
 import { barDuration, dragProgress, readPosition } from './audioBarRules';
 import { SoundControlButton, type SoundControlButtonProps } from './SoundControlButton';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 /** How a layout draws the bar; the playing, polling and dragging are the same in every look. */
 export interface AudioBarLook {
@@ -202,9 +203,15 @@ const styles = createStyle({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: '#F4F7FF',
+    backgroundColor: PhoneTestTheme.storyPanelColor,
   },
-  track: { width: 233, height: 6, marginLeft: 12, borderRadius: 3, backgroundColor: '#DCE3FF' },
+  track: {
+    width: 233,
+    height: 6,
+    marginLeft: 12,
+    borderRadius: 3,
+    backgroundColor: PhoneTestTheme.storyAudioTrackColor,
+  },
   filled: { height: 6, borderRadius: 3, backgroundColor: theme.brandPrimary },
   knob: {
     position: 'absolute',

@@ -19,6 +19,7 @@ import { StepIndicator } from '../../components/step-indicator';
 import { StoryPicture } from '../StoryPicture';
 import { PicturePlayerArrowButton } from './PicturePlayerArrowButton';
 import { PICTURE_OVERLAY, useStoryOverlay } from './useStoryOverlay';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface PicturePlayerViewProps {
   pictureList: string[];
@@ -104,7 +105,7 @@ export const PicturePlayerPage = {
 
 const arrowTop = (200 - 32) / 2;
 const styles = createStyle({
-  mask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { backgroundColor: PhoneTestTheme.maskColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 375, height: 200, overflow: 'hidden' },
   picture: { height: 200 },

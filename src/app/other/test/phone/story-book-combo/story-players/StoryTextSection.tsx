@@ -6,6 +6,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { TextPlayerPage } from './TextPlayerPage';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface StoryTextSectionProps {
   sentence: string;
@@ -38,7 +39,7 @@ const styles = createStyle({
     height: 180,
     marginTop: 12,
     borderRadius: 12,
-    backgroundColor: '#F4F7FF',
+    backgroundColor: PhoneTestTheme.storyPanelColor,
     overflow: 'hidden',
   },
   content: { padding: 14, paddingBottom: 30 },

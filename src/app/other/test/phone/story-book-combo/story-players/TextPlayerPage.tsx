@@ -8,6 +8,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { showTestOverlay } from '../../../testOverlay';
 import { TEXT_OVERLAY, useStoryOverlay } from './useStoryOverlay';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface TextPlayerViewProps {
   sentence: string;
@@ -44,7 +45,7 @@ export const TextPlayerPage = {
 };
 
 const styles = createStyle({
-  mask: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { backgroundColor: PhoneTestTheme.maskColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 335, height: 420, borderRadius: 16, backgroundColor: theme.fill_base, overflow: 'hidden' },
   content: { padding: 20 },

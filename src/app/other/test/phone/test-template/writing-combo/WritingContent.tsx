@@ -123,7 +123,7 @@ const styles = createStyle({
     marginHorizontal: 20,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F9FAFD',
+    backgroundColor: PhoneTestTheme.panelBackgroundColor,
   },
   input: { flex: 1, padding: 0 },
   text: { fontSize: 18, lineHeight: 26, color: theme.text_color_strong },

@@ -27,6 +27,7 @@ import {
   type ImageSize,
   type WritingReviewInfo,
 } from '../../../writingRules';
+import { PhoneTestTheme } from '../../PhoneTestTheme';
 
 export interface WritingReviewProps {
   testInfo: TestCombo;
@@ -163,7 +164,7 @@ export function WritingReview({
 
 const styles = createStyle({
   content: { paddingHorizontal: 24, paddingBottom: 32 + getSafeAreaBottom() },
-  box: { marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: '#F9FAFD' },
+  box: { marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: PhoneTestTheme.panelBackgroundColor },
   text: { fontSize: 18, lineHeight: 26, color: theme.text_color_strong },
   title: { marginTop: 20, fontSize: 16, color: theme.text_color_strong },
   stars: { justifyContent: 'flex-start', marginTop: 10 },
@@ -174,7 +175,7 @@ const styles = createStyle({
     height: IMAGE_FRAME,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#F4FCFF',
+    backgroundColor: PhoneTestTheme.imageBackgroundColor,
   },
   enlarge: { position: 'absolute', right: 8, bottom: 8 },
 });

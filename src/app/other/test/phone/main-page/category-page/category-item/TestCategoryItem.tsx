@@ -2,9 +2,10 @@ import { Image, Pressable, type ImageSourcePropType, type StyleProp, type ViewSt
 
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
-import { autoFont } from '@/core/theme';
+import { autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { StarList } from '../../../components/star-list';
+import { PhoneTestTheme } from '../../../PhoneTestTheme';
 
 const COMPLETE = require('./images/ic_complete.png');
 
@@ -47,16 +48,16 @@ const styles = createStyle({
   card: {
     height: 360,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   icon: { width: 120, height: 120 },
   faded: { opacity: 0.4 },
-  title: { marginTop: 20, fontSize: 22, color: '#282B31' },
-  greyed: { color: '#BFC3CC' },
-  tips: { marginTop: 8, fontSize: 13, color: '#9A9FAB', textAlign: 'center' },
+  title: { marginTop: 20, fontSize: 22, color: theme.text_color_strong },
+  greyed: { color: PhoneTestTheme.categoryGreyedColor },
+  tips: { marginTop: 8, fontSize: 13, color: PhoneTestTheme.categoryTipsColor, textAlign: 'center' },
   stars: { marginTop: 20 },
   badge: { position: 'absolute', top: 12, right: 12, width: 40, height: 40 },
 });

@@ -19,6 +19,7 @@ import { useClozeArticleScroll } from '../../../../useClozeArticleScroll';
 import { useClozeChoices } from '../../../../useClozeChoices';
 import { ClozeArticle } from './ClozeArticle';
 import { ClozeOptionSection } from './ClozeOptionSection';
+import { PhoneTestTheme } from '../../../PhoneTestTheme';
 
 export interface ClozeContentProps {
   testInfo: TestCombo;
@@ -141,7 +142,7 @@ const styles = createStyle({
     marginHorizontal: 20,
     marginBottom: 12,
     borderRadius: 12,
-    backgroundColor: '#F9FAFD',
+    backgroundColor: PhoneTestTheme.panelBackgroundColor,
     overflow: 'hidden',
   },
   pieces: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', padding: 16 },

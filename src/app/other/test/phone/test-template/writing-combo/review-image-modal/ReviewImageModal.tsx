@@ -19,6 +19,7 @@ import { showTestOverlay } from '../../../../testOverlay';
 import { useTestCardPanel } from '../../../../useTestCardPanel';
 import { ZoomGesture, type TouchPoint } from './zoomGesture';
 import { ZOOM_START, type ZoomBounds, type ZoomState } from './zoomRules';
+import { PhoneTestTheme } from '../../../PhoneTestTheme';
 
 export interface ReviewImageModalProps {
   url: string;
@@ -90,7 +91,11 @@ export function ReviewImageModalView({ url, style, scroll = false, onHide }: Rev
   const { panel, cardStyle } = useTestCardPanel(onHide);
   const maxHeight = Dimensions.get('window').height * 0.82;
   return (
-    <OverlayBackdrop color="rgba(0, 0, 0, 0.6)" style={styles.centre} testID="review-image-modal">
+    <OverlayBackdrop
+      color={PhoneTestTheme.reviewImageMaskColor}
+      style={styles.centre}
+      testID="review-image-modal"
+    >
       <Animated.View style={[styles.column, cardStyle]}>
         <View style={[styles.box, { maxHeight }]}>
           {scroll ? (
@@ -125,7 +130,7 @@ const styles = createStyle({
   centre: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   box: { width: 375, overflow: 'hidden', backgroundColor: theme.fill_base },
-  plain: { width: 375, height: 187.5, backgroundColor: '#F4FCFF' },
+  plain: { width: 375, height: 187.5, backgroundColor: PhoneTestTheme.imageBackgroundColor },
   zoomBox: { width: 375, overflow: 'hidden' },
   zoomImage: { width: 375 },
   close: { marginTop: 20 },

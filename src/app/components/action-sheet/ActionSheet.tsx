@@ -3,7 +3,7 @@ import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'reac
 
 import { getSafeAreaBottom } from '@/core/device';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Icon } from '@/app/components/icon';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
@@ -83,7 +83,7 @@ export function ActionSheet({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0] });
   return (
     <OverlayBackdrop
-      color={`rgba(0, 0, 0, ${maskOpacity})`}
+      color={kitColors.overlay_dim(maskOpacity)}
       style={[styles.mask, maskViewStyle]}
       testID="action-sheet-mask"
     >

@@ -1,7 +1,7 @@
 import { Animated, Easing, TouchableOpacity, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
@@ -91,7 +91,7 @@ export function AlertDialog({
 
   return (
     <OverlayBackdrop
-      color="rgba(0, 0, 0, 0.6)"
+      color={kitColors.alert_mask}
       style={styles.backdrop}
       onPress={() => dismissOnTouchOutside && close()}
       testID="alert-backdrop"
@@ -147,7 +147,7 @@ const styles = createStyle({
   },
   title: {
     fontSize: 18,
-    color: '#282B31',
+    color: theme.text_color_strong,
     lineHeight: 26,
     textAlign: 'center',
     marginTop: 20,
@@ -168,7 +168,7 @@ const styles = createStyle({
     justifyContent: 'center',
   },
   primary: { backgroundColor: theme.brandPrimary },
-  secondary: { backgroundColor: '#F2F3F4' },
+  secondary: { backgroundColor: kitColors.alert_secondary_button },
   buttonText: { fontSize: 16, fontWeight: theme.font_weight },
   primaryText: { color: theme.fill_base },
   secondaryText: { color: theme.text_color_strong },

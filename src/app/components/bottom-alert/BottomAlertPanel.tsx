@@ -2,7 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { getSafeAreaBottom } from '@/core/device/notch';
 import { createStyle, roundToNearestPixel } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
@@ -48,7 +48,7 @@ export function BottomAlertPanel({
 
   return (
     <OverlayBackdrop
-      color="rgba(0, 0, 0, 0.2)"
+      color={kitColors.bottom_alert_mask}
       style={styles.backdrop}
       onPress={() => dismissOnTouchOutside && close()}
       testID="bottom-alert-backdrop"
@@ -107,7 +107,7 @@ const styles = createStyle({
     borderBottomColor: theme.fine_line.backgroundColor,
   },
   titleRow: { width: '100%', height: 52, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 14, color: '#B9BDC3', lineHeight: 20 },
+  titleText: { fontSize: 14, color: kitColors.hint_text, lineHeight: 20 },
   option: { width: '100%', height: 57, alignItems: 'center', justifyContent: 'center' },
   optionText: { fontSize: 18, color: theme.brandPrimary, lineHeight: 25 },
   footer: {
@@ -118,5 +118,5 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { fontSize: 18, color: '#999EA8', lineHeight: 25 },
+  footerText: { fontSize: 18, color: theme.text_color_weak, lineHeight: 25 },
 });

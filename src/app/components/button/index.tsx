@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useThrottleCallback } from '@/core/hooks/useThrottleCallback';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -96,7 +96,7 @@ const styles = createStyle({
     backgroundColor: theme.brandPrimary,
     overflow: 'hidden',
   },
-  disabled: { backgroundColor: '#DADBDE' },
+  disabled: { backgroundColor: kitColors.button_disabled },
   title: { color: theme.text_color_inverse, fontSize: theme.font_size_lg },
   icon: { width: 20, height: 20, marginHorizontal: 4 },
   backgroundBox: { ...StyleSheet.absoluteFill, zIndex: -1 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundToNearestPixel } from '@/core/style';
+import { kitColors, theme } from '@/core/theme';
 import { Dots } from './Dots';
 import { usePagedStrip } from './usePagedStrip';
 
@@ -31,8 +32,8 @@ export function Carousel<T = number>({
   initialScrollIndex = 0,
   delayScrollIndex = 0,
   onIndexChange,
-  dotColor = 'rgba(255, 255, 255, 0.5)',
-  activeDotColor = '#FFFFFF',
+  dotColor = kitColors.carousel_dot,
+  activeDotColor = theme.fill_base,
   dotStyle,
   activeDotStyle,
 }: CarouselProps<T>) {

@@ -14,7 +14,13 @@ export interface DashLineProps {
 
 const GAP = 3;
 
-export function DashLine({ width = 2, height = 2, lineWidth = 4, color = '#E7E8EA', style }: DashLineProps) {
+export function DashLine({
+  width = 2,
+  height = 2,
+  lineWidth = 4,
+  color = theme.border_color,
+  style,
+}: DashLineProps) {
   const gap = roundToNearestPixel(GAP);
   const { horizontal, count, dash } = getDashLayout(
     roundToNearestPixel(width),

@@ -13,6 +13,7 @@ import {
 
 import { SETTINGS } from '@/core/config/settings';
 import { createStyle, roundToNearestPixel } from '@/core/style';
+import { kitColors } from '@/core/theme';
 import { getImageAddress, getPlaceholderSize } from './imageAddress';
 
 const DEFAULT_PICTURE = require('../../../../assets/images/default_image.png') as ImageSourcePropType;
@@ -102,7 +103,7 @@ const styles = createStyle({
   box: { width: 200, height: 100, backgroundColor: 'transparent', overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: kitColors.image_placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

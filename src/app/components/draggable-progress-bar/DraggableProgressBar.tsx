@@ -14,7 +14,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { getPxByDevice } from '@/core/style';
-import { ArabotoFont, theme } from '@/core/theme';
+import { ArabotoFont, kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -72,8 +72,8 @@ export function DraggableProgressBar({
   onHideControl,
   height = getPxByDevice(6, 8),
   activeColor = theme.brandPrimary,
-  cacheColor = 'rgba(255, 255, 255, 0.5)',
-  inActiveColor = 'rgba(0, 0, 0, 0.1)',
+  cacheColor = kitColors.progress_cached,
+  inActiveColor = kitColors.progress_track,
   dotStyle,
   style,
   animationStyle,

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle, roundToNearestPixel } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { DropdownOption } from './DropdownOption';
 import {
   chosenIndex,
@@ -148,7 +148,7 @@ export function DropdownListPanel({
     <View style={StyleSheet.absoluteFill} testID="dropdown-list">
       {showBackdrop ? (
         <OverlayBackdrop
-          color="#000000"
+          color={kitColors.dropdown_backdrop}
           opacity={progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] })}
           onPress={dismiss}
           testID="dropdown-backdrop"

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { storage, STORAGE_EYE_SHIELD } from '@/core/storage';
 import { showSibling, type OverlayEntry } from '@/app/components/overlay';
+import { kitColors } from '@/core/theme';
 
-const TINT = 'rgba(207, 148, 61, 0.22)';
+const TINT = kitColors.eye_shield_tint;
 
 /** The amber tint above everything; it never takes a touch. */
 export function EyeShieldTint() {

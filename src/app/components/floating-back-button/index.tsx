@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { kitColors } from '@/core/theme';
 
 const BACK = require('../../../../assets/images/nav_back.png') as ImageSourcePropType;
 
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 11,
   },
-  arrow: { width: 24, height: 24, tintColor: '#fff' },
+  arrow: { width: 24, height: 24, tintColor: kitColors.nav_tint_light },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { Text, TextInput } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
@@ -39,7 +39,7 @@ export function FormItem({
             testID={`${testID}-input`}
             style={[styles.input, autoFont()]}
             returnKeyType="done"
-            placeholderTextColor="#B9BDC3"
+            placeholderTextColor={kitColors.hint_text}
             underlineColorAndroid="transparent"
             selectionColor={theme.brandPrimary}
             cursorColor={theme.brandPrimary}
@@ -58,12 +58,12 @@ export function FormItem({
 
 const styles = createStyle({
   row: { marginBottom: 25 },
-  title: { textAlign: 'center', fontSize: 14, color: '#929292', lineHeight: 30 },
+  title: { textAlign: 'center', fontSize: 14, color: kitColors.form_title, lineHeight: 30 },
   box: {
     width: '100%',
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: kitColors.form_field_background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

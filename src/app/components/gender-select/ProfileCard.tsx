@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { Button } from '@/app/components/button';
 import { GenderSelect } from './GenderSelect';
 
@@ -59,6 +59,6 @@ const styles = createStyle({
   },
   spacer: { flex: 1, minHeight: 32 },
   submit: { width: '100%', height: 48 },
-  submitOff: { backgroundColor: '#F7F7F7' },
-  submitOffTitle: { color: '#929292' },
+  submitOff: { backgroundColor: kitColors.submit_off_background },
+  submitOffTitle: { color: kitColors.submit_off_text },
 });

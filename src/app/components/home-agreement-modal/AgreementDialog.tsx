@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { createStyle, getPxByDevice } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useI18n, type TextTable } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -89,7 +89,7 @@ const styles = createStyle({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: kitColors.modal_mask,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import { PAGE_GAP, pageAfterDrag, stripOffset } from './galleryRules';
 import { PinchZoomImage } from './PinchZoomImage';
 import type { ImageGalleryProps } from './types';
 import { useLatest } from '@/core/hooks/useLatest';
+import { kitColors, theme } from '@/core/theme';
 
 const OPEN_MS = 300;
 const PAGE_MS = 200;
@@ -146,16 +147,23 @@ export function ImageGallery({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: kitColors.media_background,
+  },
   head: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#000000',
+    backgroundColor: kitColors.media_background,
     alignItems: 'center',
     zIndex: 1,
   },
-  counter: { marginTop: 10, fontSize: 18, color: '#FFFFFF' },
+  counter: { marginTop: 10, fontSize: 18, color: theme.text_color_inverse },
   strip: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
 });

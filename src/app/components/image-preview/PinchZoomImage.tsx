@@ -16,6 +16,7 @@ import {
 } from './galleryRules';
 import type { PinchZoomImageProps } from './types';
 import { useLatest } from '@/core/hooks/useLatest';
+import { kitColors } from '@/core/theme';
 
 const SETTLE_MS = 150;
 const RESET_AFTER_MS = 200;
@@ -145,5 +146,5 @@ export function PinchZoomImage({
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  image: { backgroundColor: '#000000' },
+  image: { backgroundColor: kitColors.media_background },
 });

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 
 export type LabelSize = 'sm' | 'lg';
@@ -29,7 +29,7 @@ const styles = createStyle({
     height: 22,
     paddingHorizontal: 6,
     borderRadius: theme.radius_xs,
-    backgroundColor: '#EEF2FF',
+    backgroundColor: kitColors.label_background,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
+import { theme } from '@/core/theme';
 import type { LoadingAnimationModule } from './types';
 
 // The same look as assets/lottie/loading.json (three dots pulsing in turn, 2 s a pass), drawn with
@@ -9,9 +10,9 @@ import type { LoadingAnimationModule } from './types';
 // start, for a spinner most loads end before.
 const PASS_MS = 2000;
 const DOTS = [
-  { color: '#5C7DFE', start: 0 },
-  { color: '#FFC338', start: 1 / 6 },
-  { color: '#4DD99F', start: 2 / 6 },
+  { color: theme.brandPrimary, start: 0 },
+  { color: theme.brandPink, start: 1 / 6 },
+  { color: theme.brandGreen, start: 2 / 6 },
 ] as const;
 const EASING = Easing.bezier(0.6, 0, 0.4, 1);
 

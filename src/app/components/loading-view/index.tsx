@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
+import { kitColors } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -40,13 +41,17 @@ export function LoadingView({
       onLayout={height !== undefined ? (e) => setOwnHeight(e.nativeEvent.layout.height) : undefined}
       style={[
         inside ? styles.inside : styles.cover,
-        { backgroundColor: `rgba(0, 0, 0, ${opacity})`, paddingBottom },
+        { backgroundColor: kitColors.overlay_dim(opacity), paddingBottom },
         style,
       ]}
     >
       {type === 'system' ? (
         <View testID="loading-system" style={styles.systemBox}>
-          <ActivityIndicator size="large" color="#E7E8EA" accessibilityLabel={t('common.loading')} />
+          <ActivityIndicator
+            size="large"
+            color={kitColors.loading_spinner}
+            accessibilityLabel={t('common.loading')}
+          />
         </View>
       ) : (
         <LoadingAnimation testID="loading-custom" />
@@ -62,7 +67,7 @@ const styles = createStyle({
     width: 80,
     height: 70,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: kitColors.loading_box,
     alignItems: 'center',
     justifyContent: 'center',
   },

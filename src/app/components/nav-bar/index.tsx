@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EVENT_PAGE_SCROLL, useEventListener, type PageScrollPayload } from '@/core/events';
 import { createStyle, getPxByDevice } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { useScreenTitle } from '@/app/components/navigation/documentTitle';
 import { AnimatedText } from '@/app/components/text';
@@ -119,14 +119,18 @@ export function NavBar({
     else if (navigation?.canGoBack()) navigation.goBack();
   };
 
-  const tint = themeStyle === 'dark-content' ? '#000' : '#fff';
+  const tint = themeStyle === 'dark-content' ? kitColors.nav_tint_dark : kitColors.nav_tint_light;
   const fixedTint = value.interpolate({
     inputRange: [0, 20, 40],
-    outputRange: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)'],
+    outputRange: [kitColors.nav_fade_tint_clear, kitColors.nav_fade_tint_clear, kitColors.nav_fade_tint],
   });
   const fixedBackground = value.interpolate({
     inputRange: [0, 20, 40],
-    outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+    outputRange: [
+      kitColors.nav_fade_background_clear,
+      kitColors.nav_fade_background_clear,
+      kitColors.nav_fade_background,
+    ],
   });
   const color = fixedMode ? fixedTint : tint;
 
@@ -142,7 +146,7 @@ export function NavBar({
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[
         frame,
-        isFixed && !fixedMode ? { backgroundColor: backgroundColor || '#fff' } : null,
+        isFixed && !fixedMode ? { backgroundColor: backgroundColor || theme.fill_base } : null,
         fixedMode ? { backgroundColor: fixedBackground } : null,
         border,
         style,

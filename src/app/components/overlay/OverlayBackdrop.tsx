@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface OverlayBackdropProps {
-  /** The dim colour, such as "rgba(0, 0, 0, 0.6)". */
+  /** The dim colour, a black of some opacity (see `kitColors`). */
   color: string;
   /** Animated or fixed opacity of the whole backdrop; fully shown when absent. */
   opacity?: Animated.Value | Animated.AnimatedInterpolation<number>;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { createStyle, roundToNearestPixel } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { Text } from '@/app/components/text';
@@ -84,7 +84,7 @@ export function PickerPanel({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="picker">
-      <OverlayBackdrop color="rgba(0, 0, 0, 0.15)" onPress={cancel} testID="picker-backdrop" />
+      <OverlayBackdrop color={kitColors.picker_mask} onPress={cancel} testID="picker-backdrop" />
       <Animated.View style={[styles.panel, { opacity: progress, transform: [{ translateY }] }]}>
         <View style={styles.buttons}>
           <TouchableOpacity onPress={cancel} testID="picker-cancel">
@@ -105,9 +105,9 @@ export function PickerPanel({
             />
           ))}
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <LinearGradient colors={[theme.fill_base, 'rgba(255, 255, 255, 0.5)']} style={styles.mask} />
+            <LinearGradient colors={[theme.fill_base, kitColors.picker_fade]} style={styles.mask} />
             <View style={styles.band} />
-            <LinearGradient colors={['rgba(255, 255, 255, 0.5)', theme.fill_base]} style={styles.mask} />
+            <LinearGradient colors={[kitColors.picker_fade, theme.fill_base]} style={styles.mask} />
           </View>
         </View>
       </Animated.View>
@@ -131,7 +131,7 @@ const styles = createStyle({
     paddingBottom: 5,
     paddingHorizontal: 20,
   },
-  cancel: { fontSize: 16, color: '#4B4F57' },
+  cancel: { fontSize: 16, color: theme.text_color_medium },
   confirm: { fontSize: 16, color: theme.brandPrimary },
   columns: { width: 375, flex: 1, alignSelf: 'center', flexDirection: 'row', overflow: 'hidden' },
   mask: { height: 2 * ITEM_HEIGHT },

@@ -14,7 +14,7 @@ import {
 import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
 import { getPxByDevice, roundToNearestPixel } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import {
   FILL_INPUT_RANGE,
   fillOutputRange,
@@ -68,7 +68,7 @@ export function ProgressBar({
   color = theme.brandPrimary,
   borderColor,
   progressColor = theme.brandPrimary,
-  unfilledColor = 'rgba(0, 0, 0, 0.15)',
+  unfilledColor = kitColors.progress_unfilled,
   draggable = false,
   dragColor,
   dragBorderColor,
@@ -213,6 +213,6 @@ export function ProgressBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   part: { position: 'absolute', left: 0, top: 0 },
-  buffer: { backgroundColor: 'rgba(255, 255, 255, 0.5)', opacity: 0.4 },
+  buffer: { backgroundColor: kitColors.progress_cached, opacity: 0.4 },
   knobArea: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

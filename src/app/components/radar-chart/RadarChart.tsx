@@ -3,7 +3,7 @@ import { Animated, Dimensions, View } from 'react-native';
 
 import { useAppStateChange } from '@/core/hooks/useAppStateChange';
 import { createStyle, deviceScale } from '@/core/style';
-import { ArabotoFont, autoFont } from '@/core/theme';
+import { ArabotoFont, autoFont, kitColors } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { useSvgKit } from '@/app/components/svg-kit';
@@ -19,7 +19,7 @@ import {
 import { RadarLabels } from './RadarLabels';
 import type { RadarChartProps } from './types';
 
-const RING_COLOR = '#F2F3F4';
+const RING_COLOR = kitColors.radar_ring_color;
 const GROW_DELAY_MS = 300;
 
 /** Skill scores as a radar: rings, one axis per skill, the score polygon and the labels. */
@@ -28,12 +28,12 @@ export function RadarChart({
   style,
   scale = 1,
   title,
-  strokeColor = '#32CDFF',
-  fillColor = '#EBFAFF',
+  strokeColor = kitColors.radar_stroke,
+  fillColor = kitColors.radar_fill,
   hideItemValue = false,
   passScore = 60,
   circleAreaRate = DEFAULT_RINGS,
-  centerTextColor = '#32CDFF',
+  centerTextColor = kitColors.radar_center_text,
 }: RadarChartProps) {
   const { t } = useI18n();
   const svg = useSvgKit();

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, deviceScale } from '@/core/style';
-import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { ArabotoFont, autoFont, kitColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { labelBlockHeight, labelCorner } from './radarGeometry';
 import type { LabelAnchor } from './types';
 
-const FAIL_COLOR = '#FF6F6F';
+const FAIL_COLOR = kitColors.radar_fail_color;
 
 export interface RadarLabelsProps {
   isPass: boolean;

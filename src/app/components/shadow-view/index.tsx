@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundToNearestPixel } from '@/core/style';
+import { kitColors } from '@/core/theme';
 import { colorWithOpacity } from './shadowColor';
 
 export interface ShadowViewProps {
@@ -37,7 +38,7 @@ export function ShadowView({
   contentContainerStyle,
   children,
 }: ShadowViewProps) {
-  const color = or(shadowColor, '#000');
+  const color = or(shadowColor, kitColors.shadow);
   const size = { width: width ? px(width) : undefined, height: height ? px(height) : undefined };
   const inner = (
     <View style={[{ flex: 1, borderRadius: px(borderRadius) }, contentContainerStyle]}>{children}</View>

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, View, type ImageSourcePropType } from 'react-n
 import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { ToastDuration, ToastPosition, type ToastContainerProps } from './types';
 
@@ -86,7 +86,7 @@ const styles = createStyle({
   top: { justifyContent: 'flex-start', paddingTop: 20 },
   bottom: { justifyContent: 'flex-end', paddingBottom: 40 },
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    backgroundColor: kitColors.toast_background,
     minHeight: 48,
     maxWidth: 300,
     alignItems: 'center',

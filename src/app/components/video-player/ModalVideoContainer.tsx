@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getPxByDevice } from '@/core/style';
 import { useI18n } from '@/i18n';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
+import { kitColors } from '@/core/theme';
 import { DirectionType, type VideoPlayerProps } from './types';
 import { VideoPlayerView } from './VideoPlayerView';
 
@@ -76,7 +77,7 @@ export function ModalVideoContainer({
 }
 
 const styles = StyleSheet.create({
-  surface: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  surface: { ...StyleSheet.absoluteFill, backgroundColor: kitColors.media_background },
   closeLandscape: { position: 'absolute', top: getPxByDevice(20, 20), left: getPxByDevice(20, 20) },
   closePortrait: { position: 'absolute', top: getPxByDevice(25, 25), right: getPxByDevice(5, 5) },
   iconLandscape: { width: getPxByDevice(36, 49), height: getPxByDevice(36, 49) },

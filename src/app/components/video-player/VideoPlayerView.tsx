@@ -12,6 +12,7 @@ import { i18n } from '@/i18n';
 import { Alert, type AlertHandle, type AlertOptions } from '@/app/components/alert';
 import { DraggableProgressBar } from '@/app/components/draggable-progress-bar';
 import { useLatest } from '@/core/hooks/useLatest';
+import { kitColors } from '@/core/theme';
 import { changeDirection, directionOfOrientation } from './direction';
 import { currentNetworkKind } from './networkState';
 import { progressSettingsFor } from './progressSettings';
@@ -323,7 +324,10 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
         {basicMode ? null : (
           <LinearGradient
             pointerEvents="none"
-            colors={[`rgba(0, 0, 0, ${portrait ? 0.3 : 0.4})`, 'rgba(0, 0, 0, 0)']}
+            colors={[
+              portrait ? kitColors.video_shade_top_portrait : kitColors.video_shade_top_landscape,
+              kitColors.video_shade_clear,
+            ]}
             style={StyleSheet.absoluteFill}
           />
         )}
@@ -336,7 +340,10 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
       >
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(0, 0, 0, 0)', `rgba(0, 0, 0, ${portrait ? 0.5 : 0.55})`]}
+          colors={[
+            kitColors.video_shade_clear,
+            portrait ? kitColors.video_shade_bottom_portrait : kitColors.video_shade_bottom_landscape,
+          ]}
           style={StyleSheet.absoluteFill}
         />
         {renderBottomArea?.()}
@@ -364,7 +371,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: kitColors.media_background, overflow: 'hidden' },
   tapArea: { position: 'absolute', left: 0, right: 0 },
   topArea: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomArea: { position: 'absolute', bottom: 0, left: 0, right: 0 },

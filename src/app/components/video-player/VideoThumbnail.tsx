@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { kitColors } from '@/core/theme';
 
 /** The cover picture on black, shown until the video has really started. */
 export function VideoThumbnail({ show, thumb }: { show: boolean; thumb?: string }) {
@@ -11,5 +12,5 @@ export function VideoThumbnail({ show, thumb }: { show: boolean; thumb?: string 
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: kitColors.media_background },
 });

@@ -1,5 +1,5 @@
 import { getPxByDevice } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { DirectionType, type ProgressSettings } from './types';
 
 export type ProgressMode = { direction: DirectionType; basicMode: boolean; paused: boolean };
@@ -23,8 +23,8 @@ function landscapeBar(): ProgressPlacement {
   return {
     height: getPxByDevice(6, 8),
     activeColor: theme.fill_base,
-    cacheColor: 'rgba(255, 255, 255, 0.5)',
-    inActiveColor: 'rgba(255, 255, 255, 0.2)',
+    cacheColor: kitColors.progress_cached,
+    inActiveColor: kitColors.video_progress_track,
     dotStyle: knob(true),
     inLineTimeStamp: true,
     slides: true,
@@ -58,8 +58,8 @@ export function progressSettingsFor(
     base = {
       height: getPxByDevice(2, 4),
       activeColor: theme.fill_base,
-      cacheColor: 'rgba(255, 255, 255, 0.2)',
-      inActiveColor: 'rgba(255, 255, 255, 0.2)',
+      cacheColor: kitColors.video_progress_cached_portrait,
+      inActiveColor: kitColors.video_progress_track,
       dotStyle: knob(false),
       inLineTimeStamp: false,
       draggable: true,

@@ -12,7 +12,7 @@ import { isiPhoneX } from '@/core/device/notch';
 import { useAnimatedNumber } from '@/core/hooks/useAnimatedNumber';
 import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, isPad, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { WeChat } from '@/native/WeChat';
 import { savePicture } from './posterSave';
 
@@ -88,7 +88,7 @@ export function WxShareModal({ onHide, children, footerHeader }: WxShareModalPro
   );
 
   return (
-    <OverlayBackdrop color="rgba(0, 0, 0, 0.5)" testID="wx-share-modal" style={styles.layer}>
+    <OverlayBackdrop color={kitColors.modal_mask} testID="wx-share-modal" style={styles.layer}>
       <Animated.View style={[styles.cardBox, rise(panel.progress)]}>
         <View ref={cardRef} collapsable={false} testID="wx-share-card">
           {children}
@@ -104,14 +104,14 @@ export function WxShareModal({ onHide, children, footerHeader }: WxShareModalPro
                 style={styles.icon}
                 onPress={() => void share(WeChatScene.session)}
               >
-                <VectorIcon name="logo-wechat" size={toSceneScale(30)} color="#FFFFFF" />
+                <VectorIcon name="logo-wechat" size={toSceneScale(30)} color={theme.text_color_inverse} />
               </TouchableOpacity>
               <TouchableOpacity
                 testID="wx-share-timeline"
                 style={[styles.icon, styles.moments]}
                 onPress={() => void share(WeChatScene.timeline)}
               >
-                <VectorIcon name="aperture" size={toSceneScale(30)} color="#FFFFFF" />
+                <VectorIcon name="aperture" size={toSceneScale(30)} color={theme.text_color_inverse} />
               </TouchableOpacity>
             </View>
             {cancel}
@@ -145,14 +145,14 @@ const styles = createStyle({
     height: 480,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     marginBottom: 30,
   },
   footer: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingTop: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
@@ -164,12 +164,12 @@ const styles = createStyle({
     marginHorizontal: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#07C160',
+    backgroundColor: kitColors.wechat_green,
   },
-  moments: { backgroundColor: '#FA9D3B' },
+  moments: { backgroundColor: kitColors.moments_orange },
   sideBySide: { flexDirection: 'row', gap: 12 },
   save: { ...button, backgroundColor: theme.brandPrimary, marginBottom: 12 },
-  saveText: { fontSize: 18, color: '#FFFFFF' },
-  cancel: { ...button, backgroundColor: '#EEF2FE' },
+  saveText: { fontSize: 18, color: theme.text_color_inverse },
+  cancel: { ...button, backgroundColor: kitColors.share_cancel_background },
   cancelText: { fontSize: 18, color: theme.brandPrimary },
 });

@@ -6,7 +6,7 @@ import { VectorIcon } from '@/app/components/vector-icon';
 import { EVENT_SHOW_WARN_TOAST, useEventListener } from '@/core/events';
 import { useLatest } from '@/core/hooks/useLatest';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { RecordWave } from './RecordWave';
 
@@ -75,7 +75,7 @@ const styles = createStyle({
     width: 140,
     height: 140,
     borderRadius: theme.radius_md,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: kitColors.recording_panel,
     alignItems: 'center',
     justifyContent: 'center',
     padding: theme.spacing_sm,
@@ -91,6 +91,6 @@ const styles = createStyle({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(254,87,77,0.92)',
+    backgroundColor: kitColors.recording_warning,
   },
 });

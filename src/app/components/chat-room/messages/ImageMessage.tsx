@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { CHAT_MESSAGE_STATUS, type ChatMessageStatus } from '../chatConstants';
 import { deletePrefix } from '../chatMessages';
 import type { ChatMessageRecord } from '../chatRecords';
@@ -42,6 +42,6 @@ const styles = createStyle({
     borderRadius: theme.radius_sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: kitColors.chat_image_sending_cover,
   },
 });

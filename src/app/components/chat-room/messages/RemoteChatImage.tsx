@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type Style
 
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle } from '@/core/style';
+import { kitColors } from '@/core/theme';
 
 export type RemoteChatImageProps = {
   source: { uri: string };
@@ -18,7 +19,7 @@ export function RemoteChatImage({ source, style, onPress }: RemoteChatImageProps
       <Image source={source} style={style} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
       {loading ? (
         <View style={styles.cover} testID="remote-chat-image-loading">
-          <ActivityIndicator color="#999999" />
+          <ActivityIndicator color={kitColors.chat_image_spinner} />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -30,6 +31,6 @@ const styles = createStyle({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: kitColors.chat_image_loading_cover,
   },
 });

@@ -4,7 +4,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { appendQuery } from '@/core/utils/query';
 import type { ChatMessageRecord } from '../chatRecords';
 
@@ -62,7 +62,7 @@ const styles = createStyle({
     width: 170,
     height: 160,
     borderRadius: theme.radius_sm,
-    backgroundColor: '#DADBDE',
+    backgroundColor: kitColors.chat_video_tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -74,7 +74,7 @@ const styles = createStyle({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: kitColors.chat_video_play_button,
   },
   spinner: { marginHorizontal: theme.spacing_sm },
 });

@@ -1,5 +1,5 @@
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 
 /** Own messages light blue, the service's white; the small corner points at the sender. */
 export const bubbleStyles = createStyle({
@@ -9,7 +9,7 @@ export const bubbleStyles = createStyle({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  own: { backgroundColor: '#DCE6FF', borderTopRightRadius: theme.radius_xs },
+  own: { backgroundColor: kitColors.chat_bubble_own, borderTopRightRadius: theme.radius_xs },
   service: { backgroundColor: theme.fill_base, borderTopLeftRadius: theme.radius_xs },
 });
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 
 export type PictureConfirmProps = { uri: string; onCancel(): void; onConfirm(): void };
 
@@ -25,7 +25,7 @@ export function PictureConfirm({ uri, onCancel, onConfirm }: PictureConfirmProps
 }
 
 const styles = createStyle({
-  screen: { backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { backgroundColor: kitColors.media_background, justifyContent: 'center' },
   picture: { flex: 1, width: '100%' },
   buttons: {
     flexDirection: 'row',

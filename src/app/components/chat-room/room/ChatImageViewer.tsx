@@ -13,7 +13,7 @@ import {
 import { Text } from '@/app/components/text';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import { deletePrefix } from '../chatMessages';
 import type { ChatMessageRecord } from '../chatRecords';
 
@@ -78,7 +78,7 @@ export function ChatImageViewer({ data, initialIndex, onClose }: ChatImageViewer
 const styles = createStyle({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.95)',
+    backgroundColor: kitColors.chat_image_viewer_background,
   },
   position: {
     position: 'absolute',

@@ -6,7 +6,7 @@ import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import type { AudioPlayer } from '@/core/audio';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, kitColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { CHAT_MESSAGE_STATUS, CHAT_TYPES } from '../chatConstants';
 import { formatTimestamp } from '../chatMessages';
@@ -116,7 +116,7 @@ function Body({
 }
 
 const PICTURE = 40;
-const RESEND_RED = '#F4333C';
+const RESEND_RED = kitColors.resend_red;
 
 const styles = createStyle({
   row: { paddingHorizontal: SIDE, paddingTop: GAP },

@@ -7,7 +7,7 @@ import { isiPhoneX } from '@/core/device';
 import { nativeLog } from '@/core/log/nativeLog';
 import { storage, STORAGE_RECENT_EMOJI_LIST } from '@/core/storage';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { kitColors, theme } from '@/core/theme';
 import type { OutgoingChatMessage } from '../chatMessages';
 import type { ChatMessageRecord } from '../chatRecords';
 import { InputBar } from '../input-bar/InputBar';
@@ -135,6 +135,6 @@ export function ChatRoom({
 }
 
 const styles = createStyle({
-  room: { flex: 1, backgroundColor: '#F5F5F9' },
+  room: { flex: 1, backgroundColor: kitColors.chat_room_background },
   notchBar: { height: 34, backgroundColor: theme.fill_normal },
 });

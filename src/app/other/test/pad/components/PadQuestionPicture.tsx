@@ -1,6 +1,7 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { questionPictureUrl } from '../../questionPicture';
+import { PadTestTheme } from '../PadTestTheme';
 import { createPadStyle } from './padStyle';
 
 export interface PadQuestionPictureProps {
@@ -30,7 +31,7 @@ export function PadQuestionPicture({ image, localImage, big, style }: PadQuestio
 }
 
 const styles = createPadStyle({
-  ground: { overflow: 'hidden', backgroundColor: '#F4FCFF' },
+  ground: { overflow: 'hidden', backgroundColor: PadTestTheme.picture_bg_color },
   big: { width: 444, height: 444, borderRadius: 12 },
   small: { width: 390, height: 390, borderRadius: 6 },
   fill: { width: '100%', height: '100%' },

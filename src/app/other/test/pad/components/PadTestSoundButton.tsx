@@ -26,8 +26,6 @@ export interface PadTestSoundButtonProps extends TestSoundPlaybackProps {
   testID?: string;
 }
 
-const PALE_BLUE = '#EEF2FE';
-
 /** The tablet's round sound button: the phone's playback in the tablet's look. */
 export function PadTestSoundButton(props: PadTestSoundButtonProps) {
   const {
@@ -43,7 +41,11 @@ export function PadTestSoundButton(props: PadTestSoundButtonProps) {
     testID = 'pad-sound-button',
   } = props;
   const { playing, press } = useTestSoundPlayback(props);
-  const background = hideBackground ? 'transparent' : showBlueIcon ? PALE_BLUE : appTheme.brandPrimary;
+  const background = hideBackground
+    ? 'transparent'
+    : showBlueIcon
+      ? PadTestTheme.sound_button_bg_color_light
+      : appTheme.brandPrimary;
   const icon = iconSize ?? size * 0.4;
   return (
     <PressOutTouchable

@@ -3,11 +3,11 @@ import { OptionStatus } from '../../testConstants';
 import { PadTestTheme } from '../PadTestTheme';
 
 const BACKGROUND: Partial<Record<OptionStatus, string>> = {
-  [OptionStatus.Incorrect]: '#FF6F6F',
-  [OptionStatus.Correct]: '#0CCC8C',
-  [OptionStatus.Selected]: '#EEF2FE',
+  [OptionStatus.Incorrect]: PadTestTheme.option_bg_color_incorrect,
+  [OptionStatus.Correct]: PadTestTheme.option_bg_color_correct,
+  [OptionStatus.Selected]: PadTestTheme.option_bg_color_selected,
 };
-const PLAIN = '#F8F9FA';
+const PLAIN = PadTestTheme.option_bg_color_normal;
 
 /** The tablet option rows' look by status: the shared greying rule in the tablet's colours. */
 export function padOptionLook(status: OptionStatus, hideBackground?: boolean) {

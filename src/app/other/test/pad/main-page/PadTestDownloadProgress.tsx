@@ -37,7 +37,7 @@ export function PadTestDownloadProgress({
           height={padSize(8)}
           progress={percent / 100}
           progressColor={appTheme.brandPrimary}
-          unfilledColor="#E3E6EE"
+          unfilledColor={PadTestTheme.download_track_color}
           borderWidth={0}
         />
         {downloadError ? (
@@ -62,7 +62,7 @@ const styles = createPadStyle({
     minHeight: 110,
     paddingVertical: 24,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.fill_base,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { isZh } from '@/i18n/language';
 import { createPadStyle } from '../components/padStyle';
@@ -33,7 +34,7 @@ const styles = createPadStyle({
     width: 320,
     height: 350,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
-import { autoFont } from '@/core/theme';
+import { autoFont, theme as appTheme } from '@/core/theme';
 import { createPadStyle } from '../../components/padStyle';
 import { PadTestTheme, padSize } from '../../PadTestTheme';
 import { PadStarList } from '../PadStarList';
@@ -103,7 +103,7 @@ const styles = createPadStyle({
     width: 220,
     height: 252,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.fill_base,
     alignItems: 'center',
   },
   faded: { opacity: 0.7 },
@@ -111,7 +111,7 @@ const styles = createPadStyle({
   lower: { paddingTop: 52 },
   icon: { width: 110, height: 110 },
   title: { marginTop: 16, fontSize: 20, color: PadTestTheme.text_color_strong },
-  greyed: { color: '#D3D5D9' },
+  greyed: { color: PadTestTheme.title_color_disabled },
   stars: { marginTop: 16 },
   badge: { position: 'absolute', top: 12, right: 12, width: 40, height: 40 },
 });

@@ -34,9 +34,9 @@ export interface ComboTabItemProps {
   hideLightStar?: boolean;
 }
 
-const FILL = '#69D26E';
-const TRACK = '#F2F3F4';
-const DIM_TITLE = '#D3D5D9';
+const FILL = PadTestTheme.combo_bar_fill_color;
+const TRACK = PadTestTheme.combo_bar_track_color;
+const DIM_TITLE = PadTestTheme.title_color_disabled;
 const BAR_HEIGHT = padSize(6);
 
 /** A progress bar that follows its value smoothly when asked to. */
@@ -235,7 +235,7 @@ export function ComboTabItem(props: ComboTabItemProps) {
               height,
               borderBottomLeftRadius: corner,
               borderBottomRightRadius: corner,
-              backgroundColor: 'rgba(92, 125, 254, 0.12)',
+              backgroundColor: PadTestTheme.combo_tab_shadow_color,
             }}
           />
           <View

@@ -87,7 +87,14 @@ export function PadAutoGuide() {
 
 const styles = createPadStyle({
   layer: { zIndex: 100 },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: PadTestTheme.overlay_dim,
+  },
   panel: { position: 'absolute', top: 80, right: 16, alignItems: 'flex-end' },
   arrow: { width: 24, height: 12, marginRight: 24 },
   box: {
@@ -95,9 +102,9 @@ const styles = createPadStyle({
     alignItems: 'center',
     padding: 20,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.fill_base,
   },
   text: { fontSize: 18, color: PadTestTheme.text_color_strong },
-  divider: { width: 2, height: 18, marginHorizontal: 16, backgroundColor: '#dadbde' },
+  divider: { width: 2, height: 18, marginHorizontal: 16, backgroundColor: PadTestTheme.guide_divider_color },
   button: { fontSize: 18, color: appTheme.brandPrimary },
 });

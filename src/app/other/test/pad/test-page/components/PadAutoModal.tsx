@@ -82,7 +82,14 @@ export function PadAutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: P
 
 const styles = createPadStyle({
   layer: { zIndex: 100 },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: PadTestTheme.overlay_dim,
+  },
   panel: { position: 'absolute', top: 80, right: 16, width: 308, alignItems: 'flex-end' },
   arrow: { width: 24, height: 12, marginRight: 24 },
   card: {

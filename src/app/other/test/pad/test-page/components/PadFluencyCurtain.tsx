@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PadTestTheme } from '../../PadTestTheme';
 import { PadFluencyLoadingProgress } from './PadFluencyLoadingProgress';
 
 export interface PadFluencyCurtainProps {
@@ -20,6 +21,6 @@ const styles = StyleSheet.create({
     zIndex: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: PadTestTheme.overlay_dim,
   },
 });

@@ -9,7 +9,7 @@ import { resultOutcome } from '../../../resultRule';
 import { toCategoryKey } from '../../../testConstants';
 import type { TestCombo, TestSummary } from '../../../testRecords';
 import { padTestSoundEffects } from '../../../testSoundEffects';
-import { padSize } from '../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../PadTestTheme';
 import { ComboTabItem } from './ComboTabItem';
 import { showsQuestionProgress } from './comboTabRules';
 
@@ -161,7 +161,7 @@ export function ResultAnimatedPage(props: ResultAnimatedPageProps) {
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          { opacity: mask, backgroundColor: showStars ? 'rgba(0, 0, 0, 0.7)' : 'transparent' },
+          { opacity: mask, backgroundColor: showStars ? PadTestTheme.overlay_dark : 'transparent' },
         ]}
         testID="result-animated-mask"
       />

@@ -91,7 +91,7 @@ const styles = createPadStyle({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appTheme.fill_base,
   },
   icon: { width: 180, height: 180 },
   title: { marginTop: 20, fontSize: 28, color: PadTestTheme.text_color_strong },

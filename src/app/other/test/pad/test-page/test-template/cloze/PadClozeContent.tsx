@@ -13,7 +13,7 @@ import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap } from '../../../../testSessionRules';
 import { useClozeArticleScroll } from '../../../../useClozeArticleScroll';
 import { useClozeChoices } from '../../../../useClozeChoices';
-import { padSize } from '../../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { PadInstructionTitle } from '../../../components/PadInstructionTitle';
 import { createPadStyle } from '../../../components/padStyle';
 import { QuestionPager } from '../../components/QuestionPager';
@@ -211,7 +211,7 @@ const styles = createPadStyle({
     flex: 1,
     marginTop: 24,
     borderRadius: 12,
-    backgroundColor: '#f8f9fa',
+    backgroundColor: PadTestTheme.panel_bg_color,
     overflow: 'hidden',
   },
   articleScroll: { minHeight: 376 },

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { useLatest } from '@/core/hooks/useLatest';
+import { theme } from '@/core/theme';
 import { Button } from '@/app/components/button';
+import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 
 /** The footer acts this long after the last press of a burst. */
@@ -56,8 +58,8 @@ const styles = createPadStyle({
     width: 300,
     height: 58,
     borderRadius: 32,
-    backgroundColor: '#5C7DFE',
+    backgroundColor: theme.brandPrimary,
   },
-  disabled: { backgroundColor: 'rgba(92, 125, 254, 0.5)' },
+  disabled: { backgroundColor: PadTestTheme.footer_button_disabled_color },
   title: { fontSize: 22 },
 });

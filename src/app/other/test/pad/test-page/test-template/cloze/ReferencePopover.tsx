@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { OverlayBackdrop, type OverlayEntry } from '@/app/components/overlay';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { showTestOverlay } from '../../../../testOverlay';
 import { useTestCardPanel } from '../../../../useTestCardPanel';
-import { padSize } from '../../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 
 export interface ReferencePopoverViewProps {
@@ -22,7 +23,7 @@ export function ReferencePopoverView({ children, style, onHide }: ReferencePopov
   const { t } = useI18n();
   const { panel, cardStyle } = useTestCardPanel(onHide);
   return (
-    <OverlayBackdrop color="rgba(0, 0, 0, 0.7)" style={styles.centre} testID="reference-popover">
+    <OverlayBackdrop color={PadTestTheme.overlay_dark} style={styles.centre} testID="reference-popover">
       <Animated.View style={[styles.group, cardStyle]} testID="reference-popover-group">
         <View style={[styles.panel, style]} testID="reference-popover-panel">
           {children}
@@ -34,7 +35,11 @@ export function ReferencePopoverView({ children, style, onHide }: ReferencePopov
           accessibilityLabel={t('common.close')}
           testID="reference-popover-close"
         >
-          <VectorIcon name="close-circle-outline" size={padSize(48)} color="#FFFFFF" />
+          <VectorIcon
+            name="close-circle-outline"
+            size={padSize(48)}
+            color={PadTestTheme.text_color_inverse}
+          />
         </TouchableOpacity>
       </Animated.View>
     </OverlayBackdrop>
@@ -63,7 +68,7 @@ const styles = createPadStyle({
     minHeight: 550,
     maxHeight: 658,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     overflow: 'hidden',
   },
   close: { marginTop: 20, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,23 +1,25 @@
+import { theme } from '@/core/theme';
 import type { OptionLook, Tint } from '../../../../clozeRules';
+import { PadTestTheme } from '../../../PadTestTheme';
 
-/** The tablet cloze's colours: the article's marks and the word list's looks. */
+/** The tablet cloze's colours by role: the article's marks and the word list's looks. */
 export const PAD_CLOZE_COLORS = {
-  text: '#282B31',
-  green: '#24BB36',
-  red: '#FE574D',
-  darkLine: '#282B31',
-  blueLine: '#5C7DFE',
+  text: PadTestTheme.text_color_strong,
+  green: PadTestTheme.spelling_word_color_correct,
+  red: PadTestTheme.spelling_word_color_incorrect,
+  darkLine: PadTestTheme.text_color_strong,
+  blueLine: theme.brandPrimary,
   tint: {
     none: 'transparent',
-    blue: 'rgba(92, 125, 254, 0.08)',
-    green: 'rgba(36, 187, 54, 0.08)',
-    red: 'rgba(254, 87, 77, 0.08)',
+    blue: PadTestTheme.spelling_word_bg_color_normal,
+    green: PadTestTheme.spelling_word_bg_color_correct,
+    red: PadTestTheme.spelling_word_bg_color_incorrect,
   } satisfies Record<Tint, string>,
   option: {
-    normal: { text: '#282B31', background: '#F8F9FA' },
-    chosen: { text: '#B9BDC3', background: '#F8F9FA' },
-    correct: { text: '#FFF', background: '#0CCC8C' },
-    wrong: { text: '#FFF', background: '#FF6F6F' },
-    dim: { text: '#B9BDC3', background: '#F8F9FA' },
+    normal: { text: PadTestTheme.text_color_strong, background: PadTestTheme.option_bg_color_normal },
+    chosen: { text: PadTestTheme.option_text_opacity_color, background: PadTestTheme.option_bg_color_normal },
+    correct: { text: PadTestTheme.text_color_inverse, background: PadTestTheme.option_bg_color_correct },
+    wrong: { text: PadTestTheme.text_color_inverse, background: PadTestTheme.option_bg_color_incorrect },
+    dim: { text: PadTestTheme.option_text_opacity_color, background: PadTestTheme.option_bg_color_normal },
   } satisfies Record<OptionLook, { text: string; background: string }>,
 } as const;

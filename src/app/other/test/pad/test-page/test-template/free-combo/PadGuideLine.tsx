@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { minTabletScale } from '@/core/style';
+import { PadTestTheme } from '../../../PadTestTheme';
 
 export interface PadGuideLineProps {
   /** Already scaled. */
@@ -9,7 +10,7 @@ export interface PadGuideLineProps {
   borderStyle?: 'dashed' | 'solid';
 }
 
-const COLOR = '#C6C6C6';
+const COLOR = PadTestTheme.guide_line_color;
 
 /** One ruled line of the scramble board; dashes of 5 on 5. */
 export function PadGuideLine({ width, borderStyle = 'solid' }: PadGuideLineProps) {

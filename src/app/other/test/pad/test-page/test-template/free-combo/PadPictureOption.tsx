@@ -74,12 +74,12 @@ export function PadPictureOption(props: PadPictureOptionProps) {
 }
 
 const styles = createPadStyle({
-  ground: { overflow: 'hidden', borderRadius: 6, backgroundColor: '#F4FCFF' },
+  ground: { overflow: 'hidden', borderRadius: 6, backgroundColor: PadTestTheme.picture_bg_color },
   fill: { width: '100%', height: '100%' },
   faded: { opacity: 0.3 },
   veil: {
     ...{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    backgroundColor: PadTestTheme.picture_option_veil_color,
   },
   caption: {
     height: 60,

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { minTabletScale } from '@/core/style';
+import { theme as appTheme } from '@/core/theme';
 import { padTestSoundEffects } from '../../../../testSoundEffects';
 import { useSpellingBoard, type SpellingBoardInput } from '../../../../useScrambleBoard';
 import { PadTestTheme, padSize } from '../../../PadTestTheme';
@@ -16,7 +17,7 @@ export interface PadSpellingBoardProps extends SpellingBoardInput {
 const ROW = 60;
 const ROW_GAP = 24;
 const GUIDE_STYLES = ['solid', 'dashed', 'solid', 'dashed'] as const;
-const MARKER = '#5C7DFE';
+const MARKER = appTheme.brandPrimary;
 
 export const SPELLING_COLORS: Record<'normal' | 'correct' | 'incorrect', SpellingHighLight> = {
   normal: {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/app/components/text';
-import { ArabotoFont } from '@/core/theme';
+import { ArabotoFont, theme } from '@/core/theme';
 import { padTestSoundEffects } from '../../../../testSoundEffects';
 import type { WordPoolButton } from '../../../../useScrambleBoard';
 import { PadTestTheme } from '../../../PadTestTheme';
@@ -60,12 +60,12 @@ const styles = createPadStyle({
     borderRadius: 12,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.fill_base,
     borderWidth: 2,
-    borderColor: '#DCE5FF',
+    borderColor: PadTestTheme.word_button_border_color,
   },
   normal: { minWidth: 88, paddingHorizontal: 24 },
   small: { minWidth: 68, paddingHorizontal: 14 },
   text: { fontSize: 28, color: PadTestTheme.text_color_strong },
-  used: { color: '#B9BDC3' },
+  used: { color: PadTestTheme.text_color_disabled },
 });

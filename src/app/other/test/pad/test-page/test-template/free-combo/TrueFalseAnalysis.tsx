@@ -6,6 +6,7 @@ import { autoFont } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { isCn } from '@/i18n/language';
 import { OptionDirection } from '../../../../testConstants';
+import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 
 export interface TrueFalseAnalysisProps {
@@ -51,6 +52,6 @@ const styles = createPadStyle({
   row: { left: 226, width: 540 },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   centred: { justifyContent: 'center' },
-  text: { fontSize: 16, color: '#282B31' },
+  text: { fontSize: 16, color: PadTestTheme.text_color_strong },
   labelGap: { marginRight: 5 },
 });

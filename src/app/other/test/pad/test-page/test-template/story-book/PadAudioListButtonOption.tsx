@@ -60,7 +60,7 @@ const styles = createPadStyle({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: PadTestTheme.option_bg_color_normal,
   },
   title: { flex: 1, marginHorizontal: 8, fontSize: 16, color: PadTestTheme.text_color_strong },
   arrow: { width: 20, height: 20 },

@@ -67,7 +67,7 @@ export function PadAudioListPanel({ soundList, playing, title, onHide }: PadAudi
   const slide = panel.progress.interpolate({ inputRange: [0, 1], outputRange: [-listHeight, 0] });
   return (
     <View style={StyleSheet.absoluteFill} testID="pad-audio-list-modal">
-      <OverlayBackdrop color="rgba(0, 0, 0, 0.15)" onPress={dismiss} testID="pad-audio-list-mask" />
+      <OverlayBackdrop color={PadTestTheme.overlay_light} onPress={dismiss} testID="pad-audio-list-mask" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.column, columnBox]} pointerEvents="box-none">
           <View style={styles.anchor} pointerEvents="box-none">
@@ -119,7 +119,7 @@ const styles = createPadStyle({
   clip: { width: 158, overflow: 'hidden', borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   list: { backgroundColor: theme.fill_base },
   item: { height: 55, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill_base },
-  line: { position: 'absolute', top: 0, width: 100, height: 1, backgroundColor: '#EBEDF1' },
+  line: { position: 'absolute', top: 0, width: 100, height: 1, backgroundColor: PadTestTheme.divider_color },
   itemTitle: { fontSize: 16, color: PadTestTheme.text_color_strong },
 });
 const columnBox = { width: PadTestTheme.content_width, height: PadTestTheme.content_Height };

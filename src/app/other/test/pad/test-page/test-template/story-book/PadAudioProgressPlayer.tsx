@@ -5,6 +5,7 @@ import {
   AudioProgressPlayer,
   type AudioBarLook,
 } from '../../../../phone/story-book-combo/story-players/AudioProgressPlayer';
+import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { PadSoundControlButton } from './PadSoundControlButton';
 
@@ -27,9 +28,15 @@ const styles = createPadStyle({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: '#EEF2FE',
+    backgroundColor: PadTestTheme.audio_player_bg_color,
   },
-  track: { width: 790, height: 8, marginLeft: 32, borderRadius: 4, backgroundColor: '#D1DBFE' },
+  track: {
+    width: 790,
+    height: 8,
+    marginLeft: 32,
+    borderRadius: 4,
+    backgroundColor: PadTestTheme.audio_player_track_color,
+  },
   filled: { height: 8, borderRadius: 4, backgroundColor: theme.brandPrimary },
   knob: {
     position: 'absolute',
@@ -41,7 +48,14 @@ const styles = createPadStyle({
     borderWidth: 2,
     borderColor: theme.brandPrimary,
   },
-  time: { position: 'absolute', right: 40, bottom: 16, fontSize: 14, color: '#A5B7FE', ...ArabotoFont.bold },
+  time: {
+    position: 'absolute',
+    right: 40,
+    bottom: 16,
+    fontSize: 14,
+    color: PadTestTheme.audio_player_time_color,
+    ...ArabotoFont.bold,
+  },
 });
 
 // The knob stays on the bar: it travels the bar's width less its own.

@@ -105,7 +105,7 @@ export const PadPicturePlayerPage = {
 };
 
 const styles = createPadStyle({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { backgroundColor: PadTestTheme.overlay_dark },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
   box: { height: 550, borderRadius: 16, overflow: 'hidden' },

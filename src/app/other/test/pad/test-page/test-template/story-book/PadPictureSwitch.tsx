@@ -38,7 +38,7 @@ const styles = createPadStyle({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: PadTestTheme.panel_bg_color,
   },
   icon: { width: 24 },
   title: { marginLeft: 6, fontSize: 16, color: PadTestTheme.text_color_strong },

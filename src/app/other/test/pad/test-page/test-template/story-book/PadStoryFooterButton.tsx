@@ -26,7 +26,7 @@ export function PadStoryFooterButton({ title, disabled, onPress, testID }: PadSt
 
 const styles = createPadStyle({
   footer: { marginTop: 32, borderRadius: 32, backgroundColor: theme.brandPrimary },
-  disabled: { backgroundColor: 'rgba(92, 125, 254, 0.5)' },
+  disabled: { backgroundColor: PadTestTheme.footer_button_disabled_color },
 });
 
 // The theme's sizes come scaled already.

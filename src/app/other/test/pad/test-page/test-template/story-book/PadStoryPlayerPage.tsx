@@ -279,7 +279,7 @@ const styles = createPadStyle({
     borderRadius: 29,
     backgroundColor: theme.brandPrimary,
   },
-  footerDisabled: { backgroundColor: 'rgba(92, 125, 254, 0.5)' },
+  footerDisabled: { backgroundColor: PadTestTheme.footer_button_disabled_color },
 });
 
 // The theme's sizes come scaled already.

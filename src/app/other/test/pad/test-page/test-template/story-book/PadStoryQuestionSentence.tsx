@@ -1,5 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PadTestTheme } from '../../../PadTestTheme';
 import { PadBlankSentence } from '../../../components/PadBlankSentence';
 import { createPadStyle } from '../../../components/padStyle';
 
@@ -11,8 +12,8 @@ export interface PadStoryQuestionSentenceProps {
   sentenceStyle?: StyleProp<TextStyle>;
 }
 
-const RIGHT = '#24BB36';
-const WRONG = '#FE574D';
+const RIGHT = PadTestTheme.spelling_word_color_correct;
+const WRONG = PadTestTheme.spelling_word_color_incorrect;
 
 /** A story question's statement, after a green or red dot once the verdicts show. */
 export function PadStoryQuestionSentence({

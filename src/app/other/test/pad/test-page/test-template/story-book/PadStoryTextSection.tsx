@@ -34,7 +34,13 @@ export function PadStoryTextSection({ sentence, style }: PadStoryTextSectionProp
 }
 
 const styles = createPadStyle({
-  box: { height: 180, marginBottom: 40, borderRadius: 12, backgroundColor: '#F1FBFF', overflow: 'hidden' },
+  box: {
+    height: 180,
+    marginBottom: 40,
+    borderRadius: 12,
+    backgroundColor: PadTestTheme.text_box_bg_color,
+    overflow: 'hidden',
+  },
   content: { paddingHorizontal: 32, paddingVertical: 16 },
   text: { fontSize: 20, lineHeight: 30, color: PadTestTheme.text_color_strong },
   zoom: { position: 'absolute', right: 12, bottom: 12, width: 34, height: 34 },

@@ -84,7 +84,7 @@ export const PadTextPlayerPage = {
 };
 
 const styles = createPadStyle({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { backgroundColor: PadTestTheme.overlay_dark },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center' },
   panel: { height: 508, borderRadius: 16, backgroundColor: theme.fill_base, overflow: 'hidden' },

@@ -1,13 +1,13 @@
 import { Animated, View } from 'react-native';
 
-import { ArabotoFont, autoFont } from '@/core/theme';
+import { ArabotoFont, autoFont, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { useArrowTurn, usePassagePanels } from '../../../../usePassagePanels';
 import { PassageSection } from '../../../../writingRules';
-import { padSize } from '../../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 
 export interface PadCommentContentProps {
@@ -41,7 +41,7 @@ function PassageButton({
     >
       <Text style={[styles.buttonTitle, autoFont(true)]}>{title}</Text>
       <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} testID={`${testID}-arrow`}>
-        <VectorIcon name="chevron-down" size={padSize(20)} color="#5C7DFE" />
+        <VectorIcon name="chevron-down" size={padSize(20)} color={theme.brandPrimary} />
       </Animated.View>
     </TouchableOpacity>
   );
@@ -89,11 +89,11 @@ export function PadCommentContent({
 }
 
 const styles = createPadStyle({
-  rule: { marginTop: 16, height: 1, alignSelf: 'stretch', backgroundColor: '#EBEDF1' },
+  rule: { marginTop: 16, height: 1, alignSelf: 'stretch', backgroundColor: PadTestTheme.divider_color },
   row: { flexDirection: 'row', marginTop: 16 },
   button: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  buttonTitle: { fontSize: 18, color: '#5C7DFE' },
+  buttonTitle: { fontSize: 18, color: theme.brandPrimary },
   arrow: { marginLeft: 4, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  passage: { marginTop: 16, fontSize: 18, lineHeight: 27, color: '#4b4f57' },
-  tip: { marginTop: 12, fontSize: 14, lineHeight: 21, color: '#B9BDC3' },
+  passage: { marginTop: 16, fontSize: 18, lineHeight: 27, color: PadTestTheme.text_color_medium },
+  tip: { marginTop: 12, fontSize: 14, lineHeight: 21, color: PadTestTheme.tip_text_color },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '@/app/components/vector-icon';
-import { padSize } from '../../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 
 export interface PadPlainPictureProps {
@@ -29,13 +29,22 @@ export function PadPlainPicture({ url, resizeMode = 'cover', style, testID }: Pa
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : (
-        <VectorIcon name="image-outline" size={padSize(48)} color="#C8CCD6" />
+        <VectorIcon
+          name="image-outline"
+          size={padSize(48)}
+          color={PadTestTheme.picture_placeholder_icon_color}
+        />
       )}
     </View>
   );
 }
 
 const styles = createPadStyle({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#F1FBFF' },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: PadTestTheme.writing_picture_bg_color,
+  },
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -11,6 +11,7 @@ import type { TestCombo } from '../../../../testRecords';
 import type { AnswerMap } from '../../../../testSessionRules';
 import { useWritingText } from '../../../../useWritingText';
 import { paragraphs, textOf } from '../../../../writingRules';
+import { PadTestTheme } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { QuestionPager } from '../../components/QuestionPager';
 import { PadWritingHeader } from './PadWritingHeader';
@@ -123,13 +124,19 @@ const styles = createPadStyle({
     paddingVertical: 16,
     paddingHorizontal: 32,
     borderRadius: 12,
-    backgroundColor: '#f1fbff',
+    backgroundColor: PadTestTheme.text_box_bg_color,
   },
   boxReadOnly: { marginBottom: 0 },
   input: { flex: 1, padding: 0 },
   inputWithKeyboard: { minHeight: 220 },
   inputWithKeyboardIos: { maxHeight: 250 },
-  text: { fontSize: 32, lineHeight: 38, letterSpacing: -0.2, color: '#282b31' },
+  text: { fontSize: 32, lineHeight: 38, letterSpacing: -0.2, color: PadTestTheme.text_color_strong },
   later: { marginTop: 12 },
-  tip: { marginTop: 12, marginBottom: 12, fontSize: 16, color: '#B9BDC3', textAlign: 'center' },
+  tip: {
+    marginTop: 12,
+    marginBottom: 12,
+    fontSize: 16,
+    color: PadTestTheme.tip_text_color,
+    textAlign: 'center',
+  },
 });

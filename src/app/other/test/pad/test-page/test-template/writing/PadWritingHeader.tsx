@@ -7,7 +7,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import type { TestCombo } from '../../../../testRecords';
-import { padSize } from '../../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { PadInstructionTitle } from '../../../components/PadInstructionTitle';
 import { createPadStyle } from '../../../components/padStyle';
 import { ReferencePopover } from '../cloze/ReferencePopover';
@@ -80,7 +80,7 @@ const styles = createPadStyle({
     marginTop: 12,
     fontSize: 20,
     textAlign: 'center',
-    color: '#282b31',
+    color: PadTestTheme.text_color_strong,
   },
   containPicture: { flex: 1, alignSelf: 'stretch', minHeight: 550 },
   coverPicture: { width: 1032, height: 550 },

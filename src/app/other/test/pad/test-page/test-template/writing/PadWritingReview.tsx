@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { minTabletScale } from '@/core/style';
-import { autoFont, HYZhengYuanFont, KidprintMTStd } from '@/core/theme';
+import { autoFont, HYZhengYuanFont, KidprintMTStd, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -20,7 +20,7 @@ import {
   type ImageSize,
   type WritingReviewInfo,
 } from '../../../../writingRules';
-import { padSize } from '../../../PadTestTheme';
+import { PadTestTheme, padSize } from '../../../PadTestTheme';
 import { createPadStyle } from '../../../components/padStyle';
 import { QuestionPager } from '../../components/QuestionPager';
 import { StarSection } from '../../components/StarSection';
@@ -171,7 +171,7 @@ export function PadWritingReview({
                     />
                   </View>
                   <View style={styles.magnifier}>
-                    <VectorIcon name="search-circle" size={padSize(26)} color="#5C7DFE" />
+                    <VectorIcon name="search-circle" size={padSize(26)} color={theme.brandPrimary} />
                   </View>
                 </TouchableOpacity>
               ) : null}
@@ -197,10 +197,10 @@ const styles = createPadStyle({
     paddingHorizontal: 32,
     paddingVertical: 16,
     borderRadius: 12,
-    backgroundColor: '#F1FBFF',
+    backgroundColor: PadTestTheme.text_box_bg_color,
   },
   textScroll: { maxHeight: 288 },
-  text: { fontSize: 32, lineHeight: 38, letterSpacing: -0.2, color: '#282b31' },
+  text: { fontSize: 32, lineHeight: 38, letterSpacing: -0.2, color: PadTestTheme.text_color_strong },
   later: { marginTop: 12 },
   commentBox: {
     height: 300,
@@ -208,25 +208,25 @@ const styles = createPadStyle({
     paddingHorizontal: 24,
     paddingVertical: 20,
     borderRadius: 16,
-    backgroundColor: '#f8f9fa',
+    backgroundColor: PadTestTheme.panel_bg_color,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   commentColumn: { flex: 1 },
   beforeThumbnail: { marginRight: 32 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 20, color: '#282b31' },
+  title: { fontSize: 20, color: PadTestTheme.text_color_strong },
   star: { marginHorizontal: 2.5 },
-  comment: { marginTop: 12, fontSize: 17, color: '#282b31' },
+  comment: { marginTop: 12, fontSize: 17, color: PadTestTheme.text_color_strong },
   thumbnailFrame: {
     width: 270,
     height: 152,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: theme.fill_base,
     borderRadius: 4,
-    backgroundColor: '#F1FBFF',
+    backgroundColor: PadTestTheme.writing_picture_bg_color,
   },
   thumbnailClip: { width: 264, height: 146, overflow: 'hidden' },
   magnifier: { position: 'absolute', right: 8, bottom: 8, width: 26, height: 26 },
-  enlargedScroll: { width: 1032, backgroundColor: '#F1FBFF' },
+  enlargedScroll: { width: 1032, backgroundColor: PadTestTheme.writing_picture_bg_color },
   enlargedContent: { paddingTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { Animated, Image, View } from 'react-native';
 
 import { Text } from '@/app/components/text';
-import { ArabotoFont } from '@/core/theme';
+import { ArabotoFont, theme } from '@/core/theme';
 import { dialogueAnswerView, type RecognitionWordResult } from '../../../../../speech/recognitionRules';
 import { useAnswerSound, useWaitingDots } from '../../../../../speech/speechParts';
 import { PadTestTheme } from '../../../../PadTestTheme';
@@ -115,8 +115,12 @@ const styles = createPadStyle({
   face: { width: 80, height: 80 },
   childFace: { marginLeft: 16 },
   bubble: { paddingHorizontal: 24, paddingVertical: 16, borderRadius: 24 },
-  questionBubble: { marginLeft: 16, borderTopLeftRadius: 6, backgroundColor: '#F2F5FF' },
-  answerBubble: { borderTopRightRadius: 6, backgroundColor: '#F2F5FF' },
+  questionBubble: {
+    marginLeft: 16,
+    borderTopLeftRadius: 6,
+    backgroundColor: PadTestTheme.dialogue_bubble_color,
+  },
+  answerBubble: { borderTopRightRadius: 6, backgroundColor: PadTestTheme.dialogue_bubble_color },
   statement: { fontSize: 24, lineHeight: 30, color: PadTestTheme.text_color_strong },
   answerLine: { lineHeight: 30 },
   waiting: {
@@ -126,7 +130,13 @@ const styles = createPadStyle({
     paddingHorizontal: 22,
     borderRadius: 28,
     borderTopRightRadius: 6,
-    backgroundColor: '#5C7DFE',
+    backgroundColor: theme.brandPrimary,
   },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, backgroundColor: '#FFFFFF' },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginHorizontal: 4,
+    backgroundColor: PadTestTheme.text_color_inverse,
+  },
 });

@@ -79,7 +79,7 @@ export function PadFluencyResultPager(props: PadFluencyResultPagerProps) {
               <View style={styles.column}>
                 <PadRecognitionSentence
                   sentence={test.statement}
-                  textColor="#282B31"
+                  textColor={PadTestTheme.text_color_strong}
                   style={styles.sentence}
                 />
                 <PadRecordingPlayButton
@@ -110,6 +110,6 @@ const styles = createPadStyle({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sentence: { justifyContent: 'center', marginBottom: 48 },
   step: { position: 'absolute', right: 32, bottom: 24, flexDirection: 'row', alignItems: 'flex-end' },
-  current: { fontSize: 24, color: '#b9bdc3' },
-  total: { fontSize: 18, color: '#cccfd4', marginBottom: 2 },
+  current: { fontSize: 24, color: PadTestTheme.pager_current_color },
+  total: { fontSize: 18, color: PadTestTheme.pager_total_color, marginBottom: 2 },
 });

@@ -88,7 +88,7 @@ const sized = {
     height: RING,
     borderRadius: RING / 2,
     borderWidth: padSize(4),
-    borderColor: 'rgba(92, 125, 254, 0.3)',
+    borderColor: PadTestTheme.record_ring_color,
     borderTopColor: appTheme.brandPrimary,
   },
 } as const;

@@ -70,7 +70,7 @@ const styles = createPadStyle({
     paddingTop: 22,
     borderRadius: 16,
     backgroundColor: appTheme.fill_base,
-    shadowColor: '#000000',
+    shadowColor: PadTestTheme.card_shadow_color,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

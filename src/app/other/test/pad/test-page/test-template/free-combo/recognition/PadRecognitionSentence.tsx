@@ -9,7 +9,7 @@ import { createPadStyle } from '../../../../components/padStyle';
 export interface PadRecognitionSentenceProps {
   sentence?: string;
   recognitionResult?: readonly Pick<RecognitionWordResult, 'type'>[];
-  /** Words without a result and every mark; "#8A8F9B" unless given. */
+  /** Words without a result and every mark; the theme's sentence base colour unless given. */
   textColor?: string;
   /** Already scaled; the theme's sentence size unless given. */
   fontSize?: number;
@@ -19,7 +19,7 @@ export interface PadRecognitionSentenceProps {
   onlySentence?: boolean;
 }
 
-export const SENTENCE_BASE_COLOUR = '#8A8F9B';
+export const SENTENCE_BASE_COLOUR = PadTestTheme.sentence_base_color;
 
 /**
  * A sentence word by word, each word in its result's colour (matched by place). A mark stays

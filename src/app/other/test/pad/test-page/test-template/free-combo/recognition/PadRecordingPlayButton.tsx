@@ -72,7 +72,7 @@ const styles = createPadStyle({
     top: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: PadTestTheme.recording_cover_color,
   },
   bars: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   bar: { backgroundColor: appTheme.fill_base, borderRadius: 2 },

@@ -155,7 +155,7 @@ const styles = createStyle({
   child: { flex: 1 },
   list: { paddingBottom: 24 },
   gap: { marginTop: 52 },
-  childLine: { borderBottomWidth: 1, borderBottomColor: '#F2F3F4' },
+  childLine: { borderBottomWidth: 1, borderBottomColor: theme.fine_line.backgroundColor },
   childRow: { height: 92, paddingHorizontal: 16 },
   highlight: { backgroundColor: theme.fill_normal },
 });

@@ -199,6 +199,6 @@ function ChooseTime({
 
 const styles = createStyle({
   child: { flex: 1 },
-  line: { height: 1, backgroundColor: '#F2F3F4' },
+  line: { height: 1, backgroundColor: theme.fine_line.backgroundColor },
   darkLine: { backgroundColor: theme.border_color },
 });

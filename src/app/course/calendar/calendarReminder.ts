@@ -10,6 +10,7 @@ import {
   type StorageKey,
   type StorageValue,
 } from '@/core/storage';
+import { screenColors } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { checkSystemLanguage } from '@/i18n/language';
 import { getDeviceCalendar } from './deviceCalendar';
@@ -32,7 +33,7 @@ export const APP_CALENDAR_TITLE = 'Pollywise Reminder';
 const APP_CALENDAR: NewCalendar = {
   title: APP_CALENDAR_TITLE,
   name: APP_CALENDAR_TITLE,
-  color: '#EEAE0F',
+  color: screenColors.reminder_calendar,
   entityType: 'event',
   accessLevel: 'owner',
   ownerAccount: 'ownerAccount',

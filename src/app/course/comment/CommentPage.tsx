@@ -18,7 +18,7 @@ import { getExceptionsByCode } from '@/core/errors/getExceptionsByCode';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { getLessonName } from '@/core/utils/lesson';
 import { useI18n } from '@/i18n';
 import { commentLessonTitle, failureCode } from './commentRules';
@@ -203,7 +203,7 @@ const STAR = 35;
 
 const styles = createStyle({
   fill: { flex: 1 },
-  padPage: { backgroundColor: '#F8F9FA' },
+  padPage: { backgroundColor: screenColors.page_grey },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
   padContent: { paddingVertical: 24, alignItems: 'center' },
   card: { width: 640, padding: 40, borderRadius: 16, backgroundColor: theme.fill_base },
@@ -217,7 +217,7 @@ const styles = createStyle({
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   label: { fontSize: 12, color: theme.text_color_weak },
   heading: { fontSize: 16, color: theme.text_color_strong, marginTop: 32, marginBottom: 12 },
-  box: { height: 200, borderRadius: 12, backgroundColor: '#F8F9FA', padding: 12 },
+  box: { height: 200, borderRadius: 12, backgroundColor: screenColors.block_grey, padding: 12 },
   input: { fontSize: 14, lineHeight: 20, color: theme.text_color_strong, padding: 0 },
   inputFill: { flex: 1 },
   padButton: { marginTop: 32, height: 48, borderRadius: 12 },

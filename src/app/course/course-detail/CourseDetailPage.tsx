@@ -33,7 +33,7 @@ import { useIsLogin } from '@/core/models/tokenModel';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, getPxByDevice, isPad, isRealTablet } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { CourseCoverBackButton } from './CourseCoverBackButton';
 import { CourseHeaderSection } from './CourseHeaderSection';
@@ -136,7 +136,7 @@ export function CourseDetailPage(props: { courseId: number }) {
           />
           <LinearGradient
             pointerEvents="none"
-            colors={['rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0)']}
+            colors={screenColors.course_cover_shade}
             style={styles.gradient}
           />
         </View>

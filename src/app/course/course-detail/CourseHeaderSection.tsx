@@ -4,7 +4,7 @@ import { Text } from '@/app/components/text';
 import { courseModel } from '@/app/course/models/courseModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { countLessons, courseLevelFigure } from './courseDetailRules';
 
@@ -49,7 +49,7 @@ const styles = createStyle({
     marginTop: 20,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: screenColors.block_grey,
   },
   figure: { flex: 1, alignItems: 'center' },
   separator: { width: 1, height: 28, backgroundColor: theme.border_color },

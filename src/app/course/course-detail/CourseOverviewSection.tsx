@@ -4,7 +4,7 @@ import { Text } from '@/app/components/text';
 import { courseModel } from '@/app/course/models/courseModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { countLessons } from './courseDetailRules';
 
@@ -54,7 +54,7 @@ const styles = createStyle({
   },
   entry: isPad ? { width: 462 } : {},
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#05D5AB', marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: screenColors.overview_dot, marginRight: 8 },
   title: { fontSize: 16, color: theme.text_color_strong },
   text: { fontSize: 14, lineHeight: 20, color: theme.text_color_normal, marginTop: 8 },
 });

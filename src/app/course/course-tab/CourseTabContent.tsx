@@ -19,7 +19,7 @@ import { TimetableSection } from '@/app/course/timetable/TimetableSection';
 import { EVENT_PAGE_SCROLL, eventBus } from '@/core/events';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { ColumnScrollContext, createColumnScroll, SeriesTopContext } from './columnScroll';
 import { COURSE_PAGE_NAME } from './coursePageName';
@@ -117,8 +117,8 @@ const service = {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: theme.fill_base,
+    shadowColor: screenColors.shadow,
     shadowOffset: { width: 0, height: 5 },
     shadowRadius: 12,
     shadowOpacity: Platform.OS === 'ios' ? 0.03 : 0.06,

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, getPxByDevice } from '@/core/style';
+import { screenColors } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Icon } from '@/app/components/icon';
 
@@ -25,5 +26,5 @@ export function CloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = createStyle({
   // The white cross sits on a dark disc: it reads on the cream page, the light overlay and the black edges alike.
-  close: { position: 'absolute', top: 16, left: 20, zIndex: 20, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  close: { position: 'absolute', top: 16, left: 20, zIndex: 20, backgroundColor: screenColors.close_disc },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
+import { screenColors } from '@/core/theme';
 import { LoadingView } from '@/app/components/loading-view';
 import { DownloadProgress } from './DownloadProgress';
 
@@ -29,7 +30,7 @@ const styles = createStyle({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: '#DBE0F3',
+    backgroundColor: screenColors.download_cover,
     alignItems: 'center',
     justifyContent: 'center',
   },

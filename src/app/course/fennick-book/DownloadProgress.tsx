@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fileModel } from '@/core/files/fileModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, getPxByDevice } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -47,7 +47,7 @@ export function DownloadProgress({ ready, netError, onRefresh }: DownloadProgres
 
 const styles = createStyle({
   box: { alignItems: 'center' },
-  track: { backgroundColor: 'rgba(0, 0, 0, 0.08)', overflow: 'hidden' },
+  track: { backgroundColor: screenColors.download_track, overflow: 'hidden' },
   fill: { backgroundColor: theme.brandPrimary },
   label: { marginTop: 10, fontSize: 14, color: theme.text_color_weak },
   retry: { color: theme.brandPrimary },

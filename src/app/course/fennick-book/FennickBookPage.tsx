@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fileModel } from '@/core/files/fileModel';
 import { nativeLog } from '@/core/log/nativeLog';
 import { isRealTablet } from '@/core/style';
+import { screenColors } from '@/core/theme';
 import { BasePage } from '@/app/components/base-page';
 import { lessonActivityModel } from '../lesson-detail/materials/lessonActivityModel';
 import { MaterialTypeIdV2, type ReadingActivity } from '../lesson-detail/materials/materialConstants';
@@ -123,4 +124,4 @@ export function FennickBookPage({ lessonId, activityId }: FennickBookPageProps) 
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ page: { backgroundColor: screenColors.book_backdrop } });

@@ -10,7 +10,7 @@ import { lessonModel } from '@/app/course/models/lessonModel';
 import { RESOURCE_URL } from '@/core/config/constants';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad, isRealTablet, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 
 /** The lesson's content texts and pictures; nothing without a picture. */
@@ -55,7 +55,7 @@ export function ContentSection() {
           >
             <DefaultImage url={picture.uri} style={[styles.picture, size]}>
               <View style={styles.zoom}>
-                <VectorIcon name="expand" size={toSceneScale(14)} color="#FFFFFF" />
+                <VectorIcon name="expand" size={toSceneScale(14)} color={theme.text_color_inverse} />
               </View>
             </DefaultImage>
           </TouchableOpacity>
@@ -85,6 +85,6 @@ const styles = createStyle({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: screenColors.zoom_badge,
   },
 });

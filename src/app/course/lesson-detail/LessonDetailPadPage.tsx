@@ -6,7 +6,7 @@ import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { FIREBASE_COURSE_LESSON_DETAIL_WITH_MENU_PAGE } from '@/core/analytics/screens';
 import { useIsLogin } from '@/core/models/tokenModel';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { LessonDetailPage } from './LessonDetailPage';
 import { LessonMenu } from './LessonMenu';
 
@@ -48,6 +48,6 @@ export function LessonDetailPadPage(props: { courseId: number; lessonId: number 
 const styles = createStyle({
   row: { flex: 1, flexDirection: 'row' },
   menu: { width: 388, borderRightWidth: 1, borderRightColor: theme.border_color },
-  pane: { flex: 1, backgroundColor: '#F8F9FA' },
+  pane: { flex: 1, backgroundColor: screenColors.page_grey },
   paneContent: { paddingTop: 44 },
 });

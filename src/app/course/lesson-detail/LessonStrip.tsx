@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, type GestureResponderEvent } from 'rea
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle, deviceScale, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { STRIP_TAB, stripScrollTarget, type StripLesson } from './lessonDetailRules';
 
 export interface LessonStripProps {
@@ -74,10 +74,10 @@ const styles = createStyle({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8F9FA',
+    backgroundColor: screenColors.block_grey,
   },
   gap: { marginLeft: STRIP_TAB.gap },
-  selected: { backgroundColor: '#EEF2FE' },
-  title: { fontSize: 14, color: '#999EA8' },
+  selected: { backgroundColor: screenColors.lesson_tab_selected },
+  title: { fontSize: 14, color: theme.text_color_weak },
   selectedTitle: { color: theme.brandPrimary },
 });

@@ -12,7 +12,7 @@ import { FIREBASE_COURSE_MY_COURSE_PAGE } from '@/core/analytics/screens';
 import { useFetch } from '@/core/hooks/useFetch';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 
 /** The courses the student collected, by series, each with its progress; a swipe removes one. */
@@ -76,7 +76,7 @@ export function MyCoursePage({ hideLeftIcon, style }: NonNullable<MyCourseParams
 }
 
 const styles = createStyle({
-  padPage: { backgroundColor: '#F8F9FA' },
+  padPage: { backgroundColor: screenColors.page_grey },
   group: { backgroundColor: theme.fill_base },
   groupGap: { height: 52 },
   card: { marginHorizontal: isPad ? 40 : 20, backgroundColor: theme.fill_base },

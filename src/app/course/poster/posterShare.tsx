@@ -10,7 +10,7 @@ import { sharePosterModel } from '@/app/course/models/sharePosterModel';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, toSceneScale } from '@/core/style';
-import { autoFont } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import {
   cardGeometry,
   getSingleConfigurationCardData,
@@ -78,8 +78,8 @@ export function SharePosterCard({ data }: { data: PosterCardData }) {
           <kit.QRCode
             value={data.code}
             size={px(box.code.size)}
-            color="#000000"
-            backgroundColor="#FFFFFF"
+            color={screenColors.qr_code}
+            backgroundColor={theme.fill_base}
             quietZone={2}
           />
         ) : null}
@@ -145,11 +145,11 @@ const styles = createStyle({
   avatar: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: theme.fill_base,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  code: { position: 'absolute', backgroundColor: theme.fill_base },
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -157,6 +157,6 @@ const styles = createStyle({
     paddingHorizontal: 20,
     marginBottom: 20,
   },
-  line: { fontSize: 14, lineHeight: 20, color: '#4B4F57' },
-  bold: { color: '#FF6F6F' },
+  line: { fontSize: 14, lineHeight: 20, color: theme.text_color_medium },
+  bold: { color: screenColors.poster_emphasis },
 });

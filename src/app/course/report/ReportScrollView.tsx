@@ -3,6 +3,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { eventBus, EVENT_PAGE_SCROLL } from '@/core/events';
 import { createStyle } from '@/core/style';
+import { screenColors } from '@/core/theme';
 import { REPORT_PAGE_NAME } from './reportRules';
 
 // At most one scroll event every 16 ms reaches the bar.
@@ -27,4 +28,6 @@ export function ReportScrollView({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = createStyle({ content: { paddingBottom: 40, backgroundColor: '#F0F4FF', flexGrow: 1 } });
+const styles = createStyle({
+  content: { paddingBottom: 40, backgroundColor: screenColors.report_background, flexGrow: 1 },
+});

@@ -12,11 +12,9 @@ import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { CourseProgressBadge } from './CourseProgressBadge';
 import { cornerBadge } from './seriesRules';
-
-const DONE_GREEN = '#05D5AB';
 
 export interface CourseIntroCardProps {
   courseId: number;
@@ -48,7 +46,7 @@ export function CourseIntroCard({ courseId, style, large = false }: CourseIntroC
         {done ? null : <CourseProgressBadge record={record} />}
         {badge === 'Trial' ? (
           <LinearGradient
-            colors={['#FDB525', '#FE8308']}
+            colors={screenColors.trial_badge_gradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[size.badge, styles.corner]}
@@ -71,7 +69,11 @@ export function CourseIntroCard({ courseId, style, large = false }: CourseIntroC
           </Text>
           {done ? (
             <View testID={`course-intro-done-${courseId}`} style={styles.doneIcon}>
-              <VectorIcon name="checkmark-circle" size={toSceneScale(large ? 16 : 14)} color={DONE_GREEN} />
+              <VectorIcon
+                name="checkmark-circle"
+                size={toSceneScale(large ? 16 : 14)}
+                color={screenColors.progress_green}
+              />
             </View>
           ) : null}
         </View>
@@ -87,8 +89,8 @@ export function CourseIntroCard({ courseId, style, large = false }: CourseIntroC
 
 const styles = createStyle({
   corner: { position: 'absolute', top: 0, right: 0, justifyContent: 'center', paddingHorizontal: 6 },
-  new: { backgroundColor: '#FF6685' },
-  badgeText: { color: '#FFFFFF' },
+  new: { backgroundColor: screenColors.new_badge },
+  badgeText: { color: theme.text_color_inverse },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   smallNameWithIcon: { maxWidth: 112 },
   doneIcon: { marginLeft: 4 },
@@ -115,7 +117,7 @@ const large_ = createStyle({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#EBEDF1',
+    borderColor: screenColors.card_border,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },

@@ -4,7 +4,7 @@ import { Text } from '@/app/components/text';
 import { progressFill } from '@/app/course/components/course-progress-card/courseProgress';
 import type { UserCourseRecord } from '@/app/course/models/courseRecords';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { badgeText, showsProgressBadge } from './seriesRules';
 
 /** The finished lessons over the cover's corner: "3/12" and a small bar. */
@@ -32,18 +32,18 @@ const styles = createStyle({
     height: isPad ? 20 : 17,
     paddingHorizontal: 6,
     borderRadius: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: screenColors.progress_badge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: isPad ? 12 : 9, marginRight: 4 },
+  text: { color: theme.text_color_inverse, fontSize: isPad ? 12 : 9, marginRight: 4 },
   track: {
     width: isPad ? 40 : 20,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#EBEDF1',
+    backgroundColor: screenColors.progress_track,
     overflow: 'hidden',
   },
-  fill: { height: 4, backgroundColor: '#05D5AB' },
+  fill: { height: 4, backgroundColor: screenColors.progress_green },
 });

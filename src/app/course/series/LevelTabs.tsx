@@ -5,7 +5,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { CourseSeriesEntry } from '@/app/course/models/courseWithProductModel';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { levelsOf } from './seriesRules';
 
 const TAB_HIT = { top: 20, bottom: 10, left: 0, right: 0 };
@@ -44,7 +44,7 @@ export function LevelTabs({ series, selected, onChange }: LevelTabsProps) {
 
 const styles = createStyle({
   row: { flexDirection: 'row', alignItems: 'center' },
-  tab: { fontSize: 14, color: '#282B31', paddingHorizontal: 6 },
+  tab: { fontSize: 14, color: theme.text_color_strong, paddingHorizontal: 6 },
   selected: { color: theme.brandPrimary },
-  divider: { width: 1, height: 10, backgroundColor: '#dadbde' },
+  divider: { width: 1, height: 10, backgroundColor: screenColors.tab_divider },
 });

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { ArabotoFont, autoFont, screenColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
@@ -47,6 +47,6 @@ const styles = createStyle({
   },
   title: { fontSize: 16, color: theme.text_color_strong },
   right: { flexDirection: 'row', alignItems: 'center' },
-  content: { fontSize: 16, color: '#676C75' },
+  content: { fontSize: 16, color: screenColors.about_row_value },
   arrow: { width: 14, height: 14, marginLeft: 4 },
 });

@@ -1,9 +1,11 @@
-// Colours of the Mine pages that the app's theme does not hold.
+import { screenColors } from '@/core/theme';
+
+// Colours of the Mine pages, by the names these pages use.
 export const mineColors = Object.freeze({
   /** Page background of the settings pages and the highlighted menu row. */
-  pageGrey: '#F8F9FA',
+  pageGrey: screenColors.page_grey,
   /** The dot for new information after a row's title. */
-  newInfoDot: '#FE4943',
+  newInfoDot: screenColors.new_info_dot,
   /** The unread dot at a row title's top right. */
-  redDot: '#FF6685',
+  redDot: screenColors.red_dot,
 });

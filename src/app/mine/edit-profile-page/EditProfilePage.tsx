@@ -7,7 +7,7 @@ import { GENDER_BOY } from '@/core/config/constants';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import {
   birthdayPickerStart,
   birthdayText,
@@ -194,7 +194,7 @@ const styles = createStyle({
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F3F4',
+    backgroundColor: screenColors.avatar_placeholder,
   },
   camera: { width: 40, height: 40 },
 });

@@ -3,7 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCountryImg } from '@/constants/countryImg';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, isPad } from '@/core/style';
-import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { ArabotoFont, autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Avatar } from '@/app/components/avatar';
 import { Text } from '@/app/components/text';
@@ -67,7 +67,7 @@ const styles = createStyle({
   name: { fontSize: 18, color: theme.text_color_strong, flexShrink: 1 },
   flag: { width: 20, height: 15, marginLeft: 6 },
   star: { width: 12, height: 12 },
-  rating: { marginLeft: 4, marginRight: 12, fontSize: 14, color: 'rgba(255, 102, 133, 1)' },
+  rating: { marginLeft: 4, marginRight: 12, fontSize: 14, color: screenColors.followed_rating_pink },
   count: { fontSize: 14, color: theme.text_color_weak },
   arrow: { width: 16, height: 16 },
 });

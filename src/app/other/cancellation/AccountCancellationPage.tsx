@@ -6,7 +6,7 @@ import type { ApiFailure } from '@/core/api';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { userModel } from '@/core/models/userModel';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
@@ -103,7 +103,14 @@ const styles = createStyle({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   subtitle: { fontSize: 14, lineHeight: 22, color: theme.text_color_normal, marginBottom: 24 },
   condition: { flexDirection: 'row', marginBottom: 24 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#FF5B5B', marginTop: 8, marginRight: 10 },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: screenColors.rule_dot,
+    marginTop: 8,
+    marginRight: 10,
+  },
   conditionTexts: { flex: 1 },
   conditionTitle: { fontSize: 16, lineHeight: 22, color: theme.text_color_strong },
   conditionDescription: { fontSize: 14, lineHeight: 20, marginTop: 6, color: theme.text_color_normal },

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n, type I18nLiteral } from '@/i18n';
 import { BasePage } from '@/app/components/base-page';
 import { Button } from '@/app/components/button';
@@ -74,8 +74,14 @@ const styles = createStyle({
   content: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'center' },
   important: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, lineHeight: 24, color: theme.text_color_strong, textAlign: 'center', marginTop: 12 },
-  panel: { alignSelf: 'stretch', backgroundColor: '#F5F6F8', borderRadius: 12, padding: 16, marginTop: 20 },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: screenColors.cancellation_panel,
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 20,
+  },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
-  light: { marginTop: 12, backgroundColor: '#EEF1FF' },
+  light: { marginTop: 12, backgroundColor: screenColors.cancellation_light_button },
   lightTitle: { color: theme.brandPrimary },
 });

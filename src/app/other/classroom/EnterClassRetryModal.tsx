@@ -8,7 +8,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import type { AppointmentRecord, Clock } from '@/app/course';
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { enterClassroom } from './enterClassroom';
 import { LoadingDots } from './LoadingDots';
@@ -141,7 +141,7 @@ const styles = createStyle({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: screenColors.overlay_dim,
     alignItems: 'center',
     justifyContent: 'center',
   },

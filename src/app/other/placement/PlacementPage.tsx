@@ -8,8 +8,8 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { nativeLog } from '@/core/log/nativeLog';
 import { userModel } from '@/core/models/userModel';
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
 import { getAge, noPlacement } from '@/core/utils';
+import { screenColors, theme } from '@/core/theme';
 import {
   birthdayPickerStart,
   birthdayText,
@@ -212,7 +212,7 @@ export function PlacementPage() {
 }
 
 const styles = createStyle({
-  page: { backgroundColor: isPad ? '#F8F9FA' : theme.fill_base },
+  page: { backgroundColor: isPad ? screenColors.page_grey : theme.fill_base },
   scroll: { flexGrow: 1, alignItems: 'center' },
   gender: { marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, roundToNearestPixel } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { ProgressBar } from '@/app/components/progress-bar';
@@ -66,7 +66,7 @@ export function ApkDownloadView({ url, downloader, onHide }: ApkDownloadViewProp
           progress={progress}
           width={roundToNearestPixel(207)}
           height={roundToNearestPixel(8)}
-          unfilledColor="#F2F3F5"
+          unfilledColor={screenColors.update_grey}
         />
         <Text style={[styles.percent, autoFont()]} testID="apk-download-percent">
           {`${Math.floor(progress * 100)}%`}

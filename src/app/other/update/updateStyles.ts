@@ -1,5 +1,5 @@
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 
 // What the APK and hot-update cards share.
 export const updateStyles = createStyle({
@@ -15,6 +15,6 @@ export const updateStyles = createStyle({
   buttonRow: { flexDirection: 'row', marginTop: 24, alignSelf: 'stretch', justifyContent: 'space-between' },
   wideButton: { marginTop: 24, alignSelf: 'stretch', height: 44, borderRadius: 22 },
   smallButton: { width: 124, height: 44, borderRadius: 22 },
-  greyButton: { backgroundColor: '#F2F3F5' },
+  greyButton: { backgroundColor: screenColors.update_grey },
   greyTitle: { color: theme.text_color_medium },
 });

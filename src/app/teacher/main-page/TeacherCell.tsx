@@ -5,7 +5,7 @@ import { getCountryImg } from '@/constants/countryImg';
 import { SETTINGS } from '@/core/config/settings';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, isPad } from '@/core/style';
-import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { ArabotoFont, autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 // The picture rules alone: the full Avatar brings the photo upload, which no teacher row needs.
 import { avatarSource } from '@/app/components/avatar/avatarSource';
@@ -119,7 +119,7 @@ const styles = createStyle({
   name: { fontSize: theme.font_size_lg, color: theme.text_color_strong, flexShrink: 1 },
   flag: { width: 20, height: 15, marginLeft: 6 },
   star: { width: 12, height: 12 },
-  rating: { marginLeft: 4, marginRight: 12, fontSize: theme.font_size_sm, color: '#FF6B8B' },
+  rating: { marginLeft: 4, marginRight: 12, fontSize: theme.font_size_sm, color: screenColors.rating_pink },
   count: { fontSize: theme.font_size_sm, color: theme.text_color_weak },
   bio: { marginTop: 6, fontSize: theme.font_size_sm, lineHeight: 18, color: theme.text_color_normal },
   heart: { marginLeft: 12, padding: 4 },

@@ -10,7 +10,7 @@ import { nativeLog } from '@/core/log/nativeLog';
 import { useModel } from '@/core/store/useModel';
 import { getWholeUrl } from '@/core/utils/url';
 import { createStyle, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { SlideInCell } from '../main-page/SlideInCell';
 import {
@@ -93,7 +93,11 @@ export function CourseFilterCell({
           </Text>
           {done ? (
             <View testID={`course-filter-done-${id}`}>
-              <VectorIcon name="checkmark-circle" size={toSceneScale(16)} color={BAR_FILL} />
+              <VectorIcon
+                name="checkmark-circle"
+                size={toSceneScale(16)}
+                color={screenColors.progress_green}
+              />
             </View>
           ) : (
             <View style={styles.track}>
@@ -111,8 +115,6 @@ export function CourseFilterCell({
     </SlideInCell>
   );
 }
-
-const BAR_FILL = '#05D5AB';
 
 const styles = createStyle({
   row: {
@@ -141,6 +143,12 @@ const styles = createStyle({
   series: { fontSize: 12, color: theme.text_color_weak, marginTop: 6 },
   progress: { alignItems: 'flex-end' },
   progressText: { fontSize: 12, color: theme.text_color_weak, marginBottom: 6 },
-  track: { width: 59, height: 6, borderRadius: 3, backgroundColor: '#EBEDF1', overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: BAR_FILL },
+  track: {
+    width: 59,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: screenColors.progress_track,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: screenColors.progress_green },
 });

@@ -5,7 +5,7 @@ import { getCountryImg } from '@/constants/countryImg';
 import { SETTINGS } from '@/core/config/settings';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { ArabotoFont, autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 // The picture rules alone: the full Avatar brings the photo upload.
 import { avatarSource } from '@/app/components/avatar/avatarSource';
@@ -112,7 +112,7 @@ const styles = createStyle({
   origin: { marginTop: 4, fontSize: theme.font_size_sm, color: theme.text_color_weak },
   stats: { marginTop: 8 },
   smallIcon: { width: 12, height: 12 },
-  rating: { marginLeft: 4, fontSize: theme.font_size_sm, color: '#FF6B8B' },
+  rating: { marginLeft: 4, fontSize: theme.font_size_sm, color: screenColors.rating_pink },
   divider: { width: 1, height: 10, marginHorizontal: 10, backgroundColor: theme.fine_line.backgroundColor },
   followers: { marginLeft: 4, fontSize: theme.font_size_sm, color: theme.text_color_weak },
   blocks: {
@@ -120,7 +120,7 @@ const styles = createStyle({
     marginTop: 20,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#F5F7FF',
+    backgroundColor: screenColors.teacher_stats_card,
   },
   block: { flex: 1, alignItems: 'center' },
   value: { fontSize: theme.font_size_lg, color: theme.text_color_strong },

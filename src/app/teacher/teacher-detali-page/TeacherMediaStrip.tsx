@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad, isRealTablet } from '@/core/style';
-import { ArabotoFont, theme } from '@/core/theme';
+import { ArabotoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { Text } from '@/app/components/text';
@@ -133,6 +133,6 @@ const styles = createStyle({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: screenColors.media_play_disc,
   },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPxByDevice } from '@/core/style';
+import { screenColors, theme } from '@/core/theme';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 import { ScreenAnimateContext, type ScreenAnimate } from './ScreenAnimateContext';
 
@@ -55,7 +56,7 @@ export function AnimatedModalContainer({ isPad, onHide, children }: AnimatedModa
     <ScreenAnimateContext.Provider value={animate}>
       <View style={[StyleSheet.absoluteFill, { top: insets.top }]} testID="time-filter">
         <OverlayBackdrop
-          color="rgba(0, 0, 0, 0.2)"
+          color={screenColors.filter_overlay}
           opacity={dim}
           onPress={slideOut}
           testID="time-filter-backdrop"
@@ -75,6 +76,13 @@ export function AnimatedModalContainer({ isPad, onHide, children }: AnimatedModa
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: theme.fill_base,
+    overflow: 'hidden',
+  },
   fill: { bottom: 0 },
 });

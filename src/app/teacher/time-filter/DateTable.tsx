@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -158,7 +158,7 @@ const styles = createStyle({
     backgroundColor: theme.fill_normal,
     justifyContent: 'center',
   },
-  active: { backgroundColor: '#EEF2FF' },
+  active: { backgroundColor: screenColors.selected_light_blue },
   weekText: { fontSize: theme.font_size_sm, color: theme.text_color_medium },
   activeText: { color: theme.brandPrimary },
   check: { width: 16, height: 16, marginRight: 4 },

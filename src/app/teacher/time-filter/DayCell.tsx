@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { IC_RADIO_PRESSED } from './images';
@@ -56,7 +56,7 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: '#EEF2FF' },
+  chosen: { backgroundColor: screenColors.selected_light_blue },
   text: { fontSize: theme.font_size_sm, color: theme.text_color_medium },
   chosenText: { color: theme.brandPrimary },
   disabled: { color: theme.text_color_disabled },

@@ -46,7 +46,7 @@ export function FilterPadPage(props: FilterScreenProps) {
 }
 
 const styles = createStyle({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.fill_base },
   head: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: theme.font_size_lg, color: theme.text_color_strong },
   clear: { position: 'absolute', right: 24, top: 0, bottom: 0, justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyle, getPxByDevice } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { NavBar } from '@/app/components/nav-bar';
@@ -41,15 +41,15 @@ export function FilterPage(props: FilterScreenProps) {
 }
 
 const styles = createStyle({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.fill_base },
   body: { flex: 1 },
   clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   clearText: { fontSize: theme.font_size_md, color: theme.text_color_medium },
   bottom: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.fill_base,
     alignItems: 'center',
     paddingTop: 8,
-    shadowColor: '#000',
+    shadowColor: screenColors.shadow,
     shadowOpacity: 0.06,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 4,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
@@ -56,7 +56,7 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: '#EEF2FF' },
+  selected: { backgroundColor: screenColors.selected_light_blue },
   time: { fontSize: theme.font_size_md, color: theme.text_color_medium },
   meridiem: { fontSize: theme.font_size_sm },
   selectedText: { color: theme.brandPrimary },

@@ -160,5 +160,5 @@ const styles = createStyle({
     borderRadius: 1,
     backgroundColor: theme.brandPrimary,
   },
-  separator: { height: 1, backgroundColor: '#F2F3F4' },
+  separator: { height: 1, backgroundColor: theme.fine_line.backgroundColor },
 });

@@ -21,7 +21,7 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { userModel } from '@/core/models/userModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { getFennickLessonName, getLessonName } from '@/core/utils/lesson';
 import { useI18n } from '@/i18n';
 
@@ -218,7 +218,7 @@ const styles = createStyle({
     height: 28,
     borderRadius: 14,
     // Dark enough that the white name reads over a light cover too (4.5:1 over white).
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: screenColors.cover_name_pill,
   },
   avatar: { width: 28, height: 28, borderRadius: 14 },
   teacherName: { marginLeft: 6, fontSize: theme.font_size_sm, color: theme.text_color_inverse },

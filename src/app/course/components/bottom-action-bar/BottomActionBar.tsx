@@ -7,7 +7,7 @@ import { ShadowView } from '@/app/components/shadow-view';
 import { productAccessModel } from '@/app/course/models/productAccessModel';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, deviceScale, getPxByDevice, isPad, toSceneScale } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 
 export interface BottomActionBarProps {
   onPress?: () => void;
@@ -111,6 +111,6 @@ const styles = createStyle({
     borderRadius: 12,
     backgroundColor: theme.brandPrimary,
   },
-  disabled: { backgroundColor: '#DADBDE' },
+  disabled: { backgroundColor: screenColors.button_disabled },
   title: { fontSize: 18, color: theme.text_color_inverse },
 });

@@ -20,7 +20,7 @@ import { userCourseListModel } from '@/app/course/models/userCourseListModel';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { nativeLog } from '@/core/log/nativeLog';
 import { createStyle, isPad, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 import { markCollectGuideShown } from './collectGuide';
 import { isCourseDone, progressFill, progressText } from './courseProgress';
@@ -159,7 +159,11 @@ export function CourseProgressCard({
           </Text>
           {done ? (
             <View testID={`course-card-done-${course.id}`}>
-              <VectorIcon name="checkmark-circle" size={toSceneScale(16)} color={BAR_FILL} />
+              <VectorIcon
+                name="checkmark-circle"
+                size={toSceneScale(16)}
+                color={screenColors.progress_green}
+              />
             </View>
           ) : (
             <View style={styles.track}>
@@ -203,8 +207,6 @@ export function CourseProgressCard({
   );
 }
 
-const BAR_FILL = '#05D5AB';
-
 const styles = createStyle({
   row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: theme.fill_base },
   picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
@@ -221,13 +223,19 @@ const styles = createStyle({
   second: { fontSize: 12, color: theme.text_color_weak, marginTop: 6 },
   progress: { alignItems: 'flex-end' },
   progressText: { fontSize: 12, color: theme.text_color_weak, marginBottom: 6 },
-  track: { width: 59, height: 6, borderRadius: 3, backgroundColor: '#EBEDF1', overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: BAR_FILL },
+  track: {
+    width: 59,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: screenColors.progress_track,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: screenColors.progress_green },
   arrow: { width: 16, height: 16, marginLeft: 8 },
   actionBox: { height: '100%' },
   action: {
     flex: 1,
-    backgroundColor: '#EC6355',
+    backgroundColor: screenColors.swipe_action_red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,

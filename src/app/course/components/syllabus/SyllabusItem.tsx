@@ -10,11 +10,9 @@ import { isLessonBooked, isLessonFinished, LessonStatus } from '@/app/course/mod
 import { handleClickCommentIcon, handleClickReportIcon } from '@/app/course/report/reportActions';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { getFennickLessonName } from '@/core/utils/lesson';
 import { useI18n } from '@/i18n';
-
-const SELECTED_BACKGROUND = '#F8F9FA';
 
 export interface SyllabusItemProps {
   lesson: ChapterLesson;
@@ -138,7 +136,7 @@ const styles = createStyle({
     borderBottomColor: theme.fine_line.backgroundColor,
     backgroundColor: theme.fill_base,
   },
-  selected: { backgroundColor: SELECTED_BACKGROUND },
+  selected: { backgroundColor: screenColors.syllabus_selected },
   main: { flex: 1 },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
   number: { fontSize: theme.font_size_sm, color: theme.text_color_weak },

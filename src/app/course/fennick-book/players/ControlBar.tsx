@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getPxByDevice } from '@/core/style';
-import { ArabotoFont, theme } from '@/core/theme';
+import { ArabotoFont, screenColors, theme } from '@/core/theme';
 import { ProgressBar } from '@/app/components/progress-bar';
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
@@ -38,14 +38,14 @@ export function ControlBar({
   const onLayout = (e: LayoutChangeEvent) => setTrackRoom(e.nativeEvent.layout.width);
 
   return (
-    <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} style={styles.gradient}>
+    <LinearGradient colors={screenColors.control_bar_shade} style={styles.gradient}>
       <Pressable testID="song-control-bar" onPress={onPlayButtonPress} style={styles.row}>
         <TouchableOpacity
           testID={paused ? 'song-play' : 'song-pause'}
           onPress={onPlayButtonPress}
           style={{ width: icon, height: icon }}
         >
-          <VectorIcon name={paused ? 'play' : 'pause'} size={icon} color="#FFFFFF" />
+          <VectorIcon name={paused ? 'play' : 'pause'} size={icon} color={theme.text_color_inverse} />
         </TouchableOpacity>
         <Text testID="song-time" style={styles.time}>
           {formatSongTime(currentTime)}
@@ -60,8 +60,8 @@ export function ControlBar({
               height={getPxByDevice(6, 8)}
               progressColor={theme.brandPrimary}
               color={theme.brandPrimary}
-              unfilledColor="rgba(0, 0, 0, 0.22)"
-              dragColor="#FFFFFF"
+              unfilledColor={screenColors.player_track}
+              dragColor={theme.fill_base}
               draggable
               onDragMove={onProgressDragMove}
               onDragRelease={onProgressDragRelease}
@@ -80,6 +80,6 @@ export function ControlBar({
 const styles = StyleSheet.create({
   gradient: { paddingTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
-  time: { color: '#FFFFFF', fontSize: 14, marginHorizontal: 10, ...ArabotoFont.normal },
+  time: { color: theme.text_color_inverse, fontSize: 14, marginHorizontal: 10, ...ArabotoFont.normal },
   track: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import type { ReadingNodeV2 as NodeData } from '@/core/files/types';
 import { useModel } from '@/core/store/useModel';
 import { isRealTablet } from '@/core/style';
 import { getColor } from '@/core/utils/values';
+import { screenColors } from '@/core/theme';
 import { localSoundPath, useOwnPlayer, usePlayerEnv } from '../players/playerEnv';
 import { list, num, text } from '../single-page/nodeValues';
 import { pageScale } from '../single-page/pageGeometry';
@@ -19,8 +20,6 @@ export interface SinglePageV2Props {
   /** Given to the last page only: called once its background picture has loaded. */
   onLastPageLoaded?: () => void;
 }
-
-const PAGE_BACKGROUND = '#FFFDEE';
 
 /** A page of the second format: pictures and texts on a 2342 by 1166 page; those with a sound play it. */
 export function SinglePageV2({ data, isCurrentPage, onLastPageLoaded }: SinglePageV2Props) {
@@ -102,12 +101,12 @@ export function SinglePageV2({ data, isCurrentPage, onLastPageLoaded }: SinglePa
 }
 
 const styles = StyleSheet.create({
-  window: { backgroundColor: '#000000', overflow: 'hidden' },
+  window: { backgroundColor: screenColors.book_backdrop, overflow: 'hidden' },
   page: {
     position: 'absolute',
     width: PAGE_V2_SIZE.width,
     height: PAGE_V2_SIZE.height,
-    backgroundColor: PAGE_BACKGROUND,
+    backgroundColor: screenColors.book_page,
     overflow: 'hidden',
   },
   area: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },

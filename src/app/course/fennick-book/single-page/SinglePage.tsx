@@ -8,6 +8,7 @@ import { useModel } from '@/core/store/useModel';
 import { isRealTablet } from '@/core/style';
 import { getRootUrl } from '@/core/utils/url';
 import { getColor } from '@/core/utils/values';
+import { screenColors } from '@/core/theme';
 import { DEFAULT_PAGE_SIZE, MaterialTypeId } from '../../lesson-detail/materials/materialConstants';
 import { SentencePlayer, SongPlayer } from '../players';
 import { fontFamilyExchange } from './fontFamilyExchange';
@@ -24,8 +25,6 @@ export interface SinglePageProps {
   /** Given to the last page only: called once a picture of it has loaded. */
   onLastPageLoaded?: () => void;
 }
-
-const PAGE_BACKGROUND = '#FFFDEE';
 
 /** The local file of a media URL, as a picture source; none until the file cache holds it. */
 function localPicture(files: FilesList | undefined, uri: string): { uri: string } | undefined {
@@ -253,12 +252,12 @@ export function SinglePage({ typeId, data, isCurrentPage, onLastPageLoaded }: Si
 }
 
 const styles = StyleSheet.create({
-  window: { backgroundColor: '#000000', overflow: 'hidden' },
+  window: { backgroundColor: screenColors.book_backdrop, overflow: 'hidden' },
   page: {
     position: 'absolute',
     width: DEFAULT_PAGE_SIZE.width,
     height: DEFAULT_PAGE_SIZE.height,
-    backgroundColor: PAGE_BACKGROUND,
+    backgroundColor: screenColors.book_page,
     overflow: 'hidden',
   },
   textBox: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { EVENT_FENNICK_SENTENCE_HIGHLIGHT } from '@/core/events/names';
 import type { SentenceHighlightPayload } from '@/core/events/payloads';
 import { useEventListener } from '@/core/events/useEventListener';
+import { screenColors } from '@/core/theme';
 import { rangeKey } from './nodeValues';
 
 /** A lit word or box: translucent yellow behind it. */
-export const HIGHLIGHT_COLOR = 'rgba(255, 220, 0, 0.4)';
+export const HIGHLIGHT_COLOR = screenColors.book_highlight;
 
 /** The newest highlight event this box has heard; each one replaces the last, so unnamed parts go dark. */
 export function useHighlightEvent(): SentenceHighlightPayload | undefined {

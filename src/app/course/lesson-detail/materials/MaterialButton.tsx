@@ -7,7 +7,7 @@ import { VectorIcon } from '@/app/components/vector-icon';
 import { loadFullScreenMedia } from '@/app/components/full-screen-media';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { createStyle, isRealTablet, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { MaterialTypeId, type ReadingActivity } from './materialConstants';
 import { materialLook, videoUrlOf } from './materialRules';
@@ -24,10 +24,10 @@ export interface MaterialButtonProps {
 }
 
 const TILE_COLOURS: Record<string, string> = {
-  'musical-notes': '#FFF1E6',
-  videocam: '#E8F4FF',
-  book: '#EEF2FE',
-  'document-text': '#EAF8EF',
+  'musical-notes': screenColors.material_audio_tile,
+  videocam: screenColors.material_video_tile,
+  book: screenColors.material_book_tile,
+  'document-text': screenColors.material_document_tile,
 };
 
 /** One reading material: a video plays full screen, the others open in the book reader. */

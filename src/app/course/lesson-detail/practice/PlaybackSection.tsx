@@ -10,6 +10,7 @@ import { ClassroomType, enterClassroom } from '@/app/other/classroom';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad, toSceneScale } from '@/core/style';
 import { useI18n } from '@/i18n';
+import { screenColors, theme } from '@/core/theme';
 
 export interface PlaybackSectionProps {
   courseId: number;
@@ -37,7 +38,7 @@ export function PlaybackSection({ courseId, lessonId, seriesId, cocosProd }: Pla
       <TouchableOpacity testID="playback-card" style={styles.card} onPress={onPress}>
         <DefaultImage url={cover} style={styles.cover}>
           <View style={styles.veil}>
-            <VectorIcon name="play-circle" size={toSceneScale(52)} color="#FFFFFF" />
+            <VectorIcon name="play-circle" size={toSceneScale(52)} color={theme.text_color_inverse} />
           </View>
         </DefaultImage>
       </TouchableOpacity>
@@ -59,6 +60,6 @@ const styles = createStyle({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: screenColors.playback_veil,
   },
 });

@@ -11,7 +11,7 @@ import { userLessonModel } from '@/app/course/models/userLessonModel';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad, toSceneScale } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import {
   isFirstDone,
@@ -80,7 +80,7 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: screenColors.block_grey,
   },
   title: { marginTop: 8, fontSize: 16 },
 });

@@ -9,7 +9,7 @@ import { lessonModel } from '@/app/course/models/lessonModel';
 import { RESOURCE_URL } from '@/core/config/constants';
 import { useModel } from '@/core/store/useModel';
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { getSimilarWords, isKeyword, splitWords } from './keywords';
 import { SoundTouchable } from './SoundTouchable';
@@ -84,7 +84,7 @@ const styles = createStyle({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderBottomRightRadius: 8,
-    backgroundColor: '#FFF560',
+    backgroundColor: screenColors.vocabulary_label,
   },
   labelText: { fontSize: 16, color: theme.text_color_strong },
   sentence: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

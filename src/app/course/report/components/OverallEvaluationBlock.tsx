@@ -5,11 +5,9 @@ import { Text } from '@/app/components/text';
 import { VectorIcon } from '@/app/components/vector-icon';
 import type { ClassReviewRecord } from '@/app/course/models/appointmentRecord';
 import { createStyle, toSceneScale } from '@/core/style';
-import { ArabotoFont, autoFont, theme } from '@/core/theme';
+import { ArabotoFont, autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { participationStars, STAR_COUNT } from '../reportRules';
-
-const DIAMOND_COLOR = '#32CDFF';
 
 export interface OverallEvaluationBlockProps {
   diamonds: number;
@@ -36,7 +34,7 @@ export function OverallEvaluationBlock({ diamonds, review }: OverallEvaluationBl
         </View>
         <View style={styles.cell}>
           <View style={styles.diamonds}>
-            <VectorIcon name="diamond" size={toSceneScale(20)} color={DIAMOND_COLOR} />
+            <VectorIcon name="diamond" size={toSceneScale(20)} color={screenColors.evaluation_diamond} />
             <Text testID="diamond-count" style={[styles.count, ArabotoFont.bold]}>
               {diamonds}
             </Text>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DefaultImage } from '@/app/components/default-image';
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { getWholeUrl } from '@/core/utils/url';
 
 /** The lesson's picture under a dark veil, with the report's title over it. */
@@ -24,7 +24,7 @@ export function ReportHeader({ picture, title }: { picture?: string; title: stri
 const styles = createStyle({
   header: { height: 256, justifyContent: 'center', backgroundColor: theme.brandPrimary },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  veil: { backgroundColor: screenColors.report_header_veil },
   title: {
     marginHorizontal: 24,
     marginBottom: 40,

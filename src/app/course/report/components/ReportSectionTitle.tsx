@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/app/components/text';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 
 /** A block's title, centred over a tinted pill that underlines it. */
 export function ReportSectionTitle({ title }: { title: string }) {
@@ -23,7 +23,7 @@ const styles = createStyle({
     bottom: 0,
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(92, 125, 254, 0.25)',
+    backgroundColor: screenColors.section_title_mark,
   },
   title: { fontSize: theme.font_size_lg, color: theme.text_color_strong, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
+import { screenColors } from '@/core/theme';
 
 /** The soft circles in the upper right corner of the summary cards. */
 export function CardDecoration() {
@@ -21,7 +22,7 @@ const styles = createStyle({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: screenColors.card_decoration,
   },
   inner: {
     position: 'absolute',
@@ -30,6 +31,6 @@ const styles = createStyle({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: screenColors.card_decoration,
   },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { CardDecoration } from './CardDecoration';
 import type { CreditSummaryCardProps } from './CreditSummaryCard';
@@ -41,6 +41,6 @@ const styles = createStyle({
     width: 1,
     height: 24,
     marginHorizontal: 32,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: screenColors.card_separator,
   },
 });

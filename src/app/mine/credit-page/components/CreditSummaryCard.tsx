@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { CardDecoration } from './CardDecoration';
@@ -53,7 +53,7 @@ const styles = createStyle({
     height: 1,
     marginTop: 16,
     marginHorizontal: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: screenColors.card_line,
   },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   pair: { flexDirection: 'row', alignItems: 'baseline' },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 
 export interface ControlButtonProps {
@@ -34,7 +34,7 @@ const styles = createStyle({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(92, 125, 254, 0.12)',
+    backgroundColor: screenColors.control_button,
   },
   circleDisabled: { backgroundColor: theme.fill_normal },
   bar: { width: 16, height: 3, borderRadius: 2, backgroundColor: theme.brandPrimary },

@@ -1,15 +1,13 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
 import { SCHOLARSHIP_TO_CLASS } from '../../models/awardTypes';
 import { ControlButton } from './ControlButton';
 import type { ExchangeLimits } from './exchangeRules';
-
-const COST_COLOR = '#FE574D';
 
 export interface ExchangeContentProps {
   number: number;
@@ -69,7 +67,7 @@ const styles = createStyle({
   number: { width: 90, textAlign: 'center', fontSize: 40, color: theme.text_color_strong },
   numberZero: { color: theme.text_color_disabled },
   cost: { marginTop: 16, fontSize: theme.font_size_md, color: theme.text_color_normal },
-  costNumber: { color: COST_COLOR, fontSize: theme.font_size_lg },
+  costNumber: { color: screenColors.cost_red, fontSize: theme.font_size_lg },
   button: { alignSelf: 'stretch', marginTop: 20, borderRadius: 24 },
   rate: { marginTop: 12, marginBottom: 20, fontSize: theme.font_size_sm, color: theme.text_color_weak },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Icon } from '@/app/components/icon';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
@@ -35,7 +35,7 @@ export function PadExchangePanel({ title, onClosePress, children }: PadExchangeP
   });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
-    <OverlayBackdrop color="rgba(0, 0, 0, 0.4)" style={styles.mask} testID="exchange-popup-mask">
+    <OverlayBackdrop color={screenColors.popup_overlay} style={styles.mask} testID="exchange-popup-mask">
       <Animated.View
         style={[styles.card, { opacity: progress, transform: [{ scale }] }]}
         testID="exchange-popup"

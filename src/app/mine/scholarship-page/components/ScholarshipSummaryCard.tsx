@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle, isPad } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { CardDecoration } from '../../credit-page/components/CardDecoration';
@@ -81,7 +81,7 @@ const styles = createStyle({
     transform: [{ rotate: '-90deg' }],
   },
   footerItem: { flex: 1 },
-  separator: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  separator: { width: 1, height: 24, backgroundColor: screenColors.card_separator },
 });
 
 const phone = createStyle({
@@ -94,7 +94,7 @@ const phone = createStyle({
     flexDirection: 'row',
     marginTop: 16,
     paddingVertical: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    backgroundColor: screenColors.card_footer_shade,
   },
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, isPad } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 
 /** The pages' content: the whole page on phones, a white panel 712 wide on a grey page on tablets. */
 export function CancellationPanel({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -24,6 +24,6 @@ export function CancellationPanel({ children, testID }: { children: ReactNode; t
 
 const styles = createStyle({
   phone: { flex: 1, backgroundColor: theme.fill_base },
-  tabletPage: { flex: 1, backgroundColor: '#F5F6F8', alignItems: 'center' },
+  tabletPage: { flex: 1, backgroundColor: screenColors.cancellation_page, alignItems: 'center' },
   tabletPanel: { flex: 1, width: 712, backgroundColor: theme.fill_base },
 });

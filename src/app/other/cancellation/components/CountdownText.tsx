@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 
@@ -26,7 +26,7 @@ export interface CountdownTextProps {
 /** A text button that counts down once its caller starts it, and is pressable again at the end. */
 export function CountdownText({
   activeColor = theme.brandPrimary,
-  disabledColor = '#C9CDD4',
+  disabledColor = screenColors.countdown_disabled,
   tipText,
   number = 60,
   onPress,

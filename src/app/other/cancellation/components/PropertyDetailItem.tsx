@@ -48,7 +48,7 @@ const styles = createStyle({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.6,
-    borderBottomColor: '#F2F3F4',
+    borderBottomColor: theme.fine_line.backgroundColor,
   },
   texts: { flex: 1, marginRight: 12 },
   title: { fontSize: 16, color: theme.text_color_strong },

@@ -37,7 +37,7 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0.6,
-    borderBottomColor: '#F2F3F4',
+    borderBottomColor: theme.fine_line.backgroundColor,
   },
   title: { fontSize: 16, color: theme.text_color_strong },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { Text } from '@/app/components/text';
 
 export interface RuleLineProps {
@@ -23,6 +23,13 @@ export function RuleLine({ title, notMargin = false }: RuleLineProps) {
 const styles = createStyle({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { marginBottom: 20 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#FF5B5B', marginTop: 7, marginRight: 8 },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: screenColors.rule_dot,
+    marginTop: 7,
+    marginRight: 8,
+  },
   text: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.text_color_medium },
 });

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { createStyle, getPxByDevice } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { TextInput } from '@/app/components/text';
 import { CountdownText } from './CountdownText';
@@ -51,7 +51,7 @@ const styles = createStyle({
   box: {
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: screenColors.cancellation_panel,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -5,7 +5,7 @@ import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { VectorIcon } from '@/app/components/vector-icon';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import type { MessageRow } from './messageRows';
 
 export type MessageItemProps = {
@@ -14,9 +14,9 @@ export type MessageItemProps = {
 };
 
 const ICONS = {
-  service: { name: 'headset', color: '#5C7DFE' },
-  notice: { name: 'notifications', color: '#FFA425' },
-  benefit: { name: 'gift', color: '#FE574D' },
+  service: { name: 'headset', color: theme.brandPrimary },
+  notice: { name: 'notifications', color: screenColors.message_notice },
+  benefit: { name: 'gift', color: screenColors.message_benefit },
 } as const;
 
 /** One row of the centre: icon with an unread dot, title, time and the newest text. */
@@ -75,7 +75,7 @@ const styles = createStyle({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#F4333C',
+    backgroundColor: screenColors.unread_dot,
   },
   texts: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

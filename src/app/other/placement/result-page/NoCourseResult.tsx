@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import { Button } from '@/app/components/button';
 import { Text } from '@/app/components/text';
@@ -37,6 +37,6 @@ const styles = createStyle({
   title: { marginTop: 24, fontSize: 20, lineHeight: 28, color: theme.text_color_strong, textAlign: 'center' },
   text: { marginTop: 12, fontSize: 14, lineHeight: 22, color: theme.text_color_normal, textAlign: 'center' },
   strong: { color: theme.brandPrimary },
-  close: { marginTop: 40, width: '100%', height: 48, backgroundColor: '#EEF2FF' },
+  close: { marginTop: 40, width: '100%', height: 48, backgroundColor: screenColors.selected_light_blue },
   closeTitle: { color: theme.brandPrimary },
 });

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont } from '@/core/theme';
+import { autoFont, screenColors } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 
@@ -29,8 +29,8 @@ const styles = createStyle({
     paddingVertical: 8,
     marginBottom: 16,
     borderRadius: 8,
-    backgroundColor: '#FFF5E9',
+    backgroundColor: screenColors.tip_background,
   },
   icon: { width: 16, height: 16, marginRight: 8 },
-  text: { flex: 1, fontSize: 13, lineHeight: 18, color: '#FF8A1F' },
+  text: { flex: 1, fontSize: 13, lineHeight: 18, color: screenColors.tip_text },
 });

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { theme } from '@/core/theme';
+import { screenColors, theme } from '@/core/theme';
 import { animateTo, OverlayBackdrop, useOverlayPanel } from '@/app/components/overlay';
 
 const OPEN_MS = 300;
@@ -40,7 +40,7 @@ export function UpdateModalContainer({
 
   return (
     <OverlayBackdrop
-      color="rgba(0, 0, 0, 0.5)"
+      color={screenColors.overlay_dim}
       style={[styles.mask, style]}
       onPress={() => onMaskPress?.()}
       testID="update-modal-mask"

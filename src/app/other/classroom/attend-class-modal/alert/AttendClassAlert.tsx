@@ -6,7 +6,7 @@ import { animateTo, OverlayBackdrop, showSibling, useOverlayPanel } from '@/app/
 import { Text } from '@/app/components/text';
 import { TouchableOpacity } from '@/app/components/touchable-opacity';
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { useI18n } from '@/i18n';
 import type { AttendClassAlertHandle, AttendClassAlertOptions } from './types';
 
@@ -48,7 +48,7 @@ function AttendClassAlertView({ content, button, onClose, onGone }: ViewProps) {
 
   return (
     <OverlayBackdrop
-      color="rgba(0, 0, 0, 0.5)"
+      color={screenColors.overlay_dim}
       opacity={panel.progress}
       style={styles.backdrop}
       testID="attend-class-alert"

@@ -1,7 +1,7 @@
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '@/core/style';
-import { autoFont, theme } from '@/core/theme';
+import { autoFont, screenColors, theme } from '@/core/theme';
 import { i18n, useI18n } from '@/i18n';
 import { Text } from '@/app/components/text';
 import { useSvgKit } from '@/app/components/svg-kit';
@@ -23,9 +23,9 @@ const series = i18n.literal.series;
 
 /** Legend entries in level order: the series of each level and its colour. */
 export const LEVEL_LEGEND = [
-  { seriesId: 36, name: series.starter, color: '#5CDDB1' },
-  { seriesId: 37, name: series.intermediate, color: '#7DD1FA' },
-  { seriesId: 30, name: series.advanced, color: '#FFAA66' },
+  { seriesId: 36, name: series.starter, color: screenColors.level_starter },
+  { seriesId: 37, name: series.intermediate, color: screenColors.level_intermediate },
+  { seriesId: 30, name: series.advanced, color: screenColors.level_advanced },
 ] as const;
 
 const MARKER_IMAGES: Record<number, { pin: ImageSourcePropType; dot: ImageSourcePropType }> = {
@@ -34,7 +34,6 @@ const MARKER_IMAGES: Record<number, { pin: ImageSourcePropType; dot: ImageSource
   3: { pin: require('./images/pin_level3.png'), dot: require('./images/dot_level3.png') },
 };
 
-const GRID_COLOR = '#EEF0F3';
 const gradientId = (level: number) => `level-gradient-${level}`;
 
 /** The three levels as rising curves over a dashed grid, the child's level marked, and a legend. */
@@ -67,7 +66,7 @@ export function LevelChart({ level, width, height, style }: LevelChartProps) {
               </svg.LinearGradient>
             ))}
             <DashedGrid
-              color={GRID_COLOR}
+              color={screenColors.chart_grid}
               width={VIEW_BOX.width}
               height={VIEW_BOX.height}
               gap={25}

@@ -1,3 +1,5 @@
+import { screenColors } from '@/core/theme';
+
 // The level chart in its own units: a view box of 312 × 200, scaled to the chart's size. Each level
 // is a band 104 wide standing on the bottom edge, with a rising curve from its left to its top
 // right corner.
@@ -29,10 +31,10 @@ export const LEVEL_BANDS: readonly LevelBand[] = [
     y: 158,
     height: 42,
     startY: 22,
-    color: '#99EACF',
+    color: screenColors.chart_level1_line,
     gradient: [
-      { offset: 0.05, color: 'rgb(168, 236, 211)', opacity: 0.54 },
-      { offset: 1, color: 'rgb(170, 237, 217)', opacity: 0.05 },
+      { offset: 0.05, color: screenColors.chart_level1_fill_top, opacity: 0.54 },
+      { offset: 1, color: screenColors.chart_level1_fill_bottom, opacity: 0.05 },
     ],
     point: { x: 37, y: -29 },
   },
@@ -42,10 +44,10 @@ export const LEVEL_BANDS: readonly LevelBand[] = [
     y: 102,
     height: 98,
     startY: 38,
-    color: '#A4E0FC',
+    color: screenColors.chart_level2_line,
     gradient: [
-      { offset: 0.4, color: 'rgb(164, 224, 252)', opacity: 0.3 },
-      { offset: 1, color: 'rgb(169, 226, 252)', opacity: 0.05 },
+      { offset: 0.4, color: screenColors.chart_level2_fill_top, opacity: 0.3 },
+      { offset: 1, color: screenColors.chart_level2_fill_bottom, opacity: 0.05 },
     ],
     point: { x: 37, y: -22 },
   },
@@ -55,10 +57,10 @@ export const LEVEL_BANDS: readonly LevelBand[] = [
     y: 15,
     height: 185,
     startY: 69,
-    color: '#FEDFBC',
+    color: screenColors.chart_level3_line,
     gradient: [
-      { offset: 0.4, color: 'rgb(252, 217, 164)', opacity: 0.3 },
-      { offset: 1, color: 'rgb(252, 217, 164)', opacity: 0.05 },
+      { offset: 0.4, color: screenColors.chart_level3_fill, opacity: 0.3 },
+      { offset: 1, color: screenColors.chart_level3_fill, opacity: 0.05 },
     ],
     point: { x: 37, y: -7 },
   },

@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 const path = require('node:path');
+const { housePlugin } = require('./tools/lint/colours');
 const { firstScreenBlocks } = require('./tools/lint/firstScreen');
 const { layerZones } = require('./tools/lint/layers');
 
@@ -80,6 +81,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the theme tables (`theme`, `kitColors`, `screenColors` in src/core/theme, and
+    // the test screens' PhoneTestTheme and PadTestTheme); tests check drawn values as they are.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      '**/testing/**',
+      'src/app/other/test/phone/PhoneTestTheme.ts',
+      'src/app/other/test/pad/PadTestTheme.ts',
+    ],
+    plugins: { house: housePlugin },
+    rules: { 'house/no-colour-literal': 'error' },
   },
   {
     // One way to log: consoleLog and nativeLog from @/core/log/nativeLog, the only writer to the console.

@@ -238,6 +238,25 @@ it('fails a console call in src outside the one logger', () => {
   expect([logger, test]).toEqual([[], []]);
 }, 60000);
 
+it('fails a colour literal in a screen or kit part, and passes the theme tables and tests', () => {
+  const hex = "export const style = { color: '#5C7DFE' };\n";
+  const rgba = 'export const shade = (a: number) => `rgba(0, 0, 0, ${a})`;\n';
+  const [screen, kit, built, table, core, test] = lint(
+    [
+      ['src/app/course/fixture.ts', hex],
+      ['src/app/components/fixture.ts', "export const style = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };\n"],
+      ['src/app/mine/fixture.ts', rgba],
+      ['src/app/other/test/pad/PadTestTheme.ts', hex],
+      ['src/core/theme/screenColors.ts', hex],
+      ['src/app/course/__tests__/fixture.test.ts', hex],
+    ],
+    ['house/no-colour-literal'],
+  );
+  expect(screen).toEqual([expect.stringContaining('theme')]);
+  expect([kit.length, built.length]).toEqual([1, 1]);
+  expect([table, core, test]).toEqual([[], [], []]);
+}, 60000);
+
 it('fails a page module loaded under another name than pages', () => {
   const [other, pages] = lint(
     [

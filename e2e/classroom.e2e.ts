@@ -25,6 +25,19 @@ async function enterThroughTheRetries(tablet: boolean) {
   stack.servers.clearRequests();
   stack.servers.fault({ server: 'gateway', path: '/s/graphql', status: 503, times: 1 });
   stack.servers.fault({ server: 'gateway', path: '/s/graphql', delayMs: 1500, times: 1 });
+  // The cover lasts only while the host view's script loads: each frame keeps its last look.
+  await page.evaluate(() => {
+    const probe = globalThis as unknown as { coverLook?: unknown };
+    const sample = () => {
+      const el = document.querySelector('[data-testid="classroom-cover"]');
+      if (el) {
+        const { x, y, width, height } = el.getBoundingClientRect();
+        probe.coverLook = { box: { x, y, width, height }, color: getComputedStyle(el).backgroundColor };
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await page.getByTestId(`classroom-enter-${SOON}`).click();
 
   await page.getByTestId('enter-retry-card-Waiting').waitFor();
@@ -37,11 +50,13 @@ async function enterThroughTheRetries(tablet: boolean) {
   const cover = page.getByTestId('classroom-cover');
   await cover.waitFor({ timeout: 15000 });
   await page.getByTestId('enter-retry-modal').waitFor({ state: 'detached' });
-  const box = await cover.boundingBox();
-  const viewport = page.viewportSize()!;
-  expect(box).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
-  await expect(cover.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(BRAND);
   await page.screenshot({ path: screenshotPath(`classroom-cover${tablet ? '-tablet' : ''}`) });
+  const look = await page.waitForFunction(() => (globalThis as unknown as { coverLook?: unknown }).coverLook);
+  const viewport = page.viewportSize()!;
+  expect(await look.jsonValue()).toEqual({
+    box: { x: 0, y: 0, width: viewport.width, height: viewport.height },
+    color: BRAND,
+  });
   expect(stack.servers.requests({ server: 'gateway', path: '/s/graphql' })).toHaveLength(2);
 
   // The cover shows while the host view's script loads; the settings follow once it has started.

@@ -19,8 +19,9 @@ export function exportWeb(opts: ExportOptions = {}): void {
   const root = path.resolve(__dirname, '../..');
   const outDir = opts.outDir ?? 'dist';
   // The bundler's cache lives under the system's temporary directory, and its keys do not cover
-  // the build settings: a checkout of its own keeps another checkout's settings out of this build.
-  const tmp = path.join(root, 'node_modules', '.cache', 'export-tmp');
+  // the build settings: a directory in the checkout itself (not in node_modules, which checkouts
+  // may share) keeps another checkout's settings out of this build.
+  const tmp = path.join(root, '.cache', 'export-tmp');
   mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,

@@ -6,15 +6,7 @@ import { renderWithProviders } from '@test/render';
 import type { ChatMessageRecord } from '../../chatRecords';
 import { ChatMessage } from '../ChatMessage';
 import { ChatRoom } from '../ChatRoom';
-import { allowConsole } from '@test/console';
 import { createVoiceRecorder } from '@/app/other/message/chat/voiceRecorder';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const conversation = (count: number): ChatMessageRecord[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -24,7 +16,7 @@ const conversation = (count: number): ChatMessageRecord[] =>
     createdAt: new Date(Date.UTC(2026, 11, 1) + (count - index) * 60_000).toISOString(),
   }));
 
-function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
+async function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
   const onPullToRefresh = jest.fn();
   const view = renderWithProviders(
     <ChatRoom
@@ -38,6 +30,8 @@ function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
       handlePressWebLink={jest.fn()}
     />,
   );
+  // The room's icon set loads with its first drawing: that finishes inside act.
+  await act(async () => {});
   return { ...view, onPullToRefresh };
 }
 
@@ -47,11 +41,11 @@ const mountedNodes = () => screen.UNSAFE_root.findAll((node) => typeof node.type
 beforeEach(() => setLanguage('en'));
 
 describe('ChatRoom', () => {
-  it('mounts a 2,000-message conversation with about as many elements as one of 20', () => {
-    const short = renderRoom(conversation(20));
+  it('mounts a 2,000-message conversation with about as many elements as one of 20', async () => {
+    const short = await renderRoom(conversation(20));
     const shortNodes = mountedNodes();
     short.unmount();
-    renderRoom(conversation(2000));
+    await renderRoom(conversation(2000));
     expect(screen.UNSAFE_getAllByType(ChatMessage).length).toBeLessThanOrEqual(40);
     expect(mountedNodes()).toBeLessThanOrEqual(shortNodes * 2);
   });
@@ -59,8 +53,8 @@ describe('ChatRoom', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with more to load %p, shows %p spinners at the far end', (hasMore, spinners) => {
-    renderRoom(conversation(5), hasMore);
+  ])('with more to load %p, shows %p spinners at the far end', async (hasMore, spinners) => {
+    await renderRoom(conversation(5), hasMore);
     expect(screen.queryAllByTestId('message-list-more')).toHaveLength(spinners);
   });
 
@@ -68,14 +62,14 @@ describe('ChatRoom', () => {
     ['en', 'Accessed to customer service, please enter your questions'],
     ['zh', '已接入客服，请输入您的问题'],
     ['zh-hk', '已接入客服，請輸入您的問題'],
-  ] as const)('in %s, an empty conversation says the service is there: "%s"', (language, text) => {
+  ] as const)('in %s, an empty conversation says the service is there: "%s"', async (language, text) => {
     setLanguage(language);
-    renderRoom([]);
+    await renderRoom([]);
     expect(screen.getByTestId('message-list-empty')).toHaveTextContent(text);
   });
 
-  it('covers the list while a panel is open; a tap on it closes the panel', () => {
-    renderRoom(conversation(3));
+  it('covers the list while a panel is open; a tap on it closes the panel', async () => {
+    await renderRoom(conversation(3));
     expect(screen.queryByTestId('message-list-cover')).toBeNull();
     fireEvent.press(screen.getByTestId('input-bar-more'));
     fireEvent.press(screen.getByTestId('message-list-cover'));
@@ -83,8 +77,7 @@ describe('ChatRoom', () => {
   });
 
   it('offers the emoji picked in one visit again at the next', async () => {
-    const first = renderRoom(conversation(3));
-    await act(() => Promise.resolve());
+    const first = await renderRoom(conversation(3));
     fireEvent.press(screen.getByTestId('input-bar-emoji'));
     fireEvent.press(screen.getByTestId('emoji-cell-:smile:'));
     first.unmount();
@@ -92,8 +85,7 @@ describe('ChatRoom', () => {
       expect(await storage.loadOr({ key: STORAGE_RECENT_EMOJI_LIST }, [])).toEqual([':smile:']),
     );
 
-    renderRoom(conversation(3));
-    await act(() => Promise.resolve());
+    await renderRoom(conversation(3));
     fireEvent.press(screen.getByTestId('input-bar-emoji'));
     await waitFor(() => expect(screen.getByTestId('emoji-recent')).toBeOnTheScreen());
     expect(screen.getByTestId('emoji-recent')).toHaveTextContent('\u{1F604}');

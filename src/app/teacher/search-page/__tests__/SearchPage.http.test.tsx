@@ -20,14 +20,6 @@ import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { signInWith } from '@test/signIn';
 import { SearchPage, type SearchPageProps } from '../SearchPage';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // The family's courses 101 and 102 (series 30), and 901 of a series this app does not list;
 // course 102 has two chapters.

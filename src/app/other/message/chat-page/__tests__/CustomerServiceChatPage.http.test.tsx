@@ -22,14 +22,6 @@ import { signInWith } from '@test/signIn';
 import { makeTempDocuments } from '@test/support/nodeFileSystem';
 import { CustomerServiceChatPage } from '../CustomerServiceChatPage';
 import { SEND_TIMEOUT_MS, type CustomerServiceChatParams } from '../useCustomerServiceChat';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 // The device's form data reads the file at its address; under node the test hands over the bytes

@@ -12,14 +12,6 @@ import { getChatServerRoot, setChatServerRoot } from '../chatServer';
 import { ChatSocket } from '../ChatSocket';
 import { customerServiceChatModel as model } from '../customerServiceChatModel';
 import { useChatSocket } from '../useChatSocket';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const servers = useFakeApis();
 const FAMILY_TOKEN = 'family-access-token';

@@ -12,14 +12,6 @@ import { renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { messageModel } from '../../models/messageModel';
 import { CHAT_WAIT_MS, MessagePage } from '../MessagePage';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 

@@ -11,14 +11,6 @@ import {
 } from '../test-template/cloze-combo/ClozeComboTemplate';
 import { reportProgress } from '../testing/reportProgress';
 import { clozeCombo } from '../../testing/articleComboFixtures';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -15,13 +15,6 @@ import {
   tap,
   prepareFreeComboTests,
 } from '../testing/freeComboHarness';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // The real templates come with their own screens: stand-ins take their place.
 jest.mock('../../questionRules', () => require('../testing/fakeQuestionTemplates').fakeQuestionRules);

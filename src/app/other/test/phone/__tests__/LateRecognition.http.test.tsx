@@ -23,13 +23,6 @@ import {
   UPLOAD,
 } from '../../speech/testing/speechHarness';
 import TestTemplatePage, { type TestTemplatePageParams } from '../test-template/TestTemplatePage';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // A reading scored late: the child read again, tapped stop and went on before the score came.
 

@@ -19,13 +19,6 @@ import type { QuestionTemplateProps } from '../test-template/free-combo/question
 import { SentenceScrambleTemplate } from '../test-template/scramble/SentenceScrambleTemplate';
 import { WordScrambleTemplate } from '../test-template/scramble/WordScrambleTemplate';
 import { renderFreeCombo } from '../testing/renderFreeCombo';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const question = (fields: Record<string, unknown>) => v.parse(TestQuestion, { id: 7, ...fields });

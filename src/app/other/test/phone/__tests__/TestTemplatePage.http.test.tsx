@@ -23,13 +23,6 @@ import {
   summary,
   setUpSessionScreenTests,
 } from '../testing/sessionScreenHarness';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const servers = useFakeApis();
 setUpSessionScreenTests(servers);

@@ -22,14 +22,6 @@ import { TestType } from '../../testConstants';
 import { TestInfo } from '../../testRecords';
 import TestPage, { type TestPageParams } from '../main-page/TestPage';
 import TestTemplatePage, { type TestTemplatePageParams } from '../test-template/TestTemplatePage';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // The main page's media cache runs over a real temporary directory.
 jest.mock('@/core/files/expoFileSystem', () => ({

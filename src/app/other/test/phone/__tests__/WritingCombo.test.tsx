@@ -15,21 +15,13 @@ import {
 } from '../test-template/writing-combo/WritingComboTemplate';
 import { reportProgress } from '../testing/reportProgress';
 import { writingCombo, writingRecord } from '../../testing/articleComboFixtures';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const combo = writingCombo;
 const record = writingRecord;
 
-function open(changes: Partial<WritingComboTemplateProps> = {}) {
+async function open(changes: Partial<WritingComboTemplateProps> = {}) {
   let props: WritingComboTemplateProps = {
     comboTest: combo,
     saveFinishedInfo: jest.fn(),
@@ -40,6 +32,8 @@ function open(changes: Partial<WritingComboTemplateProps> = {}) {
     ...changes,
   };
   const view = renderWithProviders(<WritingComboTemplate {...props} />);
+  // The icon set finishes loading inside act.
+  await act(async () => {});
   return {
     props,
     save: props.saveFinishedInfo as jest.Mock,
@@ -78,7 +72,7 @@ afterEach(async () => {
 
 describe('writing and submitting', () => {
   it('typing enables Submit and counts as started; deleting it all disables Submit again', async () => {
-    open();
+    await open();
     expect(screen.getByText('Write')).toBeTruthy();
     expect(screen.getByText('Write about your pet.')).toBeTruthy();
     expect(footer()).toEqual({ title: 'Submit', disabled: true });
@@ -91,7 +85,7 @@ describe('writing and submitting', () => {
   });
 
   it('asks once more; Cancel keeps the text editable, Confirm saves it; it is done when the save went through', async () => {
-    const { save, update } = open();
+    const { save, update } = await open();
     type('My dog runs.');
     await press();
     expect(screen.getByText('Once you submit,  you will not be able to edit it.')).toBeTruthy();
@@ -116,7 +110,7 @@ describe('writing and submitting', () => {
   });
 
   it('the task picture opens plain, from the resource server', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('writing-show-picture'));
     await advance(400);
     expect(screen.getByTestId('review-image-plain-image').props.source).toEqual({
@@ -128,7 +122,7 @@ describe('writing and submitting', () => {
 
 describe('a later visit', () => {
   it('saved but not reviewed: the text read-only, paragraph by paragraph, with the tip and Close', async () => {
-    const { props } = open({ testRecords: [record({})] });
+    const { props } = await open({ testRecords: [record({})] });
     expect(progress()).toBe(1);
     expect(screen.queryByTestId('writing-input')).toBeNull();
     const text = within(screen.getByTestId('writing-text'));
@@ -141,7 +135,7 @@ describe('a later visit', () => {
   });
 
   it('in review without saved text: editable, Close stays disabled until something is typed, nothing is saved', async () => {
-    const { props, save } = open({ isReviewTest: true });
+    const { props, save } = await open({ isReviewTest: true });
     expect(progress()).toBe(1);
     expect(footer()).toEqual({ title: 'Close', disabled: true });
     type('Hello');
@@ -169,7 +163,7 @@ describe('the review', () => {
 
   it('the text, the comment with its stars and image, no footer', async () => {
     sized({ width: 40, height: 80 });
-    open({ testRecords: [record(reviewed)] });
+    await open({ testRecords: [record(reviewed)] });
     expect(screen.queryByTestId('test-footer')).toBeNull();
     expect(screen.getByText("Teacher's comments：")).toBeTruthy();
     expect(screen.getAllByTestId('star-list-star')).toHaveLength(3);
@@ -183,7 +177,7 @@ describe('the review', () => {
 
   it('the image opens zoomable, its height at the window width', async () => {
     sized({ width: 40, height: 80 });
-    open({ testRecords: [record(reviewed)] });
+    await open({ testRecords: [record(reviewed)] });
     fireEvent.press(screen.getByTestId('writing-review-image'));
     await advance(400);
     expect(screen.getByTestId('review-image-zoom')).toBeTruthy();
@@ -192,7 +186,7 @@ describe('the review', () => {
 
   it('a failed size fetch leaves the image 180 high, and a tap opens nothing', async () => {
     sized(null);
-    open({ testRecords: [record(reviewed)] });
+    await open({ testRecords: [record(reviewed)] });
     expect(heightOf('writing-review-image-picture')).toBe(toSceneScale(180));
     fireEvent.press(screen.getByTestId('writing-review-image'));
     await advance(400);
@@ -201,7 +195,7 @@ describe('the review', () => {
 
   it('an image with an empty comment still shows the review; a full address is kept', async () => {
     sized(null);
-    open({ testRecords: [record({ reviewText: '', reviewImage: 'https://cdn.example.com/p.png' })] });
+    await open({ testRecords: [record({ reviewText: '', reviewImage: 'https://cdn.example.com/p.png' })] });
     expect(screen.getByTestId('writing-review-text').props.children).toBe('');
     expect(screen.queryAllByTestId('star-list-star')).toHaveLength(0);
     expect(screen.getByTestId('writing-review-image-picture').props.source).toEqual({
@@ -211,7 +205,7 @@ describe('the review', () => {
 
   it('the text box grows to fill a tall page once the comment is measured', async () => {
     sized(null);
-    open({ testRecords: [record(reviewed)] });
+    await open({ testRecords: [record(reviewed)] });
     expect(heightOf('writing-review-box')).toBe(toSceneScale(264));
     layout('writing-review', 900);
     layout('writing-comment', 300);
@@ -227,20 +221,21 @@ describe('the review', () => {
       { ...reviewed, chatDisplayStatus: false },
       ['comment-model-button'],
     ],
-  ])('essay buttons: %s', (_case, fields, buttons) => {
+  ])('essay buttons: %s', async (_case, fields, buttons) => {
     sized(null);
-    open({ testRecords: [record(fields)] });
+    await open({ testRecords: [record(fields)] });
     const shown = ['comment-revised-button', 'comment-model-button'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(buttons);
   });
 });
 
 describe('CommentContent', () => {
-  it('one panel at a time, each with its tip; every tap is reported', () => {
+  it('one panel at a time, each with its tip; every tap is reported', async () => {
     const onToggle = jest.fn();
     renderWithProviders(
       <CommentContent modifyPassage="Revised." referencedPassage="Model." onToggle={onToggle} />,
     );
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('comment-revised-button'));
     expect(screen.getByText('Revised.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-model-button'));

@@ -22,13 +22,6 @@ import { testModel, testSummaryModel } from '../../../models';
 import { TestType } from '../../../testConstants';
 import { preloadTestSounds, resetTestSounds } from '../../../testSounds';
 import TestPage, { type TestPageParams } from '../TestPage';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // The device form of the cache runs over a real temporary directory.
 jest.mock('@/core/files/expoFileSystem', () => ({
@@ -342,6 +335,8 @@ describe('the result sounds', () => {
     serveDocument();
     await openPage();
     await waitFor(() => expect(soundGets()).toHaveLength(4));
+    // The page's own load lands inside the wait, not after the test.
+    await screen.findByTestId('test-category-page', {}, { timeout: 10000 });
     expect(await preloadTestSounds()).toBe(true);
     jest.restoreAllMocks();
   });

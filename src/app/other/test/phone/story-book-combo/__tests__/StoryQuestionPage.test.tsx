@@ -10,14 +10,6 @@ import { TestCombo, TestRecord } from '../../../testRecords';
 import { AutoGuideManager } from '../../components';
 import { StoryBookComboTemplate, type StoryBookComboTemplateProps } from '../StoryBookComboTemplate';
 import { reportProgress } from '../../testing/reportProgress';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const main = () => screen.getByTestId('test-footer-button');
@@ -64,7 +56,7 @@ const textCombo = (tests?: unknown[]) =>
     ],
   });
 
-function open(changes: Partial<StoryBookComboTemplateProps> = {}) {
+async function open(changes: Partial<StoryBookComboTemplateProps> = {}) {
   const props: StoryBookComboTemplateProps = {
     comboTest: textCombo(),
     fileList: {},
@@ -79,6 +71,8 @@ function open(changes: Partial<StoryBookComboTemplateProps> = {}) {
     ...changes,
   };
   const view = renderWithProviders(<StoryBookComboTemplate {...props} />);
+  // The icon set finishes loading inside act.
+  await act(async () => {});
   return {
     ...view,
     props,
@@ -117,12 +111,12 @@ afterEach(() => {
 
 describe('StoryQuestionPage', () => {
   it('a text combo opens on its questions with its passage at hand; Next and Back page through', async () => {
-    open();
+    await open();
     expect(screen.getByTestId('story-question-page')).toBeTruthy();
     expect(screen.queryByTestId('story-player-page')).toBeNull();
-    expect(screen.getByTestId('story-text-section')).toHaveTextContent(
-      'Tom has a cat. The cat likes apples.',
-    );
+    expect(
+      within(screen.getByTestId('story-text-section')).getByText('Tom has a cat. The cat likes apples.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('picture-switch')).toBeNull();
     expect(footer()).toEqual({ previous: false, title: 'Next', disabled: false });
     await press('test-footer-button');
@@ -134,7 +128,7 @@ describe('StoryQuestionPage', () => {
   });
 
   it('Submit stays off until every question is answered (1 and 3 only are not enough)', async () => {
-    const { props } = open();
+    const { props } = await open();
     answerText();
     await press('test-footer-button');
     await press('test-footer-button');
@@ -155,8 +149,8 @@ describe('StoryQuestionPage', () => {
     });
   });
 
-  it('the progress grows by one share per newly answered question, not on a changed answer', () => {
-    open();
+  it('the progress grows by one share per newly answered question, not on a changed answer', async () => {
+    await open();
     expect(progress()).toBe(0);
     answerText();
     expect(progress()).toBeCloseTo(1 / 3);
@@ -168,7 +162,7 @@ describe('StoryQuestionPage', () => {
   });
 
   it('Auto Skip moves on a second after an answer; Next or Back in between cancel it; none after the last', async () => {
-    open({ autoNext: true });
+    await open({ autoNext: true });
     answerText();
     await advance(999);
     expect(page()).toBe(1);
@@ -201,7 +195,7 @@ describe('StoryQuestionPage', () => {
     ['outside an exam Submit saves at once', false],
     ['in an exam it asks first; Cancel keeps the page and its answers', true],
   ])('%s', async (_name, isExamTest) => {
-    const { props } = open({ isExamTest });
+    const { props } = await open({ isExamTest });
     answerText();
     await press('test-footer-button');
     answerAudio();
@@ -230,7 +224,7 @@ describe('StoryQuestionPage', () => {
       { id: 62, type: 'recognition', statement: 'Read it.' },
       { id: 63, type: 'textOptions', statement: 'No options here.' },
     ]);
-    const { props } = open({ comboTest: combo });
+    const { props } = await open({ comboTest: combo });
     fireEvent.press(within(screen.getByTestId('story-question-61')).getByTestId('true-false-option-0'));
     await press('test-footer-button');
     await press('test-footer-button');
@@ -240,7 +234,7 @@ describe('StoryQuestionPage', () => {
   });
 
   it('after the save the result page leads on; a review opens on it at once', async () => {
-    const { props, update } = open({ nextComboInfo: { comboId: 6, category: 'reading' } });
+    const { props, update } = await open({ nextComboInfo: { comboId: 6, category: 'reading' } });
     answerText();
     await press('test-footer-button');
     answerAudio();
@@ -254,9 +248,9 @@ describe('StoryQuestionPage', () => {
     expect(props.onChangeCombo).toHaveBeenCalledWith(6);
   });
 
-  it('a review shows the result page, complete, with Close', () => {
+  it('a review shows the result page, complete, with Close', async () => {
     const record = v.parse(TestRecord, { testId: 5, subTests: [{ testId: 51, id: 511, correct: true }] });
-    const { props } = open({
+    const { props } = await open({
       isReviewTest: true,
       testRecords: [record],
       nextComboInfo: { comboId: 6, category: 'reading' },

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { expectEvenDimBesideTip } from './support/evenDim';
 import { playedSounds, recordPlayedSounds, waitForPlayed } from './support/playedSounds';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
-import { waitUntil } from './support/waits';
+import { settled, waitUntil } from './support/waits';
 
 // Lesson 1011's after-class test: its pronunciation combo opens on "I like apples.", which the
 // stand-in speech server scores 0.1, 0.3 and 0.5 (green, blue, red; 70 points, four stars).
@@ -15,7 +16,7 @@ const LOG = { server: 'asr' as const, method: 'PUT', path: '/v1/log/asr' };
 const colourOf = (page: Page, index: number) =>
   page.getByTestId(`recognition-word-${index}`).evaluate((node) => getComputedStyle(node).color);
 
-test('a child hears the sentence, reads it aloud, waits, and sees the coloured words, the stars and the colour guide', async () => {
+test('past the evenly dimmed auto guide a child hears the sentence, reads it aloud, waits, and sees the coloured words, the stars and the colour guide', async () => {
   const { page, context, errors } = await openApp(stack);
   await context.grantPermissions(['microphone']);
   await recordPlayedSounds(context);
@@ -25,8 +26,16 @@ test('a child hears the sentence, reads it aloud, waits, and sees the coloured w
   await page.getByTestId('test-category-page').waitFor({ timeout: 30000 });
   await page.getByTestId('test-category-item-3503').click();
   await page.getByTestId('free-combo').waitFor();
-  await page.getByText('Got it!').click();
-  await page.getByTestId('auto-guide').waitFor({ state: 'detached' });
+  // Beside the guide's arrow and bubble the screen shows the even dim, no darker block.
+  await settled(page.getByTestId('auto-guide-tip'));
+  await expectEvenDimBesideTip(page, {
+    tip: page.getByTestId('auto-guide-tip'),
+    drawn: [page.getByTestId('auto-guide-arrow'), page.getByTestId('auto-guide-bubble')],
+    close: async () => {
+      await page.getByText('Got it!').click();
+      await page.getByTestId('auto-guide').waitFor({ state: 'detached' });
+    },
+  });
 
   await page.getByTestId('recognition-sentence').waitFor();
   await expect(page.getByTestId('recognition-sentence').textContent()).resolves.toBe('I like apples.');

@@ -71,9 +71,9 @@ export function PadAutoGuide() {
         accessible={false}
         testID="pad-auto-guide-mask"
       />
-      <Animated.View style={[styles.panel, slide]}>
-        <Image source={POPUP_ARROW} style={styles.arrow} />
-        <View style={styles.box}>
+      <Animated.View style={[styles.panel, slide]} testID="pad-auto-guide-tip">
+        <Image source={POPUP_ARROW} style={styles.arrow} testID="pad-auto-guide-arrow" />
+        <View style={styles.box} testID="pad-auto-guide-bubble">
           <Text style={[styles.text, autoFont(true)]}>{texts.test.autoGuide}</Text>
           <View style={styles.divider} />
           <TouchableOpacity onPress={hide} hitSlop={padSize(10)} testID="pad-auto-guide-got-it">
@@ -95,7 +95,15 @@ const styles = createPadStyle({
     bottom: 0,
     backgroundColor: PadTestTheme.overlay_dim,
   },
-  panel: { position: 'absolute', top: 80, right: 16, alignItems: 'flex-end' },
+  panel: {
+    position: 'absolute',
+    top: 80,
+    right: 16,
+    alignItems: 'flex-end',
+    // Its own layer on the web: faded in the mask's layer, Chromium leaves the mask doubled in
+    // the panel's clear parts beside the arrow.
+    backfaceVisibility: 'hidden',
+  },
   arrow: { width: 24, height: 12, marginRight: 24 },
   box: {
     flexDirection: 'row',

@@ -60,9 +60,16 @@ export function AutoGuide({ onHide }: AutoGuideProps) {
           testID="auto-guide-mask"
         />
       </Animated.View>
-      <Animated.View style={[styles.card, { top: anchor.top, right: toSceneScale(10) }, card]}>
-        <Image source={TRIANGLE} style={[styles.triangle, { right: anchor.right - toSceneScale(10) }]} />
-        <View style={styles.body}>
+      <Animated.View
+        style={[styles.card, { top: anchor.top, right: toSceneScale(10) }, card]}
+        testID="auto-guide-tip"
+      >
+        <Image
+          source={TRIANGLE}
+          style={[styles.triangle, { right: anchor.right - toSceneScale(10) }]}
+          testID="auto-guide-arrow"
+        />
+        <View style={styles.body} testID="auto-guide-bubble">
           <Text style={styles.text}>{texts.test.autoGuide}</Text>
           <TouchableOpacity onPress={() => panel.close()} hitSlop={8} testID="auto-guide-got-it">
             <Text style={styles.button}>{texts.common.gotIt}</Text>
@@ -75,7 +82,13 @@ export function AutoGuide({ onHide }: AutoGuideProps) {
 
 const styles = createStyle({
   mask: { flex: 1, backgroundColor: PhoneTestTheme.maskColor },
-  card: { position: 'absolute', alignItems: 'flex-end' },
+  card: {
+    position: 'absolute',
+    alignItems: 'flex-end',
+    // Its own layer on the web: faded in the mask's layer, Chromium leaves the mask doubled in
+    // the card's clear parts beside the tip.
+    backfaceVisibility: 'hidden',
+  },
   triangle: { position: 'absolute', top: 0, width: 14, height: 8 },
   body: {
     marginTop: 8,

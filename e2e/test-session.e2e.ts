@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { expectEvenDimBesideTip } from './support/evenDim';
 import { openApp, screenshotPath } from './support/stack';
 import { setUpStack } from './support/setUpStack';
 import { signIn } from './support/signIn';
+import { settled } from './support/waits';
 
 // Lesson 1011's test holds a grammar combo of a text choice question and a question type without a
 // template, a combo without questions and a story-book combo.
@@ -21,7 +23,7 @@ const stored = (page: Page, key: string) =>
     return name === undefined ? null : localStorage.getItem(name);
   }, key);
 
-test('a test session: the guide, Auto Skip off, a question without a template passed, the save with its result, and leaving a half-done combo', async () => {
+test('a test session: the guide, Auto Skip off from the evenly dimmed auto modal, a question without a template passed, the save with its result, and leaving a half-done combo', async () => {
   const { page, context, errors } = await openApp(stack);
   await signIn(page);
 
@@ -37,12 +39,19 @@ test('a test session: the guide, Auto Skip off, a question without a template pa
   await page.getByText('Got it!').click();
   await page.getByTestId('auto-guide').waitFor({ state: 'detached' });
 
-  // Auto Skip off, from the auto modal.
+  // Auto Skip off, from the auto modal, whose card has the even dim beside its arrow.
   await page.getByTestId('auto-button').click();
-  await page.getByTestId('auto-modal-next').click();
-  await page.getByTestId('auto-modal-tip').waitFor({ state: 'detached' });
-  await page.mouse.click(40, 700);
-  await page.getByTestId('auto-modal').waitFor({ state: 'detached' });
+  await settled(page.getByTestId('auto-modal-panel'));
+  await expectEvenDimBesideTip(page, {
+    tip: page.getByTestId('auto-modal-panel'),
+    drawn: [page.getByTestId('auto-modal-arrow'), page.getByTestId('auto-modal-card')],
+    close: async () => {
+      await page.getByTestId('auto-modal-next').click();
+      await page.getByTestId('auto-modal-tip').waitFor({ state: 'detached' });
+      await page.mouse.click(40, 700);
+      await page.getByTestId('auto-modal').waitFor({ state: 'detached' });
+    },
+  });
   expect(await stored(page, 'storageTestAutoNext')).toMatch(/false/);
 
   // The choice question is answered (wrong, so the score stays 0); the next one has no template

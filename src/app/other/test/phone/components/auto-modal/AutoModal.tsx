@@ -97,8 +97,15 @@ export function AutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: Auto
           testID="auto-modal-mask"
         />
       </Animated.View>
-      <Animated.View style={[styles.card, { top: anchor.top, right: toSceneScale(10) }, card]}>
-        <Image source={TRIANGLE} style={[styles.triangle, { right: anchor.right - toSceneScale(10) }]} />
+      <Animated.View
+        style={[styles.card, { top: anchor.top, right: toSceneScale(10) }, card]}
+        testID="auto-modal-panel"
+      >
+        <Image
+          source={TRIANGLE}
+          style={[styles.triangle, { right: anchor.right - toSceneScale(10) }]}
+          testID="auto-modal-arrow"
+        />
         {/* Taps on the card stay on the card. */}
         <Pressable style={styles.body} onPress={() => undefined} accessible={false} testID="auto-modal-card">
           <View style={styles.row}>
@@ -133,7 +140,12 @@ export function AutoModal({ onHide, setAutoNextEvent, setAutoRecordEvent }: Auto
 
 const styles = createStyle({
   mask: { flex: 1, backgroundColor: PhoneTestTheme.maskColor },
-  card: { position: 'absolute' },
+  card: {
+    position: 'absolute',
+    // Its own layer on the web: faded in the mask's layer, Chromium leaves the mask doubled in
+    // the card's clear parts beside the arrow.
+    backfaceVisibility: 'hidden',
+  },
   triangle: { position: 'absolute', top: 0, width: 14, height: 8 },
   body: {
     marginTop: 8,

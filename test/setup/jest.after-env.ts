@@ -61,11 +61,16 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
     });
   };
   // Likewise every callback of a real timer or animation frame (animations, list batches, the
-  // navigator's own updates), unless a wait has switched React's act checks off meanwhile.
+  // navigator's own updates), unless a wait has switched React's act checks off meanwhile. A timer
+  // that fires while an awaited act() still flushes runs into that act: an act of its own would
+  // end the outer one's queue early, and what lands before the outer act returns would warn.
   const inAct =
     <A extends unknown[]>(callback: (...args: A) => void) =>
     (...args: A) => {
-      if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      if (
+        !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ||
+        reactInternals.actQueue
+      ) {
         callback(...args);
         return;
       }
@@ -94,6 +99,10 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
   };
   const commit = OverlayLayer.prototype.commitChange;
   OverlayLayer.prototype.commitChange = function commitInAct(this: unknown, ...args: unknown[]) {
+    if (reactInternals.actQueue) {
+      commit.apply(this, args);
+      return;
+    }
     act(() => {
       commit.apply(this, args);
     });

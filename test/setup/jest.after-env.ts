@@ -60,23 +60,25 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
       setState(...args);
     });
   };
+  // An act() while an awaited one still flushes its queue ends that queue, and what lands before
+  // the awaited act returns would warn: the outer act gets its (now drawn) queue back.
+  const actKeepingOuter = (run: () => void) => {
+    const outer = reactInternals.actQueue;
+    act(() => {
+      run();
+    });
+    if (outer && !reactInternals.actQueue) reactInternals.actQueue = outer;
+  };
   // Likewise every callback of a real timer or animation frame (animations, list batches, the
-  // navigator's own updates), unless a wait has switched React's act checks off meanwhile. A timer
-  // that fires while an awaited act() still flushes runs into that act: an act of its own would
-  // end the outer one's queue early, and what lands before the outer act returns would warn.
+  // navigator's own updates), unless a wait has switched React's act checks off meanwhile.
   const inAct =
     <A extends unknown[]>(callback: (...args: A) => void) =>
     (...args: A) => {
-      if (
-        !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ||
-        reactInternals.actQueue
-      ) {
+      if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
         callback(...args);
         return;
       }
-      act(() => {
-        callback(...args);
-      });
+      actKeepingOuter(() => callback(...args));
     };
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame(inAct(callback));
@@ -99,12 +101,6 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
   };
   const commit = OverlayLayer.prototype.commitChange;
   OverlayLayer.prototype.commitChange = function commitInAct(this: unknown, ...args: unknown[]) {
-    if (reactInternals.actQueue) {
-      commit.apply(this, args);
-      return;
-    }
-    act(() => {
-      commit.apply(this, args);
-    });
+    actKeepingOuter(() => commit.apply(this, args));
   };
 }

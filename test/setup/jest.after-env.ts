@@ -60,6 +60,15 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
       setState(...args);
     });
   };
+  // An act() while an awaited one still flushes its queue ends that queue, and what lands before
+  // the awaited act returns would warn: the outer act gets its (now drawn) queue back.
+  const actKeepingOuter = (run: () => void) => {
+    const outer = reactInternals.actQueue;
+    act(() => {
+      run();
+    });
+    if (outer && !reactInternals.actQueue) reactInternals.actQueue = outer;
+  };
   // Likewise every callback of a real timer or animation frame (animations, list batches, the
   // navigator's own updates), unless a wait has switched React's act checks off meanwhile.
   const inAct =
@@ -69,9 +78,7 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
         callback(...args);
         return;
       }
-      act(() => {
-        callback(...args);
-      });
+      actKeepingOuter(() => callback(...args));
     };
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame(inAct(callback));
@@ -94,8 +101,6 @@ beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
   };
   const commit = OverlayLayer.prototype.commitChange;
   OverlayLayer.prototype.commitChange = function commitInAct(this: unknown, ...args: unknown[]) {
-    act(() => {
-      commit.apply(this, args);
-    });
+    actKeepingOuter(() => commit.apply(this, args));
   };
 }

@@ -12,12 +12,6 @@ import { allowConsole } from '@test/console';
 // The app still schedules work through React Native's InteractionManager, which warns once per
 // file that it is deprecated: whichever test reaches it first writes the line.
 allowConsole('warn', /InteractionManager has been deprecated/);
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const servers = useFakeApis();
 

@@ -4,17 +4,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { useFakeApis } from '@test/fakeApis';
 import { forgetSession, signInWith } from '@test/signIn';
+import { waitUntil } from '@test/waitUntil';
 import { userModel } from '@/core/models/userModel';
 import { getChatServerRoot, setChatServerRoot } from '@/app/other/message/chat/chatServer';
 import { MinePage } from '../../MinePage';
 import { renderInStack, shownRoute } from '../../../testing/renderMine';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: the credit pane's loads can land after a test's last step, outside
-// act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // A real tablet: the layout is chosen when the modules load.
 jest.mock('expo-device', () => ({
@@ -44,11 +38,20 @@ beforeEach(() => {
   jest.spyOn(ScreenOrientation, 'addOrientationChangeListener').mockReturnValue({ remove: () => undefined });
 });
 
+// The credit page loads its summary and its first page of history: both land before a test goes on.
+async function creditPageLoaded() {
+  await pane().findByTestId('credit-pad-summary-card', {}, LOAD);
+  // A plain flag: a failed expect would print the whole loading animation at every check.
+  await waitUntil(() => pane().queryByTestId('loading-view') === null, LOAD);
+}
+
+/** Signed in, the layout opens on the credit page. */
 async function signedInLayout() {
   signInWith('family-access-token');
   await userModel.getUserInfo();
   renderInStack(MinePage);
   await screen.findByTestId('mine-user-card', {}, LOAD);
+  await creditPageLoaded();
 }
 
 async function openSettings() {
@@ -141,4 +144,5 @@ it('opening Settings, then General, then Lesson Credits shows the credit page wi
   expect(pane().queryByTestId('setting-page')).toBeNull();
   expect(pane().getByTestId('credit-page')).toBeOnTheScreen();
   expect(highlighted()).toEqual(['MyCredit']);
+  await creditPageLoaded();
 });

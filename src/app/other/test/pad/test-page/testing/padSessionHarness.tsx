@@ -112,12 +112,6 @@ export function setUpPadSessionTests(standIns: ReturnType<typeof useFakeApis>): 
   serversNow = standIns;
   // The main page hands its two callbacks on as route parameters, which the navigator warns about.
   allowConsole('warn', /Non-serializable values were found in the navigation state/);
-  // Known, as on the phone's session screen: updates of lazy parts, overlay animations and the
-  // navigator's own state land outside act().
-  allowConsole(
-    'error',
-    /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-  );
   beforeEach(async () => {
     signInWith('family-access-token');
     await AsyncStorage.clear();

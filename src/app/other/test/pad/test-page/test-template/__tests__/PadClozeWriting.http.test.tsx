@@ -14,6 +14,7 @@ import { isLoading } from '@/core/store';
 import { pressBack } from '@test/backPress';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
+import { waitUntil } from '@test/waitUntil';
 import { testModel } from '../../../../models';
 import { TestType } from '../../../../testConstants';
 import TestPage from '../../../main-page/TestPage';
@@ -82,6 +83,11 @@ async function openCombo(comboId: number, shown: string) {
 
 const saves = () => servers().requests({ server: 'gateway', method: 'POST', path: `${LESSON_PATH}/tests` });
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+const recordGets = () =>
+  servers().requests({ server: 'gateway', method: 'GET', path: `${LESSON_PATH}/tests/last` });
+/** Asking to leave a writing has the main page reload its records: waits until they have landed. */
+const recordsReloaded = (before: number) =>
+  waitUntil(() => recordGets().length > before && !isLoading(testModel.getTestRecord));
 
 it('the cloze saves one option answer per blank, with the words in their shown order', async () => {
   await openMainPage();
@@ -126,8 +132,6 @@ it('the writing saves one sub-test under the combo id; closing reloads the recor
   });
   await screen.findByTestId('pad-writing-after-save-tip', {}, { timeout: 5000 });
 
-  const recordGets = () =>
-    servers().requests({ server: 'gateway', method: 'GET', path: `${LESSON_PATH}/tests/last` });
   const before = recordGets().length;
   await press('pad-test-close');
   await waitFor(() => expect(screen.queryByTestId('pad-test-template-page')).toBeNull());
@@ -150,15 +154,19 @@ describe('leaving a writing', () => {
     await openMainPage();
     await openCombo(3511, 'pad-writing-input');
     fireEvent.changeText(screen.getByTestId('pad-writing-input'), 'Half a sentence');
+    const before = recordGets().length;
     leave();
     fireEvent.press(await screen.findByText('Continue'));
     await waitFor(() => expect(screen.queryByText(leaveQuestion)).toBeNull());
     expect(screen.getByTestId('pad-writing-input').props.value).toBe('Half a sentence');
+    await recordsReloaded(before);
 
     fireEvent.changeText(screen.getByTestId('pad-writing-input'), '');
+    const again = recordGets().length;
     leave();
     await waitFor(() => expect(screen.queryByTestId('pad-test-template-page')).toBeNull());
     expect(screen.queryByText(leaveQuestion)).toBeNull();
+    await recordsReloaded(again);
   });
 
   it('after a failed save the text stays editable and leaving still asks', async () => {
@@ -180,8 +188,10 @@ describe('leaving a writing', () => {
     expect(screen.getByTestId('pad-writing-input').props.value).toBe('My dog runs.');
     expect(screen.queryByTestId('pad-writing-after-save-tip')).toBeNull();
 
+    const before = recordGets().length;
     leave();
     expect(await screen.findByText(leaveQuestion)).toBeTruthy();
+    await recordsReloaded(before);
   });
 });
 
@@ -197,6 +207,8 @@ it('the back key closes the task picture first, and only then asks to leave', as
   // The press went no further: the screen did not ask to leave.
   expect(screen.queryByText(leaveQuestion)).toBeNull();
 
+  const before = recordGets().length;
   pressBack();
   expect(await screen.findByText(leaveQuestion)).toBeTruthy();
+  await recordsReloaded(before);
 });

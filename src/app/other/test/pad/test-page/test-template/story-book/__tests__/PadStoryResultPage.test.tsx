@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { parse } from 'valibot';
 
-import { allowConsole } from '@test/console';
 import { renderWithProviders } from '@test/render';
 
 import { comboProgressModel } from '../../../../../models';
 import { TestCombo } from '../../../../../testRecords';
 import type { AnswerMap } from '../../../../../testSessionRules';
 import { PadStoryResultPage, type PadStoryResultPageProps } from '../PadStoryResultPage';
-
-// Known: the review marks its combo read from a mount effect; the set-up's act() around that model
-// change runs while React still flushes the render's act queue, and React says so once per file.
-allowConsole('error', /suspended inside an `act` scope/);
 
 // Two text questions (the first answered right, the second wrong) and a true/false one.
 const combo = parse(TestCombo, {

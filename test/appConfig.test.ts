@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { isDeviceReleaseBuild, releaseSettingsProblem, settings, unsetServerSettings } from '../app.config';
+import { defaultPorts } from '../tools/fake-servers/lib/settings';
 
 const expo = (...args: string[]) => ['node', '/x/node_modules/.bin/expo', ...args];
 
@@ -42,5 +43,5 @@ it('counts every server setting that fell back to the stand-ins here, and only t
     expect.arrayContaining(['EXPO_PUBLIC_API_ROOT', 'EXPO_PUBLIC_STATIC_URL']),
   );
   expect(unsetServerSettings).not.toContain('EXPO_PUBLIC_SENTRY_DSN');
-  expect(settings.API_ROOT).toBe('http://localhost:7001');
+  expect(settings.API_ROOT).toBe(`http://localhost:${defaultPorts().gateway}`);
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { settings } from '../../../app.config';
+import { defaultPorts } from '../../fake-servers/lib/settings';
 import { configuredOrigins, contentSecurityPolicy, withContentSecurityPolicy } from '../contentPolicy';
 
 const directives = (policy: string) =>
@@ -19,12 +20,13 @@ describe('the web build page policy', () => {
   });
 
   it('frames and connects to the configured stand-in hosts only, with their ports', () => {
-    const hosts = [7001, 7002, 7003, 7004, 7005].map((port) => `http://localhost:${port}`);
-    expect([...policy['frame-src']].sort()).toEqual(hosts);
-    expect(policy['connect-src']).toEqual(
-      expect.arrayContaining(["'self'", ...hosts, 'ws://localhost:7003']),
-    );
-    expect(policy['connect-src'].filter((s: string) => !s.includes('localhost:700'))).toEqual(["'self'"]);
+    const ports = defaultPorts();
+    const hosts = Object.values(ports).map((port) => `http://localhost:${port}`);
+    const chatSocket = `ws://localhost:${ports.chat}`;
+    expect([...policy['frame-src']].sort()).toEqual([...hosts].sort());
+    expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", ...hosts, chatSocket]));
+    const onStandIn = (s: string) => Object.values(ports).some((port) => s.endsWith(`//localhost:${port}`));
+    expect(policy['connect-src'].filter((s: string) => !onStandIn(s))).toEqual(["'self'"]);
   });
 
   it('takes every address among the settings, comma lists too, and nothing else', () => {
@@ -63,7 +65,7 @@ describe('the web build page policy', () => {
 
 describe('trusted page origins by default', () => {
   it('are the hosts of the page addresses: not the resource host, the gateway or the chat server', () => {
-    expect(settings.TRUSTED_WEB_ORIGINS).toBe('http://localhost:7002');
+    expect(settings.TRUSTED_WEB_ORIGINS).toBe(`http://localhost:${defaultPorts().static}`);
     expect(settings.TRUSTED_WEB_ORIGINS).not.toContain(new URL(settings.RESOURCE_URL).origin);
   });
 });

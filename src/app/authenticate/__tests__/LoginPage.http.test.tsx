@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { useFakeApis } from '@test/fakeApis';
 import { makeAccount } from '@tools/fake-servers/fixtures/builders';
+import { defaultPorts } from '@tools/fake-servers/lib/settings';
 import { CHANNEL_GLOBAL_KEY, globalStore } from '@/core/config/globalStore';
 import { passportModel } from '@/core/models/passportModel';
 import { tokenModel } from '@/core/models/tokenModel';
@@ -323,13 +324,14 @@ describe('links', () => {
   };
 
   // The stand-in static host is the product's site in test builds.
+  const SITE = `http://localhost:${defaultPorts().static}`;
   it.each([
-    ['en', 'privacy-footer-user-agreement', 'http://localhost:7002/contract.html', 'User Agreement'],
-    ['en', 'privacy-footer-privacy-policy', 'http://localhost:7002/privacy.html', 'Privacy Policy'],
-    ['zh', 'privacy-footer-user-agreement', 'http://localhost:7002/contract-zh.html', '用戶協議'],
-    ['zh', 'privacy-footer-privacy-policy', 'http://localhost:7002/privacy-zh.html', '個人信息保護政策'],
-    ['zh-hk', 'privacy-footer-user-agreement', 'http://localhost:7002/contract-zh.html', '用戶協議'],
-    ['zh-hk', 'privacy-footer-privacy-policy', 'http://localhost:7002/privacy-zh.html', '個人信息保護政策'],
+    ['en', 'privacy-footer-user-agreement', `${SITE}/contract.html`, 'User Agreement'],
+    ['en', 'privacy-footer-privacy-policy', `${SITE}/privacy.html`, 'Privacy Policy'],
+    ['zh', 'privacy-footer-user-agreement', `${SITE}/contract-zh.html`, '用戶協議'],
+    ['zh', 'privacy-footer-privacy-policy', `${SITE}/privacy-zh.html`, '個人信息保護政策'],
+    ['zh-hk', 'privacy-footer-user-agreement', `${SITE}/contract-zh.html`, '用戶協議'],
+    ['zh-hk', 'privacy-footer-privacy-policy', `${SITE}/privacy-zh.html`, '個人信息保護政策'],
   ])('in %s %s opens its page', async (language, link, url, title) => {
     setLanguage(language);
     await openLoginPage();

@@ -16,6 +16,7 @@ import { WeChat } from '@/native/WeChat';
 import { appStartupSteps, runAppStartup } from '@/app/root/appStartup';
 import { privacyConsent } from '@/core/consent';
 import { waitUntil } from '@test/waitUntil';
+import { defaultPorts } from '@tools/fake-servers/lib/settings';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -116,5 +117,7 @@ it('registers with WeChat only once the privacy policy is accepted', () => {
   runAppStartup({ onLanguageReady: () => undefined });
   expect(WeChat.standIn!.callsOf('registerApp')).toEqual([]);
   privacyConsent.grant();
-  expect(WeChat.standIn!.callsOf('registerApp')).toEqual([['wx-local-app-id', 'http://localhost:7002/']]);
+  expect(WeChat.standIn!.callsOf('registerApp')).toEqual([
+    ['wx-local-app-id', `http://localhost:${defaultPorts().static}/`],
+  ]);
 });

@@ -20,6 +20,7 @@ import { PushNotification } from '@/native/PushNotification';
 import { onRootAppStateChange, onSignedIn, rootStartupSteps } from '@/app/root/rootStartup';
 import { allowConsole } from '@test/console';
 import { waitUntil } from '@test/waitUntil';
+import { defaultPorts } from '@tools/fake-servers/lib/settings';
 
 // The app still schedules work through React Native's InteractionManager, which warns once per
 // file that it is deprecated: whichever test reaches it first writes the line.
@@ -85,8 +86,8 @@ it('runs each step against its module: engine, orientation, sign-in check, APK c
   expect(tips).toHaveBeenCalledTimes(1);
   expect(sync).not.toHaveBeenCalled();
   expect(fileModel.downloadFiles).toHaveBeenCalledWith([
-    'http://localhost:7002/sounds/test/result_win.mp3',
-    'http://localhost:7002/sounds/test/result_fail.mp3',
+    `http://localhost:${defaultPorts().static}/sounds/test/result_win.mp3`,
+    `http://localhost:${defaultPorts().static}/sounds/test/result_fail.mp3`,
   ]);
 });
 

@@ -12,6 +12,7 @@ import { privacyConsent } from '@/core/consent';
 import { OverlayHost } from '@/app/components/overlay';
 import { HomeAgreementModal } from '..';
 import { Text } from '@/app/components/text';
+import { defaultPorts } from '@tools/fake-servers/lib/settings';
 
 const Stack = createNativeStackNavigator();
 
@@ -94,11 +95,13 @@ it('is not shown once consent is stored', async () => {
   expect(screen.queryByTestId('home-agreement-modal')).toBeNull();
 });
 
+// The stand-in static host is the product's site in test builds.
+const SITE = `http://localhost:${defaultPorts().static}`;
 it.each([
-  ['en', 'home-agreement-user-agreement', 'http://localhost:7002/contract.html', 'User Agreement'],
-  ['en', 'home-agreement-privacy-policy', 'http://localhost:7002/privacy.html', 'Privacy Policy'],
-  ['zh', 'home-agreement-user-agreement', 'http://localhost:7002/contract-zh.html', '用戶協議'],
-  ['zh-hk', 'home-agreement-privacy-policy', 'http://localhost:7002/privacy-zh.html', '個人信息保護政策'],
+  ['en', 'home-agreement-user-agreement', `${SITE}/contract.html`, 'User Agreement'],
+  ['en', 'home-agreement-privacy-policy', `${SITE}/privacy.html`, 'Privacy Policy'],
+  ['zh', 'home-agreement-user-agreement', `${SITE}/contract-zh.html`, '用戶協議'],
+  ['zh-hk', 'home-agreement-privacy-policy', `${SITE}/privacy-zh.html`, '個人信息保護政策'],
 ])(
   'in %s the link %s opens its document; back on the tab the dialog shows again',
   async (language, link, url, title) => {

@@ -5,6 +5,7 @@ import type { ComponentProps, ContextType } from 'react';
 import { renderWithProviders } from '@test/render';
 import { consoleLog } from '@/core/log/nativeLog';
 import * as appLog from '@/core/log/nativeLog';
+import { defaultPorts } from '@tools/fake-servers/lib/settings';
 import { setCourseListRefresh, WebPage } from '..';
 
 // The build's settings as app.config.ts makes them: the stand-in hosts are the trusted origins.
@@ -14,7 +15,8 @@ jest.mock('@/core/config/settings', () => {
   return { ...actual, SETTINGS: { ...actual.SETTINGS, ...settings } };
 });
 
-const PAGE = 'http://localhost:7002/web-demo/set-nav-bar.html';
+const STATIC = `http://localhost:${defaultPorts().static}`;
+const PAGE = `${STATIC}/web-demo/set-nav-bar.html`;
 const FOREIGN = 'http://evil.test/page.html';
 
 function fakeNavigation() {
@@ -70,10 +72,10 @@ describe('WebPage bridge', () => {
       page: 'webView',
       type: 'setNavBar',
       title: 'No',
-      params: { url: 'http://localhost:7002/next.html' },
+      params: { url: `${STATIC}/next.html` },
     });
     expect(navigation.navigate).toHaveBeenCalledWith('WebPage2', {
-      url: 'http://localhost:7002/next.html',
+      url: `${STATIC}/next.html`,
       pageName: 'webPage2',
     });
     expect(title().props.children).not.toBe('No');
@@ -106,10 +108,10 @@ describe('WebPage bridge', () => {
     const onPostMessage = jest.fn();
     const navigation = openPage({ url: PAGE, title: 'Free class', onPostMessage });
     post({ type: 'freeClassBuy', title: 'x' });
-    post({ page: 'webView', params: { url: 'http://localhost:7002/x' } });
+    post({ page: 'webView', params: { url: `${STATIC}/x` } });
     expect(onPostMessage.mock.calls).toEqual([
       [{ type: 'freeClassBuy', page: undefined, params: undefined }],
-      [{ page: 'webView', params: { url: 'http://localhost:7002/x' }, type: undefined }],
+      [{ page: 'webView', params: { url: `${STATIC}/x` }, type: undefined }],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(title()).toHaveTextContent('Free class');
@@ -131,9 +133,9 @@ describe('WebPage frame', () => {
       fireEvent.press(screen.getByTestId('network-error-page'));
     }
     expect(screen.queryByTestId('network-error-page')).toBeNull();
-    expect(frame().props.source.uri).toMatch(
-      /^http:\/\/localhost:7002\/web-demo\/set-nav-bar\.html\?t=[\d.]+&t=[\d.]+$/,
-    );
+    const uri: string = frame().props.source.uri;
+    expect(uri.startsWith(`${PAGE}?`)).toBe(true);
+    expect(uri.slice(PAGE.length)).toMatch(/^\?t=[\d.]+&t=[\d.]+$/);
   });
 
   it('goes back in the page history before closing the screen', () => {

@@ -17,6 +17,7 @@ import { userCourseModel } from '@/app/course/models/userCourseModel';
 import { filterTeacherModel, recommendTeacherListModel, teacherModel } from '@/app/teacher';
 import { TeacherDetailPage } from '@/app/teacher/teacher-detali-page/TeacherDetailPage';
 import { userModel } from '@/core/models/userModel';
+import { runningActions } from '@/core/store/loading';
 import { setLanguage } from '@/i18n/language';
 import { useFakeApis } from '@test/fakeApis';
 import { renderWithProviders } from '@test/render';
@@ -123,6 +124,13 @@ describe('the time page in the stack', () => {
     expect(screen.getByText('OK')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(bookings()).toEqual(['/s/schedules/teachers/502/appointments']), WAIT);
+    // The booking goes on after its request (reloads, then the course enabled and the course list
+    // reloaded with it): all of it ends before the test does.
+    await waitFor(() => {
+      expect(userCourseListModel.state.map((course) => course.id)).toContain(101);
+      expect(screen.queryAllByTestId('loading-view')).toHaveLength(0);
+      expect(runningActions()).toEqual([]);
+    }, WAIT);
   });
 
   it('shows its own teacher’s times again after a second time page above it closes', async () => {

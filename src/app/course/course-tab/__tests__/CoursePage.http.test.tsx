@@ -14,19 +14,12 @@ import { storage } from '@/core/storage';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { useFakeApis } from '@test/fakeApis';
 import { waitUntil } from '@test/waitUntil';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import CoursePage from '../../CoursePage';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 const Stack = createNativeStackNavigator();
 const StandIn = (name: string) =>
   function Screen({ route }: { route: { params?: object } }) {
@@ -175,7 +168,14 @@ describe('load order', () => {
     '%s in the user step shows the error view; the retry runs a refresh',
     async (_name, fault) => {
       jest.spyOn(consoleLog, 'info').mockImplementation(() => undefined);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
+      // Only the time-out needs the clock in hand. The error view is awaited on real timers: under
+      // fake ones each step of the wait is an act(), which a real timer firing meanwhile ends early,
+      // and a failure landing then would set the page's flags outside act().
+      if (fault.delayMs)
+        jest.useFakeTimers({
+          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+          advanceTimers: true,
+        });
       servers().fault({ server: 'gateway', path: '/s/user', times: 1, ...fault });
       signInWith('family-access-token');
       await open();
@@ -185,9 +185,9 @@ describe('load order', () => {
           timeout: 10000,
         });
         await act(async () => void jest.advanceTimersByTime(10500));
+        jest.useRealTimers();
       }
       await screen.findByTestId('network-error-page', {}, { timeout: 15000 });
-      jest.useRealTimers();
       servers().clearRequests();
       fireEvent.press(screen.getByTestId('network-error-page'));
       await shown();

@@ -15,18 +15,10 @@ import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { lessonActivityModel } from '../../lesson-detail/materials/lessonActivityModel';
 import { FennickBookPage } from '../FennickBookPage';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 // The device form of the cache runs over a real temporary directory.
 jest.mock('@/core/files/expoFileSystem', () => ({
@@ -38,6 +30,7 @@ jest.mock('@/core/config/settings', () => {
 });
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 beforeAll(() => {
   // Relative media resolve against the stand-in storage.
   (SETTINGS as { RESOURCE_URL: string }).RESOURCE_URL = servers().urls.oss;

@@ -8,29 +8,27 @@ import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { lessonModel } from '@/app/course/models/lessonModel';
 import { Position, productSummaryModel } from '@/app/course/models/productSummaryModel';
 import * as logging from '@/core/log/nativeLog';
+import { runningActions } from '@/core/store/loading';
 import { userModel } from '@/core/models/userModel';
 import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { LessonDetailPage } from '../LessonDetailPage';
-import { allowConsole } from '@test/console';
-
-// Known, still to be wrapped: some updates of this file's screens (animations under fake timers,
-// lazy parts and the navigator's own state) land outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 const focusListeners: (() => void)[] = [];
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 
 const sent = (path: string) => servers().requests({ server: 'gateway', method: 'GET', path });
 const lessonOf = (id: number) => servers().state.lessons.find((l) => l.id === id)!;
 const courseOf = (id: number) => servers().state.courses.find((c) => c.id === id)!;
+
+// The materials ask for their activities once the lesson is held, after the title shows: a step
+// ends when that answer is in, so it draws inside the wait and not between steps.
+const settled = () => waitFor(() => expect(runningActions()).toEqual([]));
 
 async function open(
   courseId: number,
@@ -39,6 +37,7 @@ async function open(
 ) {
   const view = renderWithProviders(<LessonDetailPage courseId={courseId} lessonId={lessonId} {...more} />);
   await screen.findByTestId('lesson-title-section', {}, { timeout: 5000 });
+  await settled();
   return view;
 }
 const name = () => screen.getByTestId('lesson-name');
@@ -183,6 +182,7 @@ describe('signed in', () => {
     });
     await waitFor(() => expect(name()).toHaveTextContent(/^Frog Jumps/));
     await waitFor(() => expect(hide).toHaveBeenCalled());
+    await settled();
     expect(shown).toEqual([true]);
     expect(sent('/s/progress/courses/301/lessons/3012')).toHaveLength(1);
   });
@@ -204,6 +204,7 @@ describe('signed in', () => {
       nativeEvent: { pageX: 150, locationX: 10 },
     });
     await waitFor(() => expect(hide).toHaveBeenCalled());
+    await settled();
     expect(show).toHaveBeenCalledTimes(1);
     expect(name()).toHaveTextContent(/^The Red Hen/);
     expect(logging.nativeLog).toHaveBeenCalledWith('fetchLesson fail,e=', expect.anything());
@@ -225,6 +226,7 @@ describe('signed in', () => {
       expect(screen.queryByTestId('lesson-title-section')).toBeNull();
       fireEvent.press(screen.getByTestId('network-error-page'));
       await screen.findByTestId('lesson-title-section', {}, { timeout: 5000 });
+      await settled();
       expect(name()).toHaveTextContent(/^The Red Hen/);
     },
     20000,
@@ -237,6 +239,7 @@ describe('signed in', () => {
     expect(name()).toHaveTextContent(/^Frog Jumps/);
     act(() => focusListeners.forEach((listener) => listener()));
     await waitFor(() => expect(name()).toHaveTextContent(/^The Red Hen/));
+    await settled();
     expect(lessonModel.state.id).toBe(3011);
     // Both lessons were in the cache.
     expect(sent('/courses/lessons/3011')).toHaveLength(1);

@@ -9,7 +9,7 @@ import { EnterClassRetryModal } from '@/app/other/classroom';
 import * as logging from '@/core/log/nativeLog';
 import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { waitUntil } from '@test/waitUntil';
 import { nowSeconds } from '@tools/fake-servers/lib/gateway';
@@ -17,17 +17,11 @@ import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { BookedTab } from '../BookedTab';
 import { FinishedTab } from '../FinishedTab';
 import { TimetablePage } from '../TimetablePage';
-import { allowConsole } from '@test/console';
-// Known, still to be wrapped: a history page that lands between two of a test's steps updates the
-// list outside act(); the set-up lets only these through.
-allowConsole(
-  'error',
-  /not wrapped in act|suspended inside an `act` scope|suspended resource finished loading/,
-);
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 
 const graphql = () => servers().requests({ server: 'gateway', path: '/s/graphql' });
 const historyPages = () =>

@@ -27,6 +27,15 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // stand-in servers go back to the file's scenario before each test, in useFakeServers).
 beforeEach(resetTimers);
 afterEach(resetBetweenTests);
+// A request the file's last test left under way would answer, and log, after the file is torn
+// down: the file waits for it (a while, on real timers) before its stand-in servers close.
+afterAll(async () => {
+  jest.useRealTimers();
+  const { runningActions } = require('@/core/store/loading') as typeof import('@/core/store/loading');
+  await require('@test/waitUntil')
+    .waitUntil(() => runningActions().length === 0, { timeout: 3000 })
+    .catch(() => undefined);
+});
 
 // No test writes console.error or console.warn unless it says so (see test/console.ts). Checked
 // after the reset, which unmounts the screen, so what the unmount writes counts too.
@@ -37,8 +46,12 @@ afterEach(checkConsole);
 // The app loads the sound engine with its first sound; tests have it from the start, so a sound
 // opens at once, as it does in the app from the second sound on.
 beforeAll(() => require('@/core/audio/platformSound').loadAudioEngine());
-// Likewise the kit parts that load with their first drawing: here they draw at once.
-beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
+// Likewise the kit parts that load with their first drawing: here they draw at once. The icon set
+// is named first, since most screens reach it only through a script they load later.
+beforeAll(() => {
+  require('@/app/components/vector-icon');
+  return require('@/app/components/lazy-part').preloadLazyParts();
+});
 
 // Answers from the stand-in servers change the models whenever they arrive, and the overlay layer
 // applies its changes on a timer of its own: both outside any test's act(). Each such change runs

@@ -86,6 +86,8 @@ it('a failed summary shows neither card nor tabs; the tap loads it and shows bot
   await screen.findByTestId('credit-summary-card');
   expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
   expect(count('credit-left')).toHaveTextContent('12');
+  // The history tab then loads its first page; it shows before the test ends.
+  await screen.findByTestId('consumption-row-0');
 });
 
 it('a failed history shows the network error in its own tab only', async () => {

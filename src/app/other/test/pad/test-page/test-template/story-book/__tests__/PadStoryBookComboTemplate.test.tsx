@@ -54,8 +54,6 @@ async function open(changes: Partial<PadComboTemplateProps> = {}) {
     ...changes,
   };
   const view = renderWithProviders(<PadStoryBookComboTemplate {...props} />);
-  // The kit's icon set loads with its first drawing: that finishes inside act.
-  await act(async () => {});
   return { ...view, props };
 }
 

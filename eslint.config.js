@@ -19,6 +19,13 @@ const textImports = {
   message: 'Use Text / TextInput from src/app/components/text: they apply the app-wide font-scaling default.',
 };
 
+// A test waits for or wraps the updates it causes; it never lets React's act warnings through.
+const noActAllowance = {
+  selector: "CallExpression[callee.name='allowConsole'] > Literal[regex.pattern=/wrapped in act|suspended/]",
+  message:
+    'A test does not let act warnings through: await the update (findBy…, waitUntil) or wrap it in act().',
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -79,6 +86,7 @@ module.exports = defineConfig([
           selector: 'ImportExpression[source.value=/[A-Za-z]Pages$/]',
           message: "A feature's screens load from its page module, named pages.ts: import('./pages').",
         },
+        noActAllowance,
       ],
     },
   },
@@ -109,6 +117,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [animatedValueImport] }],
     },
+  },
+  {
+    // Test files keep the same rule (the block above leaves them out).
+    files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noActAllowance] },
   },
   {
     // Build-time and test-time code reads its settings from the environment.

@@ -285,3 +285,27 @@ it('fails a request path encoded by hand, and passes one built with apiPath', ()
   expect(hand).toEqual([expect.stringContaining('apiPath')]);
   expect([tagged, other]).toEqual([[], []]);
 }, 60000);
+
+it('fails a test that lets act warnings through, and passes a library line let through', () => {
+  const header = "import { allowConsole } from '@test/console';\n";
+  const [inTest, inHarness, library] = lint(
+    [
+      [
+        'src/app/course/__tests__/fixture.test.tsx',
+        `${header}allowConsole('error', /not wrapped in act/);\n`,
+      ],
+      [
+        'src/app/other/test/pad/testing/fixture.tsx',
+        `${header}allowConsole('error', /suspended inside an \`act\` scope/);\n`,
+      ],
+      [
+        'src/app/root/__tests__/fixture.test.tsx',
+        `${header}allowConsole('warn', /InteractionManager has been deprecated/);\n`,
+      ],
+    ],
+    ['no-restricted-syntax'],
+  );
+  expect(inTest).toEqual([expect.stringContaining('act warnings')]);
+  expect(inHarness).toEqual([expect.stringContaining('act warnings')]);
+  expect(library).toEqual([]);
+}, 60000);

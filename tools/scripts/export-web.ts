@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { BuildSettings } from '../../app.config';
@@ -19,9 +21,10 @@ export function exportWeb(opts: ExportOptions = {}): void {
   const root = path.resolve(__dirname, '../..');
   const outDir = opts.outDir ?? 'dist';
   // The bundler's cache lives under the system's temporary directory, and its keys do not cover
-  // the build settings: a directory in the checkout itself (not in node_modules, which checkouts
-  // may share) keeps another checkout's settings out of this build.
-  const tmp = path.join(root, '.cache', 'export-tmp');
+  // the build settings: a directory of this checkout's own (not in node_modules, which checkouts
+  // may share, nor in the project, which the bundler crawls) keeps another checkout's settings out.
+  const checkout = createHash('sha256').update(root).digest('hex').slice(0, 16);
+  const tmp = path.join(tmpdir(), 'parents-app-export', checkout);
   mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/app/components/overlay';
+import { VectorIcon } from '@/app/components/vector-icon';
 
 type ProviderOptions = RenderOptions & {
   /** Wrap in a NavigationContainer, for screens that read their navigator. */
@@ -24,4 +25,15 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     );
   }
   return render(ui, { ...renderOptions, wrapper: Providers });
+}
+
+/**
+ * For a file's beforeAll: the icon set, which the app loads with the first icon drawn. It is a
+ * React lazy part, out of reach of the set-up's preload, so a file's first icon would suspend
+ * and the set could arrive between two steps of a test, outside act.
+ */
+export async function loadIconSet(): Promise<void> {
+  const view = render(<VectorIcon name="add" testID="icon-set-loaded" />);
+  await screen.findByTestId('icon-set-loaded');
+  view.unmount();
 }

@@ -46,12 +46,8 @@ afterEach(checkConsole);
 // The app loads the sound engine with its first sound; tests have it from the start, so a sound
 // opens at once, as it does in the app from the second sound on.
 beforeAll(() => require('@/core/audio/platformSound').loadAudioEngine());
-// Likewise the kit parts that load with their first drawing: here they draw at once. The icon set
-// is named first, since most screens reach it only through a script they load later.
-beforeAll(() => {
-  require('@/app/components/vector-icon');
-  return require('@/app/components/lazy-part').preloadLazyParts();
-});
+// Likewise the kit parts that load with their first drawing: here they draw at once.
+beforeAll(() => require('@/app/components/lazy-part').preloadLazyParts());
 
 // Answers from the stand-in servers change the models whenever they arrive, and the overlay layer
 // applies its changes on a timer of its own: both outside any test's act(). Each such change runs

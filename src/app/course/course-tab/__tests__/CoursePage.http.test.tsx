@@ -14,11 +14,12 @@ import { storage } from '@/core/storage';
 import type { FaultSpec } from '@tools/fake-servers/lib/types';
 import { useFakeApis } from '@test/fakeApis';
 import { waitUntil } from '@test/waitUntil';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import CoursePage from '../../CoursePage';
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 const Stack = createNativeStackNavigator();
 const StandIn = (name: string) =>
   function Screen({ route }: { route: { params?: object } }) {

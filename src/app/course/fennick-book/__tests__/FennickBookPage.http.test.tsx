@@ -15,7 +15,7 @@ import { SETTINGS } from '@/core/config/settings';
 import { expoFileSystem } from '@/core/files/expoFileSystem';
 import { fileModel } from '@/core/files/fileModel';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { lessonActivityModel } from '../../lesson-detail/materials/lessonActivityModel';
 import { FennickBookPage } from '../FennickBookPage';
@@ -30,6 +30,7 @@ jest.mock('@/core/config/settings', () => {
 });
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 beforeAll(() => {
   // Relative media resolve against the stand-in storage.
   (SETTINGS as { RESOURCE_URL: string }).RESOURCE_URL = servers().urls.oss;

@@ -12,7 +12,7 @@ import { runningActions } from '@/core/store/loading';
 import { userModel } from '@/core/models/userModel';
 import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { LessonDetailPage } from '../LessonDetailPage';
 
@@ -20,6 +20,7 @@ const focusListeners: (() => void)[] = [];
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 
 const sent = (path: string) => servers().requests({ server: 'gateway', method: 'GET', path });
 const lessonOf = (id: number) => servers().state.lessons.find((l) => l.id === id)!;

@@ -6,13 +6,14 @@ import { storage, STORAGE_COLLECT_COURSE_GUIDE } from '@/core/storage';
 import type { UserCourse } from '@tools/fake-servers/fixtures/types';
 import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { MyCoursePage } from '../MyCoursePage';
 
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 
 // Real sockets answer while jest holds the app's own timers.
 const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {

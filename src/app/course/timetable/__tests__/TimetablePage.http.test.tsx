@@ -9,7 +9,7 @@ import { EnterClassRetryModal } from '@/app/other/classroom';
 import * as logging from '@/core/log/nativeLog';
 import { navigation } from '@test/navigationMock';
 import { useFakeApis } from '@test/fakeApis';
-import { renderWithProviders } from '@test/render';
+import { loadIconSet, renderWithProviders } from '@test/render';
 import { signInWith } from '@test/signIn';
 import { waitUntil } from '@test/waitUntil';
 import { nowSeconds } from '@tools/fake-servers/lib/gateway';
@@ -21,6 +21,7 @@ import { TimetablePage } from '../TimetablePage';
 jest.mock('@/core/hooks/useAppNavigation', () => require('@test/navigationMock'));
 
 const servers = useFakeApis();
+beforeAll(loadIconSet);
 
 const graphql = () => servers().requests({ server: 'gateway', path: '/s/graphql' });
 const historyPages = () =>

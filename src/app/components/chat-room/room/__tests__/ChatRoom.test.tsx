@@ -30,7 +30,7 @@ async function renderRoom(messages: ChatMessageRecord[], hasMore = false) {
       handlePressWebLink={jest.fn()}
     />,
   );
-  // The room reads the recent emojis from storage as it opens: that read lands before the test goes on.
+  // The room's icon set loads with its first drawing: that finishes inside act.
   await act(async () => {});
   return { ...view, onPullToRefresh };
 }

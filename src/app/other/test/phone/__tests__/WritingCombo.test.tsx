@@ -32,6 +32,8 @@ async function open(changes: Partial<WritingComboTemplateProps> = {}) {
     ...changes,
   };
   const view = renderWithProviders(<WritingComboTemplate {...props} />);
+  // The icon set finishes loading inside act.
+  await act(async () => {});
   return {
     props,
     save: props.saveFinishedInfo as jest.Mock,

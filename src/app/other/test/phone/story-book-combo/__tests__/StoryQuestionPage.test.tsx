@@ -71,6 +71,8 @@ async function open(changes: Partial<StoryBookComboTemplateProps> = {}) {
     ...changes,
   };
   const view = renderWithProviders(<StoryBookComboTemplate {...props} />);
+  // The icon set finishes loading inside act.
+  await act(async () => {});
   return {
     ...view,
     props,

@@ -54,6 +54,8 @@ async function open(changes: Partial<PadComboTemplateProps> = {}) {
     ...changes,
   };
   const view = renderWithProviders(<PadStoryBookComboTemplate {...props} />);
+  // The kit's icon set loads with its first drawing: that finishes inside act.
+  await act(async () => {});
   return { ...view, props };
 }
 

@@ -94,6 +94,21 @@ async function renderAsync(ui: ReactElement) {
   return view;
 }
 
+// The placeholder's icon set loads with the page's first drawing; drawn once here, it is there for
+// every test (it would otherwise still be loading while the first display updates the progress model).
+beforeAll(async () => {
+  const view = renderWithProviders(
+    <PadStoryPlayerPage
+      comboTest={story('textCombo', {})}
+      fileList={{}}
+      isSwitchCombo={false}
+      startQuestionEvent={jest.fn()}
+    />,
+  );
+  await act(async () => undefined);
+  view.unmount();
+});
+
 beforeEach(() => {
   clock = 0;
   runTimingsOnJsSide();

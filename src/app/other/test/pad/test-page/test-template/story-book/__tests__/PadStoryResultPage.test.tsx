@@ -66,6 +66,8 @@ async function open(changes: Partial<PadStoryResultPageProps> = {}) {
     ...changes,
   };
   renderWithProviders(<PadStoryResultPage {...props} />);
+  // The kit's icon set loads with its first drawing: that finishes inside act.
+  await act(async () => {});
   return props;
 }
 

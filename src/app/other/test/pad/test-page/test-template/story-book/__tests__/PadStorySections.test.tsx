@@ -89,6 +89,8 @@ const standsAlone = () =>
 
 async function draw(ui: React.ReactElement) {
   renderWithProviders(ui);
+  // The kit's icon set loads with its first drawing: that finishes inside act.
+  await act(async () => {});
 }
 
 afterEach(() => {

@@ -4,8 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 // `npm test`: type-check, lint and the unit tests in one lane while the two web exports (the app's
-// own build for the size check, the test build with the gallery for the browser tests) run in a
-// second; the browser tests once both are done. Each stage's time is printed at the end.
+// own build for the size check, the test build with the gallery for the browser tests) and then
+// the browser tests run in a second. Each stage's time is printed at the end.
 
 type Stage = { name: string; command: string; env?: Record<string, string> };
 type Result = { name: string; seconds: number; outcome: 'passed' | 'FAILED' | 'stopped' };
@@ -25,14 +25,12 @@ const lanes: Stage[][] = [
   [
     { name: 'size', command: 'npx tsx tools/scripts/size.ts' },
     { name: 'export', command: 'npx tsx tools/scripts/export-web.ts', env: { EXPO_PUBLIC_DEV_GALLERY: '1' } },
+    {
+      name: 'browser',
+      command: 'npx tsx tools/scripts/ensure-chromium.ts && npx jest -c e2e/jest.config.js',
+      env: { EXPO_OFFLINE: '1' },
+    },
   ],
-];
-const last: Stage[] = [
-  {
-    name: 'browser',
-    command: 'npx tsx tools/scripts/ensure-chromium.ts && npx jest -c e2e/jest.config.js',
-    env: { EXPO_OFFLINE: '1' },
-  },
 ];
 
 /** Runs a stage in its own process group; with `quietUntilDone` its output is printed whole when it ends. */
@@ -91,14 +89,14 @@ async function runLane(stages: Stage[], quietUntilDone: boolean) {
 }
 
 function report(totalSeconds: number) {
-  const order = [...lanes.flat(), ...last].map((s) => s.name);
+  const order = lanes.flat().map((s) => s.name);
   const rows = order.map((name) => {
     const result = results.find((r) => r.name === name);
     const time = result ? `${result.seconds.toFixed(0).padStart(5)} s` : '      -';
     return `  ${name.padEnd(11)}${time}  ${result?.outcome ?? 'not run'}`;
   });
   console.log(
-    `\nStage times (type-check, lint and unit beside size and export):\n${rows.join('\n')}\n` +
+    `\nStage times (type-check, lint and unit beside size, export and browser):\n${rows.join('\n')}\n` +
       `  ${'total'.padEnd(11)}${totalSeconds.toFixed(0).padStart(5)} s`,
   );
 }
@@ -110,7 +108,6 @@ async function main() {
     process.exit(130);
   });
   await Promise.all(lanes.map((stages) => runLane(stages, true)));
-  if (!failed) await runLane(last, false);
   report((Date.now() - started) / 1000);
   rmSync(LOGS, { recursive: true, force: true });
   process.exit(failed ? 1 : 0);

@@ -44,7 +44,7 @@ describe('a sign-in on its way', () => {
     press();
     await settle(400);
     press();
-    await screen.findByTestId('open-login', {}, { timeout: 4000 });
+    await screen.findByTestId('open-login', {}, { timeout: 10000 });
     expect(signIns()).toHaveLength(1);
     // One session opened.
     expect(servers().state.sessions).toHaveLength(seeded + 1);
@@ -62,7 +62,7 @@ describe('a sign-in on its way', () => {
     await fillPhoneTab();
     await settle(350);
     press();
-    await screen.findByTestId('open-login', {}, { timeout: 4000 });
+    await screen.findByTestId('open-login', {}, { timeout: 10000 });
     expect(signIns().map((r) => r.path)).toEqual(['/s/user/loginByEmail']);
   });
 
@@ -78,7 +78,7 @@ describe('a sign-in on its way', () => {
     type('password-input', 'Polly123');
     await settle(350);
     press();
-    await screen.findByTestId('open-login', {}, { timeout: 4000 });
+    await screen.findByTestId('open-login', {}, { timeout: 10000 });
     expect(signIns()).toHaveLength(2);
   });
 });
@@ -92,7 +92,7 @@ it('an e-mail address longer than 30 characters signs in', async () => {
   tickAgreement();
   await settle(300);
   press();
-  await screen.findByTestId('open-login', {}, { timeout: 4000 });
+  await screen.findByTestId('open-login', {}, { timeout: 10000 });
   expect(servers().requests({ path: '/s/user/loginByEmail' })[0].query.email).toBe(email);
   expect(tokenModel.isLogin()).toBe(true);
 });

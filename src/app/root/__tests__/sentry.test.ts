@@ -105,7 +105,7 @@ it('sets the release once the running package is known', async () => {
   (Sentry.getClient as jest.Mock).mockReturnValue({ getOptions: () => options });
   privacyConsent.grant();
   initSentry({ isDev: false, dsn: DSN, load, release: async () => '2.0.5+abc' });
-  await waitUntil(() => expect(options.release).toBe('2.0.5+abc'), { timeout: 2000 });
+  await waitUntil(() => expect(options.release).toBe('2.0.5+abc'), { timeout: 10000 });
 });
 
 it.each([

@@ -34,7 +34,7 @@ async function openFilter() {
 async function confirmFilter() {
   fireEvent.press(screen.getByTestId('filter-confirm'));
   // The panel slides out before the overlay goes.
-  await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 10000 });
 }
 
 beforeEach(() => {

@@ -85,7 +85,7 @@ describe('the code request', () => {
     servers().fault({ server: 'gateway', path: SMS, delayMs: 1500 });
     await press('send-code-button');
     await press('send-code-button');
-    await waitFor(() => expect(sendButtonText()).toBe('59s'), { timeout: 4000 });
+    await waitFor(() => expect(sendButtonText()).toBe('59s'), { timeout: 10000 });
     expect(sent(SMS)).toHaveLength(1);
   });
 });

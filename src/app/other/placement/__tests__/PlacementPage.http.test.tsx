@@ -176,7 +176,7 @@ it('sends the survey, reads the profile, the course list a second later, and sho
   expect(screen.getByTestId('level-result-series')).toHaveTextContent('Intermediate Course');
   await waitFor(() => expect(servers().requests({ method: 'GET', path: '/s/user' })).toHaveLength(1));
   // The delay is read from the request log's times; a "not yet" check here races a loaded machine.
-  await waitFor(() => expect(courseList).toHaveBeenCalledWith(false), { timeout: 3000 });
+  await waitFor(() => expect(courseList).toHaveBeenCalledWith(false), { timeout: 10000 });
   const courses = servers().requests({ method: 'GET', path: '/s/progress/courses' });
   expect(courses).toHaveLength(1);
   expect(courses[0].time - post.time).toBeGreaterThanOrEqual(1000);

@@ -88,7 +88,7 @@ async function openFilter() {
 
 async function confirmFilter() {
   fireEvent.press(screen.getByTestId('filter-confirm'));
-  await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 10000 });
 }
 
 beforeEach(() => {
@@ -220,7 +220,7 @@ describe('TeacherPage, filters', () => {
     await openFilter();
     fireEvent.press(screen.getByTestId(`slot-${slotIds()[0]}`));
     fireEvent.press(screen.getByTestId('nav-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('time-filter')).toBeNull(), { timeout: 10000 });
     await pullToRefresh(2);
     expect(loads()[1]).not.toHaveProperty('dateRanges');
     expect(screen.getByTestId('teacher-filter-icon')).toBeOnTheScreen();

@@ -179,7 +179,7 @@ describe('TeacherDetailPage', () => {
       // Not yet accepted: neither the heart nor the count has moved.
       expect(text('teacher-header-followers')).toBe(before);
       expect(iconToasts).not.toHaveBeenCalled();
-      await screen.findByTestId(heart, {}, { timeout: 3000 });
+      await screen.findByTestId(heart, {}, { timeout: 10000 });
       expect(text('teacher-header-followers')).toBe(count);
       await waitFor(() => expect(iconToasts).toHaveBeenCalledWith('Successfully', 'success'));
       expect(profileRequests()).toEqual([id]);

@@ -11,9 +11,9 @@ import { useModel } from '@/core/store/useModel';
 import { useI18n } from '@/i18n';
 import { COURSE_PAGE_NAME } from './course-tab/coursePageName';
 
-// The column and its load come with the course area's script: the tab's first draw is the
-// loading overlay, and its parts are shared with the area's other screens.
-const area = () => import('./pages');
+// The column and its load come with the tab's own script: the tab's first draw is the loading
+// overlay.
+const area = () => import('./course-tab/parts');
 const CourseTabContent = lazy(() => area().then((module) => ({ default: module.CourseTabContent })));
 
 type Flags = { loading: boolean; contentShown: boolean; networkError: boolean };

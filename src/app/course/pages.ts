@@ -8,9 +8,4 @@ export { CommentPage } from './comment/CommentPage';
 export { LessonDetailPage, LessonDetailPadPage } from './lesson-detail';
 export * from './booking/pages';
 export { FennickBookPage } from './fennick-book/FennickBookPage';
-export { AttendClassWatcher } from './attend-class/attendClassWatcher';
-export { TimetableStrip } from './timetable/TimetableStrip';
 export { withRouteParams } from './routeParams';
-// The Course tab's column and its load come with this script, so its parts stay out of the start.
-export { CourseTabContent } from './course-tab/CourseTabContent';
-export { loadCourseTab } from './course-tab/courseTabLoad';

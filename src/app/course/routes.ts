@@ -62,10 +62,7 @@ const pages = () => import('./pages');
 const booking = pages;
 const webPage = pick(() => import('@/app/components/web-page'), 'WebPage');
 
-type PageName = Exclude<
-  keyof Awaited<ReturnType<typeof pages>>,
-  'withRouteParams' | 'loadCourseTab' | 'CourseTabContent' | 'AttendClassWatcher' | 'TimetableStrip'
->;
+type PageName = Exclude<keyof Awaited<ReturnType<typeof pages>>, 'withRouteParams'>;
 
 // Action URLs hand parameters over as texts: these screens get their ids read, or the error view.
 const checked = (name: PageName, rule: RouteParamRule) => () =>

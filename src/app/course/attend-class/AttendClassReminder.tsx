@@ -9,9 +9,9 @@ import { useModel } from '@/core/store/useModel';
 import { useI18n } from '@/i18n';
 import type { AttendClassWatcher } from './attendClassWatcher';
 
-// The watcher loads with the course area's screens, whose alert and classroom entry it uses; it
-// has nothing to do before the first sign-in.
-const loadWatcher = () => import('@/app/course/pages').then((m) => m.AttendClassWatcher);
+// The watcher, with its alert and classroom entry, loads with the tab's body; it has nothing to do
+// before the first sign-in.
+const loadWatcher = () => import('@/app/course/course-tab/parts').then((m) => m.AttendClassWatcher);
 
 // Every store counts, also an answer equal to the last one: each is a moment to look again.
 const pickList = (list: typeof appointmentModel.state) => ({ list });

@@ -5,8 +5,8 @@ import { appointmentModel } from '@/app/course/models/appointmentModel';
 import { useIsLogin } from '@/core/models/tokenModel';
 import { useModel } from '@/core/store/useModel';
 
-// The cards load with the course area's screens, which draw them too.
-const TimetableStrip = lazyPart(() => import('@/app/course/pages').then((m) => m.TimetableStrip));
+// The cards load with the tab's body.
+const TimetableStrip = lazyPart(() => import('@/app/course/course-tab/parts').then((m) => m.TimetableStrip));
 
 /** The Course tab's strip of booked lessons; nothing at all when signed out or with none booked. */
 export function TimetableSection(): ReactElement | null {

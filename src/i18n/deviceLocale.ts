@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { firstSystemLocale } from './systemLocale';
 
 // The device's first preferred locale; a device may give no language or region in it.
 function firstLocale() {
   try {
-    return getLocales()[0];
+    return firstSystemLocale();
   } catch {
     return undefined;
   }
@@ -19,7 +19,7 @@ export function getSystemCountry(): string | undefined {
 
 /** The device's language tag; a failing read throws, for the caller to log. */
 export function getSystemLanguageTag(): string | undefined {
-  return getLocales()[0]?.languageTag || undefined;
+  return firstSystemLocale()?.languageTag || undefined;
 }
 
 export function checkSystemLanguage(code: string): boolean {

@@ -4,7 +4,7 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 
 import { consoleLog } from '@/core/log/nativeLog';
-import { checkSystemLanguage } from './deviceLocale';
+import { getSystemLanguage } from './deviceLocale';
 import { i18n, TABLE_LOADERS } from './i18n';
 
 export {
@@ -84,8 +84,10 @@ const TRADITIONAL_CHINESE_REGIONS = ['ID', 'MY'];
  */
 export function chooseLanguageFromDevice(region?: string): string {
   let choice: string = LANGUAGE_EN;
+  // Read once: on the web each read formats numbers in every preferred locale.
+  const device = getSystemLanguage();
   for (const { lang } of LANGUAGE_LIST) {
-    if (checkSystemLanguage(lang === LANGUAGE_ZH_HK ? LANGUAGE_ZH : lang)) choice = lang;
+    if (device?.includes(lang === LANGUAGE_ZH_HK ? LANGUAGE_ZH : lang)) choice = lang;
   }
   if (region && TRADITIONAL_CHINESE_REGIONS.includes(region)) choice = LANGUAGE_ZH_HK;
   return choice;

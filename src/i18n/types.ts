@@ -34,3 +34,12 @@ export type LiteralTree<T = TextTable> = {
       ? (args?: TemplateArgs<P>) => I18nLiteral
       : LiteralTree<T[K]>;
 };
+
+/** What the app reads of the device's first preferred locale. */
+export type SystemLocale = { languageTag: string; languageCode: string | null; regionCode: string | null };
+
+/** The device's first preferred locale (`systemLocale.ts`, and `.web.ts` for the browser). */
+export type SystemLocaleModule = {
+  /** A failing read throws. */
+  firstSystemLocale(): SystemLocale | undefined;
+};

@@ -11,7 +11,7 @@ import {
   type CountryEntry,
 } from '@/constants/countries';
 import { appendQuery } from '@/core/utils/query';
-import { checkSystemCountry } from '@/i18n/deviceLocale';
+import { getSystemCountry } from '@/i18n/deviceLocale';
 
 // The region the app runs for: restored at start-up, changed by the sign-in pages' region picker.
 // Its rows are tables in src/constants/countries.ts.
@@ -55,8 +55,10 @@ export const setCountryByStorage = setCountryByKey;
 /** The last list entry whose code the device's region contains; unchanged when none does. */
 export function setCountryBySystem(): void {
   let choice = current;
+  // Read once: on the web each read formats numbers in every preferred locale.
+  const device = getSystemCountry();
   for (const entry of COUNTRY_LIST) {
-    if (checkSystemCountry(entry.country)) choice = entry;
+    if (device?.includes(entry.country)) choice = entry;
   }
   current = choice;
 }

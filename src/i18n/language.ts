@@ -84,7 +84,7 @@ const TRADITIONAL_CHINESE_REGIONS = ['ID', 'MY'];
  */
 export function chooseLanguageFromDevice(region?: string): string {
   let choice: string = LANGUAGE_EN;
-  // Read once: on the web each read formats numbers in every preferred locale.
+  // Read once: each read asks the platform for every preferred locale.
   const device = getSystemLanguage();
   for (const { lang } of LANGUAGE_LIST) {
     if (device?.includes(lang === LANGUAGE_ZH_HK ? LANGUAGE_ZH : lang)) choice = lang;

@@ -55,7 +55,7 @@ export const setCountryByStorage = setCountryByKey;
 /** The last list entry whose code the device's region contains; unchanged when none does. */
 export function setCountryBySystem(): void {
   let choice = current;
-  // Read once: on the web each read formats numbers in every preferred locale.
+  // Read once: each read asks the platform for every preferred locale.
   const device = getSystemCountry();
   for (const entry of COUNTRY_LIST) {
     if (device?.includes(entry.country)) choice = entry;

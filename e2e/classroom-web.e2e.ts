@@ -13,6 +13,9 @@ const FINISHED = 7101;
 async function closedAgain(page: Page, address: string) {
   await page.getByTestId('classroom-web-notice').waitFor({ state: 'detached' });
   await page.getByTestId('classroom-cover').waitFor({ state: 'detached' });
+  // Closing takes the notice's own history entry off again; a navigation started before that
+  // step lands would be cancelled by it.
+  await page.waitForFunction(() => !(history.state as Record<string, unknown> | null)?.classroomNotice);
   expect(page.url()).toBe(address);
 }
 

@@ -19,13 +19,37 @@ function scaleTree<T>(tree: T, scale?: number): T {
   return scaleStyleTree(tree, (value) => roundToNearestPixel(value, used)) as T;
 }
 
+/**
+ * A sheet is scaled and compiled when one of its styles is first read: the many sheets of parts the
+ * first screen does not draw then cost nothing at start. Each style is the same object on every read.
+ */
 export function createStyle<T extends StyleTree>(tree: T, scale?: number): ScaledSheet<T> {
-  const sheet = StyleSheet.create(scaleTree(tree, scale) as { [K in keyof T]: AnyStyle });
-  const result = { ...sheet } as unknown as ScaledSheet<T>;
+  let sheet: Record<string, AnyStyle> | undefined;
+  const result = {} as ScaledSheet<T>;
+  const compiled = (): Record<string, AnyStyle> => {
+    if (sheet) return sheet;
+    const created: Record<string, AnyStyle> = StyleSheet.create(
+      scaleTree(tree, scale) as Record<string, AnyStyle>,
+    );
+    sheet = created;
+    // From now on plain values: reads cost no call.
+    for (const key of Object.keys(created)) {
+      Object.defineProperty(result, key, {
+        value: created[key],
+        enumerable: true,
+        configurable: true,
+        writable: true,
+      });
+    }
+    return created;
+  };
+  for (const key of Object.keys(tree)) {
+    Object.defineProperty(result, key, { get: () => compiled()[key], enumerable: true, configurable: true });
+  }
   Object.defineProperty(result, 'get', {
     enumerable: false,
     value(name: string, withLanguage = true) {
-      return (sheet as Record<string, AnyStyle>)[formatField(name, withLanguage)];
+      return compiled()[formatField(name, withLanguage)];
     },
   });
   return result;

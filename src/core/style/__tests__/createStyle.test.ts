@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLanguage } from '@/i18n/language';
 import { createStyle, createViewStyle } from '@/core/style/createStyle';
@@ -38,4 +39,21 @@ it('get picks the language variant of a style', () => {
   expect(styles.get('title')).toBe(styles.title);
   act(() => setLanguage('zh'));
   expect(styles.get('title', false)).toBe(styles.title);
+});
+
+it('compiles a sheet once, when a style is first read, and gives the same style on every read', () => {
+  const create = jest.spyOn(StyleSheet, 'create');
+  try {
+    const styles = createStyle({ a: { width: 10 }, b: { height: 4 } });
+    expect(create).not.toHaveBeenCalled();
+    // Listing the names, as a spread does, needs no compiled sheet either.
+    expect(Object.keys(styles)).toEqual(['a', 'b']);
+    const first = styles.a;
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(styles.a).toBe(first);
+    expect({ ...styles }).toEqual({ a: first, b: styles.b });
+    expect(create).toHaveBeenCalledTimes(1);
+  } finally {
+    create.mockRestore();
+  }
 });

@@ -15,7 +15,8 @@ import { measureExport } from './size/report';
 import { FIRST_SCREEN as TAB_SCREEN, networkIdle, openAsReturningUser } from './size/untilIdle';
 import { startWebServer } from './web-server';
 
-// `npm run bench`: start-up time to the first tab screen, the JavaScript loaded before it, the bytes
+// `npm run bench`: start-up time to the first tab screen (painted, on the page's own clock, and
+// seen by the test), the JavaScript loaded before it, the bytes
 // fetched before it by kind, the JavaScript fetched until the network is idle after it, and the JS
 // heap after a forced GC once the network is idle, with what holds the most of it (one heap
 // snapshot). A bare Expo app with a native stack and three tabs (tools/bench/bare-app), exported
@@ -35,6 +36,7 @@ function median(values: number[]): number {
 }
 
 type Readings = {
+  painted: number[];
   times: number[];
   fetched: Record<string, number>[];
   untilIdle: number[];
@@ -66,7 +68,7 @@ async function compare(bareDist: string) {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const empty = (): Readings => ({ times: [], fetched: [], untilIdle: [], heaps: [] });
+  const empty = (): Readings => ({ painted: [], times: [], fetched: [], untilIdle: [], heaps: [] });
   const app: Target = { dist: DIST, url: web.url, readings: empty() };
   const bare: Target = { dist: bareDist, url: bareWeb.url, readings: empty() };
   let holders: HeapHolder[] = [];
@@ -87,13 +89,15 @@ async function compare(bareDist: string) {
   }
   report('the app', app);
   report('the bare app', bare);
+  const painted = (t: Target) => t.readings.painted;
   const times = (t: Target) => t.readings.times;
   const heaps = (t: Target) => t.readings.heaps;
   const idle = (t: Target) => t.readings.untilIdle;
   const ratio = (of: (t: Target) => number[]) => (median(of(app)) / median(of(bare))).toFixed(2);
   const initial = (t: Target) => [measureExport(t.dist).gzipped];
   console.log(
-    `the app as a multiple of the bare app: first tab screen ${ratio(times)}x, initial JavaScript ` +
+    `the app as a multiple of the bare app: first tab screen painted ${ratio(painted)}x (seen by the ` +
+      `test ${ratio(times)}x), initial JavaScript ` +
       `gzipped ${ratio(initial)}x, JavaScript until idle ${ratio(idle)}x, heap after GC ${ratio(heaps)}x`,
   );
   console.log('Largest heap holders of the app (own size, last run):');
@@ -116,6 +120,25 @@ function exportBareApp(outDir: string) {
   }
 }
 
+/**
+ * On the page's own clock, from the start of the navigation: the end of the first frame drawn with
+ * the tab bar in the page (a task queued from that frame's animation callback runs once it is
+ * drawn). The test itself sees the tab bar only once the page is free again, after the work that
+ * the first screen starts.
+ */
+const PAINT_CLOCK = `(() => {
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(FIRST_SCREEN)})) return;
+    watch.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__firstScreenPainted = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+  });
+  watch.observe(document, { childList: true, subtree: true });
+})();`;
+
 /** One cold start of a target; with `snapshot`, also what holds its heap. */
 async function measureRun(
   browser: Browser,
@@ -124,6 +147,7 @@ async function measureRun(
 ): Promise<HeapHolder[] | undefined> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
+    await context.addInitScript({ content: PAINT_CLOCK });
     const page = await context.newPage();
     const counter = countFetchedBytes(page);
     const scriptBytes = countFetchedBytes(page, 'script');
@@ -132,6 +156,8 @@ async function measureRun(
     await openAsReturningUser(page, url);
     await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
     readings.times.push(Date.now() - started);
+    await page.waitForFunction('window.__firstScreenPainted !== undefined');
+    readings.painted.push(Math.round(Number(await page.evaluate('window.__firstScreenPainted'))));
     readings.fetched.push(await counter.stop());
     await idle.wait();
     readings.untilIdle.push((await scriptBytes.stop()).script ?? 0);
@@ -145,9 +171,12 @@ async function measureRun(
 function report(name: string, { dist, readings }: Target) {
   const { scripts, bytes, gzipped } = measureExport(dist);
   const chunks = readdirSync(path.join(dist, '_expo/static/js/web')).length;
-  const { times, fetched, untilIdle, heaps } = readings;
+  const { painted, times, fetched, untilIdle, heaps } = readings;
   console.log(`${name}:`);
-  console.log(`  first tab screen, median of ${RUNS}: ${median(times)} ms (runs: ${times.join(', ')})`);
+  console.log(
+    `  first tab screen painted, median of ${RUNS}: ${median(painted)} ms (runs: ${painted.join(', ')})`,
+  );
+  console.log(`  first tab screen seen by the test, median: ${median(times)} ms (runs: ${times.join(', ')})`);
   console.log(
     `  initial JavaScript: ${(bytes / 1024).toFixed(0)} KB, ${(gzipped / 1024).toFixed(0)} KB gzipped ` +
       `(${scripts.length} file(s); ${chunks} chunk(s) in all)`,

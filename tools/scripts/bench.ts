@@ -16,12 +16,12 @@ import { FIRST_SCREEN as TAB_SCREEN, networkIdle, openAsReturningUser } from './
 import { startWebServer } from './web-server';
 
 // `npm run bench`: start-up time to the first tab screen (painted, on the page's own clock, and
-// seen by the test), the JavaScript loaded before it, the bytes
-// fetched before it by kind, the JavaScript fetched until the network is idle after it, and the JS
-// heap after a forced GC once the network is idle, with what holds the most of it (one heap
-// snapshot). A bare Expo app with a native stack and three tabs (tools/bench/bare-app), exported
-// as Expo exports it by default, is measured in turns with the app, and each reading is also given
-// as the app's multiple of the bare app's. Times vary: this never fails on them.
+// seen by the test), the JavaScript loaded before it, the bytes fetched before it by kind, the
+// JavaScript fetched until the network is idle after it, and the JS heap after a forced GC once the
+// network is idle, with what holds the most of it (one heap snapshot). A bare Expo app with a native
+// stack and three tabs (tools/bench/bare-app), exported as Expo exports it by default, is measured
+// in turns with the app, and each reading is also given as the app's multiple of the bare app's.
+// Times vary: this never fails on them.
 const RUNS = 9;
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? TAB_SCREEN;
 // BENCH_DIST measures another export (such as an older commit's) with the same runs.
